@@ -1,0 +1,45 @@
+import * as fs from 'fs';
+import * as path from 'path';
+
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { validateBuildSettings } from './settings/validateSettings';
+
+function loadSettings() {
+  const file = process.env.VESPERINE_SETTINGS ?? 'settings/default.json';
+  const full = path.resolve(__dirname, file);
+  let text: string;
+  try {
+    text = fs.readFileSync(full, 'utf8');
+  } catch {
+    throw new Error(`Build settings file not found: ${full} (set VESPERINE_SETTINGS)`);
+  }
+  let raw: unknown;
+  try {
+    raw = JSON.parse(text);
+  } catch (e) {
+    throw new Error(`Build settings file ${full} is not valid JSON: ${(e as Error).message}`);
+  }
+  return validateBuildSettings(raw, full);
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = loadSettings();
+  return {
+    ...config,
+    name: 'Vesperine',
+    slug: 'vesperine',
+    version: '6.0',
+    orientation: 'default',
+    scheme: 'vesperine',
+    userInterfaceStyle: 'light',
+    platforms: ['android', 'web'],
+    android: {
+      package: settings.packageId,
+      versionCode: 1445,
+    },
+    web: { bundler: 'metro', output: 'single', name: 'Vesperine' },
+    plugins: ['expo-font', 'expo-web-browser', 'expo-screen-orientation'],
+    extra: { settings },
+  };
+};

@@ -1,0 +1,47 @@
+import { expect, type Page } from '@playwright/test';
+
+export const fixturesUrl = process.env.E2E_FIXTURES_URL ?? '';
+
+/** Sets one fixture service's state, e.g. control('feed', { mode: 'down' }). */
+export async function control(service: string, state: Record<string, unknown>): Promise<void> {
+  const res = await fetch(`${fixturesUrl}/__control/${service}`, {
+    method: 'POST',
+    body: JSON.stringify(state),
+  });
+  if (!res.ok) throw new Error(`control ${service}: ${res.status}`);
+}
+
+export async function requestsTo(
+  service: string,
+): Promise<{ method: string; url: string; headers: Record<string, string> }[]> {
+  return (await fetch(`${fixturesUrl}/__requests/${service}`)).json();
+}
+
+export async function resetFixtures(): Promise<void> {
+  await fetch(`${fixturesUrl}/__reset`, { method: 'POST' });
+}
+
+/** Opens the app as a returning user: storage seeded before any script runs. */
+export async function openApp(
+  page: Page,
+  storage: Record<string, string> = { launchNoticeShown: 'true' },
+) {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, storage);
+  await page.goto('/');
+  await expect(page.getByLabel('Dashboard page').first()).toBeVisible();
+}
+
+/** The developer log lines the app has written so far. */
+export function devLog(page: Page): Promise<string[]> {
+  return page.evaluate(() => [
+    ...((globalThis as { __vesperineDevLog?: string[] }).__vesperineDevLog ?? []),
+  ]);
+}
+
+export async function screenshot(page: Page, name: string) {
+  await page.screenshot({ path: `${process.env.E2E_OUT ?? 'e2e/.out'}/screens/${name}.png` });
+}

@@ -1,0 +1,10 @@
+import { chromium } from '@playwright/test';
+const [url, out, w = '412', h = '915'] = process.argv.slice(2);
+const b = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const p = await b.newPage({ viewport: { width: +w, height: +h } });
+p.on('console', (m) => console.log('console:', m.type(), m.text()));
+p.on('pageerror', (e) => console.log('pageerror:', e.message));
+await p.goto(url);
+await p.waitForTimeout(3000);
+await p.screenshot({ path: out });
+await b.close();

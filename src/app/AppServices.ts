@@ -1,0 +1,8 @@
+import type { ActivityNavigator } from '@/navigation/ActivityNavigator';
+
+/** The process-wide services made at start-up and handed to the page tree. */
+export interface AppServices {
+  readonly navigator: ActivityNavigator;
+  /** Global error-log hook; the ads start-up hands it the text of any error it swallows. */
+  errorLog: (text: string) => void;
+}

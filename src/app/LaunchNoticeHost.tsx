@@ -1,0 +1,61 @@
+import { RenderHTML } from '@native-html/render';
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView, useWindowDimensions } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+
+import type { WelcomeMessage } from '@/config/AppConfig';
+import { launchDefault } from '@/navigation/links';
+import { useEmitter } from '@/ui/useEmitter';
+
+import { useApp } from './AppContext';
+import { decodeWelcomeBody, LaunchNoticeController } from './LaunchNoticeController';
+
+/** Shows the welcome message once, over whatever page is on top. */
+export function LaunchNoticeHost() {
+  const { config, platform } = useApp();
+  const [controller] = useState(
+    () => new LaunchNoticeController(platform.preferences, config.welcomeMessage),
+  );
+  useEffect(() => () => controller.close(), [controller]);
+  const state = useEmitter(controller);
+  if (state.kind !== 'showNotice') return null;
+  return <WelcomeDialog message={state.message} onClose={() => void controller.dismissed()} />;
+}
+
+function WelcomeDialog({ message, onClose }: { message: WelcomeMessage; onClose: () => void }) {
+  const { platform } = useApp();
+  const { width, height } = useWindowDimensions();
+  const html = useMemo(() => decodeWelcomeBody(message.body), [message.body]);
+  return (
+    <Portal>
+      {/* Tapping outside does not close it; the system back control does. */}
+      <Dialog
+        visible
+        dismissable={false}
+        dismissableBackButton
+        onDismiss={onClose}
+        style={{ marginHorizontal: 40, marginVertical: 24 }}
+      >
+        <Dialog.Title>{message.title}</Dialog.Title>
+        <Dialog.ScrollArea style={{ maxHeight: height * 0.6, paddingHorizontal: 24 }}>
+          <ScrollView>
+            <RenderHTML
+              contentWidth={width - 80 - 48}
+              source={{ html }}
+              tagsStyles={{ body: { margin: 0, padding: 0 } }}
+              renderersProps={{
+                a: {
+                  onPress: (_event: unknown, href: string) =>
+                    void launchDefault(platform.links, href),
+                },
+              }}
+            />
+          </ScrollView>
+        </Dialog.ScrollArea>
+        <Dialog.Actions>
+          <Button onPress={onClose}>OK</Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}

@@ -1,0 +1,69 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import * as Localization from 'expo-localization';
+import { useMemo, useState } from 'react';
+import { I18nManager } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { AppConfig } from '@/config/AppConfig';
+import type { BuildSettings } from '@/config/BuildSettings';
+import { toNavigationTheme, toPaperTheme } from '@/config/paperTheme';
+import { ActivityRoutes } from '@/navigation/ActivityRoutes';
+import { PageStore } from '@/navigation/PageStore';
+import { PageStoreContext } from '@/navigation/usePageNavigator';
+import type { Platform } from '@/platform/Platform';
+
+import { AppContext, type AppContextValue } from './AppContext';
+import type { AppServices } from './AppServices';
+import { LaunchNoticeHost } from './LaunchNoticeHost';
+import { isRightToLeft, supportedLocales } from './supportedLocales';
+
+interface Props {
+  config: AppConfig;
+  services: AppServices;
+  platform: Platform;
+  settings: BuildSettings;
+}
+
+function applyLayoutDirection() {
+  const preferred = Localization.getLocales().map((l) => ({
+    languageCode: l.languageCode ?? 'en',
+    ...(l.regionCode ? { regionCode: l.regionCode } : {}),
+  }));
+  const rtl = isRightToLeft(supportedLocales(preferred));
+  I18nManager.allowRTL(rtl);
+  I18nManager.forceRTL(rtl);
+}
+
+/** The root of the page tree: provides the configuration and services, mounts the navigator. */
+export function RootApp({ config, services, platform, settings }: Props) {
+  const navigationRef = useNavigationContainerRef();
+  const [pageStore] = useState(() => {
+    applyLayoutDirection();
+    return new PageStore();
+  });
+  const value = useMemo<AppContextValue>(
+    () => ({ config, services, platform, settings, navigationRef }),
+    [config, services, platform, settings, navigationRef],
+  );
+  const paperTheme = useMemo(() => toPaperTheme(config.theme), [config.theme]);
+  const navigationTheme = useMemo(() => toNavigationTheme(config.theme), [config.theme]);
+  return (
+    <AppContext.Provider value={value}>
+      <SafeAreaProvider>
+        <PaperProvider theme={paperTheme}>
+          <PageStoreContext.Provider value={pageStore}>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme}
+              documentTitle={{ formatter: () => config.appName }}
+            >
+              <ActivityRoutes config={config} />
+              <LaunchNoticeHost />
+            </NavigationContainer>
+          </PageStoreContext.Provider>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </AppContext.Provider>
+  );
+}

@@ -1,0 +1,280 @@
+import type { AppBarAction } from './AppBarAction';
+import type { AppTheme } from './AppTheme';
+import type { IconRef } from './IconRef';
+import { valueEquals } from './valueEquals';
+
+export type ActivityPath = string;
+
+export enum SearchType {
+  none = 'none',
+  activityTags = 'activityTags',
+  ecommerce = 'ecommerce',
+}
+
+export type ActivityTypeId =
+  | 'about_activity'
+  | 'dashboard_activity'
+  | 'rss_activity'
+  | 'web_view_activity'
+  | 'youtube_activity';
+
+export const screenNames: Readonly<Record<ActivityTypeId, string>> = {
+  about_activity: 'About page',
+  dashboard_activity: 'Dashboard page',
+  rss_activity: 'RSS page',
+  web_view_activity: 'Web view page',
+  youtube_activity: 'Youtube page',
+};
+
+export interface BottomNavigationItem {
+  readonly path: ActivityPath;
+  readonly title: string;
+  readonly icon: IconRef;
+}
+
+export interface BottomNavigationMenu {
+  readonly items: readonly BottomNavigationItem[];
+}
+
+export interface CommonActivityFields {
+  readonly path: ActivityPath;
+  readonly icon: IconRef;
+  readonly title: string;
+  readonly searchType: SearchType;
+  readonly searchPhrase?: string;
+  readonly keywords: readonly string[];
+  readonly navigationMode: string;
+  readonly showTitle: boolean;
+  readonly actions: readonly AppBarAction[];
+  readonly theme?: AppTheme;
+  readonly showBannerAd: boolean;
+  readonly bannerAds: readonly string[];
+  readonly interstitialAds: readonly string[];
+  readonly bottomNavigation?: BottomNavigationMenu;
+}
+
+abstract class BaseActivityConfig<Fields extends CommonActivityFields> {
+  abstract readonly type: ActivityTypeId;
+  protected readonly fields: Fields;
+
+  constructor(fields: Fields) {
+    this.fields = Object.freeze({ ...fields });
+  }
+
+  get path() {
+    return this.fields.path;
+  }
+  get icon() {
+    return this.fields.icon;
+  }
+  get title() {
+    return this.fields.title;
+  }
+  get searchType() {
+    return this.fields.searchType;
+  }
+  get searchPhrase() {
+    return this.fields.searchPhrase;
+  }
+  get keywords() {
+    return this.fields.keywords;
+  }
+  get navigationMode() {
+    return this.fields.navigationMode;
+  }
+  get showTitle() {
+    return this.fields.showTitle;
+  }
+  get actions() {
+    return this.fields.actions;
+  }
+  get theme() {
+    return this.fields.theme;
+  }
+  get showBannerAd() {
+    return this.fields.showBannerAd;
+  }
+  get bannerAds() {
+    return this.fields.bannerAds;
+  }
+  get interstitialAds() {
+    return this.fields.interstitialAds;
+  }
+  get bottomNavigation() {
+    return this.fields.bottomNavigation;
+  }
+
+  get screenName(): string {
+    return screenNames[this.type];
+  }
+
+  /** Field-wise equality; configs of different kinds are never equal. */
+  equals(other: unknown): boolean {
+    if (!(other instanceof BaseActivityConfig) || other.type !== this.type) return false;
+    return valueEquals(this.comparableFields(), other.comparableFields());
+  }
+
+  protected comparableFields(): object {
+    return this.fields;
+  }
+
+  /** The config's text form, used in error reports. */
+  toString(): string {
+    return `${this.constructor.name}(path: ${this.path}, title: ${this.title})`;
+  }
+
+  protected copyFields(changes: Partial<Fields>): Fields {
+    return { ...this.fields, ...changes };
+  }
+}
+
+export interface AboutFields extends CommonActivityFields {
+  readonly author: string;
+  readonly websiteUrl: string;
+  readonly description: string;
+  readonly links: readonly string[];
+  readonly termsUrl: string;
+}
+
+export class AboutActivityConfig extends BaseActivityConfig<AboutFields> {
+  readonly type = 'about_activity' as const;
+  get author() {
+    return this.fields.author;
+  }
+  get websiteUrl() {
+    return this.fields.websiteUrl;
+  }
+  get description() {
+    return this.fields.description;
+  }
+  get links() {
+    return this.fields.links;
+  }
+  get termsUrl() {
+    return this.fields.termsUrl;
+  }
+  copyWith(changes: { actions?: readonly AppBarAction[] }): AboutActivityConfig {
+    return new AboutActivityConfig(this.copyFields(changes));
+  }
+}
+
+export type DashboardHeaderButton =
+  | { readonly kind: 'map'; readonly icon: IconRef; readonly label: string }
+  | { readonly kind: 'link'; readonly icon: IconRef; readonly url: string };
+
+export interface DashboardTileRef {
+  readonly activityPath: ActivityPath;
+  readonly dashboardPath: ActivityPath;
+}
+
+export interface DashboardFields extends CommonActivityFields {
+  readonly header: readonly DashboardHeaderButton[];
+  readonly headerHeight: number;
+  readonly tiles: readonly DashboardTileRef[];
+  readonly columns: number;
+}
+
+export class DashboardActivityConfig extends BaseActivityConfig<DashboardFields> {
+  readonly type = 'dashboard_activity' as const;
+  /** Resolved tiles, filled on first use; not part of equality. */
+  tileCache: unknown = undefined;
+  get header() {
+    return this.fields.header;
+  }
+  get headerHeight() {
+    return this.fields.headerHeight;
+  }
+  get tiles() {
+    return this.fields.tiles;
+  }
+  get columns() {
+    return this.fields.columns;
+  }
+  copyWith(changes: { actions?: readonly AppBarAction[] }): DashboardActivityConfig {
+    return new DashboardActivityConfig(this.copyFields(changes));
+  }
+}
+
+export interface RssFields extends CommonActivityFields {
+  readonly feedUrl: string;
+  readonly layout: string;
+  readonly linkTarget: string;
+}
+
+export class RssActivityConfig extends BaseActivityConfig<RssFields> {
+  readonly type = 'rss_activity' as const;
+  get feedUrl() {
+    return this.fields.feedUrl;
+  }
+  get layout() {
+    return this.fields.layout;
+  }
+  get linkTarget() {
+    return this.fields.linkTarget;
+  }
+  copyWith(changes: {
+    actions?: readonly AppBarAction[];
+    navigationMode?: string;
+  }): RssActivityConfig {
+    return new RssActivityConfig(this.copyFields(changes));
+  }
+}
+
+export interface WebViewFields extends CommonActivityFields {
+  readonly url: string;
+  readonly isLocalFile: boolean;
+}
+
+export class WebViewActivityConfig extends BaseActivityConfig<WebViewFields> {
+  readonly type = 'web_view_activity' as const;
+  get url() {
+    return this.fields.url;
+  }
+  get isLocalFile() {
+    return this.fields.isLocalFile;
+  }
+  copyWith(changes: { actions?: readonly AppBarAction[]; url?: string }): WebViewActivityConfig {
+    return new WebViewActivityConfig(this.copyFields(changes));
+  }
+}
+
+export enum YoutubeActivityType {
+  playlist = 'playlist',
+}
+
+export interface YouTubeFields extends CommonActivityFields {
+  readonly youtubeType: YoutubeActivityType;
+  readonly apiKey: string;
+  readonly playlistId: string;
+  readonly layout: string;
+}
+
+export class YouTubeActivityConfig extends BaseActivityConfig<YouTubeFields> {
+  readonly type = 'youtube_activity' as const;
+  get youtubeType() {
+    return this.fields.youtubeType;
+  }
+  get apiKey() {
+    return this.fields.apiKey;
+  }
+  get playlistId() {
+    return this.fields.playlistId;
+  }
+  get layout() {
+    return this.fields.layout;
+  }
+  copyWith(changes: { actions?: readonly AppBarAction[] }): YouTubeActivityConfig {
+    return new YouTubeActivityConfig(this.copyFields(changes));
+  }
+  /** The API key is a secret: keep it out of error reports. */
+  override toString(): string {
+    return `YouTubeActivityConfig(path: ${this.path}, title: ${this.title})`;
+  }
+}
+
+export type ActivityConfig =
+  | AboutActivityConfig
+  | DashboardActivityConfig
+  | RssActivityConfig
+  | WebViewActivityConfig
+  | YouTubeActivityConfig;

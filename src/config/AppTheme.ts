@@ -1,0 +1,96 @@
+/** 32-bit ARGB colour, as the configuration writes it (0xFF206150). */
+export type Argb = number;
+
+export interface ColorScheme {
+  readonly brightness: 'light' | 'dark';
+  readonly primary: Argb;
+  readonly onPrimary: Argb;
+  readonly primaryVariant: Argb;
+  readonly secondary: Argb;
+  readonly onSecondary: Argb;
+  readonly secondaryVariant: Argb;
+  readonly error: Argb;
+  readonly onError: Argb;
+  readonly background: Argb;
+  readonly onBackground: Argb;
+  readonly surface: Argb;
+  readonly onSurface: Argb;
+}
+
+export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
+
+export interface TextStyleSpec {
+  readonly fontFamily?: string;
+  readonly fontSize?: number;
+  readonly fontWeight?: FontWeight;
+  readonly color?: Argb;
+}
+
+export const textRoles = [
+  'displayLarge',
+  'displayMedium',
+  'displaySmall',
+  'headlineLarge',
+  'headlineMedium',
+  'headlineSmall',
+  'titleLarge',
+  'titleMedium',
+  'titleSmall',
+  'bodyLarge',
+  'bodyMedium',
+  'bodySmall',
+  'labelLarge',
+  'labelMedium',
+  'labelSmall',
+] as const;
+export type TextRole = (typeof textRoles)[number];
+
+export type TextThemeSpec = Readonly<Partial<Record<TextRole, TextStyleSpec>>>;
+
+export interface IconThemeSpec {
+  readonly size?: number;
+  readonly color?: Argb;
+  readonly opacity?: number;
+}
+
+export interface AppBarThemeSpec {
+  readonly backgroundColor: Argb;
+  readonly iconTheme: IconThemeSpec;
+  readonly actionsIconTheme: IconThemeSpec;
+  readonly titleTextStyle: TextStyleSpec;
+  readonly statusBar: { readonly color: Argb; readonly iconBrightness: 'light' | 'dark' };
+}
+
+export interface CardThemeSpec {
+  readonly color: Argb;
+  readonly borderColor: Argb;
+  readonly borderWidth: number;
+  readonly borderRadius: number;
+}
+
+export interface DividerThemeSpec {
+  readonly color: Argb;
+  readonly thickness: number;
+  readonly space: number;
+}
+
+/** The standard 2018 typography sets; only their names matter to the app. */
+export interface Typography2018 {
+  readonly englishLike: '2018';
+  readonly dense: '2018';
+  readonly tall: '2018';
+}
+
+export interface AppTheme {
+  readonly colorScheme: ColorScheme;
+  readonly textTheme: TextThemeSpec;
+  readonly primaryTextTheme: TextThemeSpec;
+  readonly typography: Typography2018;
+  readonly appBarTheme?: AppBarThemeSpec;
+  readonly cardTheme?: CardThemeSpec;
+  readonly iconTheme: IconThemeSpec;
+  readonly primaryIconTheme: IconThemeSpec;
+  readonly dividerTheme?: DividerThemeSpec;
+  /** Page background (the scheme's background for a light scheme). */
+  readonly scaffoldBackgroundColor: Argb;
+}

@@ -1,0 +1,30 @@
+// Build settings: credentials, account ids and hosts that differ per build
+// (checked by settings/validateSettings.js when the app is built).
+
+export interface BuildSettings {
+  packageId: string;
+  projectId: string;
+  pushAppId: string;
+  crashReportUserId: string;
+  crashReportDsn: string;
+  statsServerBaseUrl: string;
+  statsServerAppKey: string;
+  statsServerSigningKey: string;
+  statsServerEnabled: boolean;
+  admobAppId: string;
+  bannerAdUnitId: string;
+  interstitialAdUnitId: string;
+  youtubeApiKey: string;
+  youtubePlaylistId: string;
+  youtubeApiBaseUrl: string;
+  websiteUrl: string;
+  feedUrl: string;
+  termsUrl: string;
+  audioSiteUrl: string;
+  drawerHeaderTitle: string;
+  aboutAuthor: string;
+  legacyConsentTestDeviceId: string;
+  reachabilityHost: string;
+  gamificationBaseUrl: string;
+  firebaseConfigFile: string;
+}

@@ -1,0 +1,99 @@
+import {
+  DefaultTheme as NavigationDefaultTheme,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
+import type { TextStyle } from 'react-native';
+import { MD3LightTheme, MD3DarkTheme, configureFonts, type MD3Theme } from 'react-native-paper';
+
+import type { AppTheme, TextRole, TextStyleSpec } from './AppTheme';
+import { textRoles } from './AppTheme';
+import { resolveFontFace } from './fonts';
+import { argbToCss } from './themes';
+
+/** A configured text style as a React Native style, with its packaged face. */
+export function toTextStyle(spec: TextStyleSpec | undefined): TextStyle {
+  if (!spec) return {};
+  return {
+    ...(spec.fontFamily
+      ? { fontFamily: resolveFontFace(spec.fontFamily, spec.fontWeight ?? 400) }
+      : {}),
+    ...(spec.fontSize ? { fontSize: spec.fontSize } : {}),
+    ...(spec.color !== undefined ? { color: argbToCss(spec.color) } : {}),
+  };
+}
+
+/** The page background, app-bar colours and text roles a page draws with. */
+export function appBarColors(theme: AppTheme): { background: string; foreground: string } {
+  const scheme = theme.colorScheme;
+  const fallbackForeground = scheme.brightness === 'dark' ? scheme.onSurface : scheme.onPrimary;
+  return {
+    background: argbToCss(
+      theme.appBarTheme?.backgroundColor ??
+        (scheme.brightness === 'dark' ? scheme.surface : scheme.primary),
+    ),
+    foreground: argbToCss(
+      theme.appBarTheme?.actionsIconTheme.color ??
+        theme.appBarTheme?.iconTheme.color ??
+        fallbackForeground,
+    ),
+  };
+}
+
+export function toPaperTheme(theme: AppTheme): MD3Theme {
+  const s = theme.colorScheme;
+  const base = s.brightness === 'dark' ? MD3DarkTheme : MD3LightTheme;
+  const fonts: Partial<
+    Record<TextRole, { fontFamily: string; fontSize?: number; fontWeight: TextStyle['fontWeight'] }>
+  > = {};
+  for (const role of textRoles) {
+    const spec = theme.textTheme[role];
+    if (spec?.fontFamily) {
+      fonts[role] = {
+        fontFamily: resolveFontFace(spec.fontFamily, spec.fontWeight ?? 400),
+        ...(spec.fontSize ? { fontSize: spec.fontSize } : {}),
+        fontWeight: 'normal',
+      };
+    }
+  }
+  return {
+    ...base,
+    roundness: theme.cardTheme ? theme.cardTheme.borderRadius : base.roundness,
+    colors: {
+      ...base.colors,
+      primary: argbToCss(s.primary),
+      onPrimary: argbToCss(s.onPrimary),
+      primaryContainer: argbToCss(s.primaryVariant),
+      onPrimaryContainer: argbToCss(s.onPrimary),
+      secondary: argbToCss(s.secondary),
+      onSecondary: argbToCss(s.onSecondary),
+      secondaryContainer: argbToCss(s.secondaryVariant),
+      error: argbToCss(s.error),
+      onError: argbToCss(s.onError),
+      background: argbToCss(theme.scaffoldBackgroundColor),
+      onBackground: argbToCss(s.onBackground),
+      surface: argbToCss(s.surface),
+      onSurface: argbToCss(s.onSurface),
+      outline: theme.cardTheme ? argbToCss(theme.cardTheme.borderColor) : base.colors.outline,
+    },
+    fonts: configureFonts({
+      config: { ...fonts, fontFamily: resolveFontFace('Roboto', 400) } as never,
+    }),
+  };
+}
+
+export function toNavigationTheme(theme: AppTheme): NavigationTheme {
+  const s = theme.colorScheme;
+  return {
+    ...NavigationDefaultTheme,
+    dark: s.brightness === 'dark',
+    colors: {
+      ...NavigationDefaultTheme.colors,
+      primary: argbToCss(s.primary),
+      background: argbToCss(theme.scaffoldBackgroundColor),
+      card: appBarColors(theme).background,
+      text: argbToCss(s.onBackground),
+      border: argbToCss(theme.dividerTheme?.color ?? s.onSurface),
+      notification: argbToCss(s.error),
+    },
+  };
+}

@@ -1,0 +1,25 @@
+import type { ReactElement } from 'react';
+
+import { AboutPage } from '@/activities/about/AboutPage';
+import { DashboardPage } from '@/activities/dashboard/DashboardPage';
+import { RssFeedPage } from '@/activities/rss/RssFeedPage';
+import { WebViewActivityPage } from '@/activities/webview/WebViewActivityPage';
+import { YouTubeListPage } from '@/activities/youtube/YouTubeListPage';
+import { type ActivityEntry, type AppConfig, findActivity } from '@/config/AppConfig';
+
+/** The page of an entry's kind, with the first configured entry of the same path. */
+export function buildPage(entry: ActivityEntry, app: AppConfig): ReactElement {
+  const config = (findActivity(app, entry.config.path) ?? entry).config;
+  switch (config.type) {
+    case 'about_activity':
+      return <AboutPage config={config} />;
+    case 'dashboard_activity':
+      return <DashboardPage config={config} />;
+    case 'rss_activity':
+      return <RssFeedPage config={config} />;
+    case 'web_view_activity':
+      return <WebViewActivityPage config={config} />;
+    case 'youtube_activity':
+      return <YouTubeListPage config={config} />;
+  }
+}

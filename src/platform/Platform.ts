@@ -1,0 +1,20 @@
+import type { AssetBundle } from './assets/types';
+import type { Clock } from './clock/Clock';
+import type { CrashReporter } from './crash/types';
+import type { DevLog } from './devlog/DevLog';
+import type { LinkLauncher } from './links/types';
+import type { Preferences } from './preferences/types';
+
+/**
+ * Every platform service the app uses, made once at start-up (tests make one of
+ * fakes). Nothing outside src/platform/ talks to a native SDK directly.
+ */
+export interface Platform {
+  readonly os: 'android' | 'ios' | 'web';
+  readonly devLog: DevLog;
+  readonly clock: Clock;
+  readonly preferences: Preferences;
+  readonly assets: AssetBundle;
+  readonly links: LinkLauncher;
+  readonly crashReporter: CrashReporter;
+}

@@ -1,0 +1,56 @@
+import * as Sentry from '@sentry/react-native';
+import type { ComponentType } from 'react';
+
+import type { CrashHint, CrashReporter, CrashReportOptions } from './types';
+import type { DevLog } from '../devlog/DevLog';
+
+const HINT_KEY = 'vesperineHint';
+
+export class SentryCrashReporter implements CrashReporter {
+  private enabled = false;
+  constructor(private readonly devLog: DevLog) {}
+
+  async init(options: CrashReportOptions) {
+    if (!options.dsn) {
+      this.devLog.log('Crash reporting off: no DSN in the build settings');
+      return;
+    }
+    Sentry.init({
+      dsn: options.dsn,
+      release: options.release,
+      sampleRate: options.sampleRate,
+      beforeSend: (event, hint) => {
+        const ours = (hint?.data as Record<string, unknown> | undefined)?.[HINT_KEY] as
+          CrashHint | undefined;
+        return options.beforeSend(event as never, ours) as typeof event | null;
+      },
+    });
+    this.enabled = true;
+  }
+  setUser(id: string) {
+    if (this.enabled) Sentry.setUser({ id });
+  }
+  setTag(key: string, value: string) {
+    if (this.enabled) Sentry.setTag(key, value);
+  }
+  captureException(error: unknown, hint?: CrashHint) {
+    if (!this.enabled) {
+      this.devLog.log(`Crash report (off): ${String(error)}`);
+      return;
+    }
+    // The hint travels as event-hint data so the before-send hook sees it; a map is also kept as extra data.
+    Sentry.withScope((scope) => {
+      if (typeof hint === 'object') scope.setExtras({ ...hint });
+      Sentry.captureException(error, { data: { [HINT_KEY]: hint } });
+    });
+  }
+  wrap<P extends object>(root: ComponentType<P>): ComponentType<P> {
+    return Sentry.wrap(
+      root as ComponentType<Record<string, unknown>>,
+    ) as unknown as ComponentType<P>;
+  }
+  recordNavigation(from: string | undefined, to: string | undefined, kind: 'push' | 'pop') {
+    if (!this.enabled) return;
+    Sentry.addBreadcrumb({ category: 'navigation', type: 'navigation', data: { from, to, kind } });
+  }
+}

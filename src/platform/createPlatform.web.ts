@@ -1,0 +1,20 @@
+import { WebAssetBundle } from './assets/WebAssetBundle';
+import { SystemClock } from './clock/Clock';
+import { QuietCrashReporter } from './crash/QuietCrashReporter';
+import { ConsoleDevLog } from './devlog/DevLog';
+import { WebLinkLauncher } from './links/WebLinkLauncher';
+import type { Platform } from './Platform';
+import { AsyncStoragePreferences } from './preferences/AsyncStoragePreferences';
+
+export function createPlatform(): Platform {
+  const devLog = new ConsoleDevLog();
+  return {
+    os: 'web',
+    devLog,
+    clock: new SystemClock(),
+    preferences: new AsyncStoragePreferences(),
+    assets: new WebAssetBundle(),
+    links: new WebLinkLauncher(devLog),
+    crashReporter: new QuietCrashReporter(devLog),
+  };
+}

@@ -1,0 +1,30 @@
+import { FakeAssetBundle } from './assets/fake';
+import { FakeClock } from './clock/fake';
+import { FakeCrashReporter } from './crash/fake';
+import { FakeDevLog } from './devlog/DevLog';
+import { FakeLinkLauncher } from './links/fake';
+import type { Platform } from './Platform';
+import { FakePreferences } from './preferences/fake';
+
+export interface FakePlatform extends Platform {
+  readonly devLog: FakeDevLog;
+  readonly clock: FakeClock;
+  readonly preferences: FakePreferences;
+  readonly assets: FakeAssetBundle;
+  readonly links: FakeLinkLauncher;
+  readonly crashReporter: FakeCrashReporter;
+}
+
+/** A platform of recording fakes; override any service for a test. */
+export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
+  return {
+    os: 'android',
+    devLog: new FakeDevLog(),
+    clock: new FakeClock(),
+    preferences: new FakePreferences(),
+    assets: new FakeAssetBundle(),
+    links: new FakeLinkLauncher(),
+    crashReporter: new FakeCrashReporter(),
+    ...overrides,
+  };
+}

@@ -1,0 +1,19 @@
+import * as WebBrowser from 'expo-web-browser';
+import { Linking } from 'react-native';
+
+import type { LinkLauncher } from './types';
+
+const isWebAddress = (url: string) => /^https?:/i.test(url);
+
+export class ExpoLinkLauncher implements LinkLauncher {
+  canOpen(url: string) {
+    return Linking.canOpenURL(url);
+  }
+  openExternal(url: string) {
+    return Linking.openURL(url);
+  }
+  async openDefault(url: string) {
+    if (isWebAddress(url)) await WebBrowser.openBrowserAsync(url, { showTitle: true });
+    else await Linking.openURL(url);
+  }
+}
