@@ -2,8 +2,10 @@ import type { AssetBundle } from './assets/types';
 import type { Clock } from './clock/Clock';
 import type { CrashReporter } from './crash/types';
 import type { DevLog } from './devlog/DevLog';
+import type { HttpClient } from './http/types';
 import type { LinkLauncher } from './links/types';
 import type { Preferences } from './preferences/types';
+import type { ShareSheet } from './share/types';
 
 /**
  * Every platform service the app uses, made once at start-up (tests make one of
@@ -17,4 +19,6 @@ export interface Platform {
   readonly assets: AssetBundle;
   readonly links: LinkLauncher;
   readonly crashReporter: CrashReporter;
+  readonly http: HttpClient;
+  readonly share: ShareSheet;
 }

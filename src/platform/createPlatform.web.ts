@@ -2,9 +2,11 @@ import { WebAssetBundle } from './assets/WebAssetBundle';
 import { SystemClock } from './clock/Clock';
 import { QuietCrashReporter } from './crash/QuietCrashReporter';
 import { ConsoleDevLog } from './devlog/DevLog';
+import { FetchHttpClient } from './http/FetchHttpClient';
 import { WebLinkLauncher } from './links/WebLinkLauncher';
 import type { Platform } from './Platform';
 import { AsyncStoragePreferences } from './preferences/AsyncStoragePreferences';
+import { WebShareSheet } from './share/WebShareSheet';
 
 export function createPlatform(): Platform {
   const devLog = new ConsoleDevLog();
@@ -15,6 +17,8 @@ export function createPlatform(): Platform {
     preferences: new AsyncStoragePreferences(),
     assets: new WebAssetBundle(),
     links: new WebLinkLauncher(devLog),
+    http: new FetchHttpClient(),
+    share: new WebShareSheet(devLog),
     crashReporter: new QuietCrashReporter(devLog),
   };
 }

@@ -2,9 +2,11 @@ import { FakeAssetBundle } from './assets/fake';
 import { FakeClock } from './clock/fake';
 import { FakeCrashReporter } from './crash/fake';
 import { FakeDevLog } from './devlog/DevLog';
+import { FakeHttpClient } from './http/fake';
 import { FakeLinkLauncher } from './links/fake';
 import type { Platform } from './Platform';
 import { FakePreferences } from './preferences/fake';
+import { FakeShareSheet } from './share/fake';
 
 export interface FakePlatform extends Platform {
   readonly devLog: FakeDevLog;
@@ -13,6 +15,8 @@ export interface FakePlatform extends Platform {
   readonly assets: FakeAssetBundle;
   readonly links: FakeLinkLauncher;
   readonly crashReporter: FakeCrashReporter;
+  readonly http: FakeHttpClient;
+  readonly share: FakeShareSheet;
 }
 
 /** A platform of recording fakes; override any service for a test. */
@@ -25,6 +29,8 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
     assets: new FakeAssetBundle(),
     links: new FakeLinkLauncher(),
     crashReporter: new FakeCrashReporter(),
+    http: new FakeHttpClient(),
+    share: new FakeShareSheet(),
     ...overrides,
   };
 }
