@@ -1,0 +1,20 @@
+import type { AppConfig } from '@/config/AppConfig';
+import type { ShareSheet } from '@/platform/share/types';
+
+/** The app's Google Play details page. */
+export function playStoreUrl(packageId: string): string {
+  return `https://play.google.com/store/apps/details?id=${encodeURIComponent(packageId)}`;
+}
+
+/** Shares the app's store page through the platform share sheet. */
+export function shareApp(
+  share: ShareSheet,
+  app: Pick<AppConfig, 'appName' | 'packageId'>,
+): Promise<void> {
+  return share.share(playStoreUrl(app.packageId), `Check out ${app.appName} on Google Play!`);
+}
+
+/** Shares a web address; pages that show one pass their own subject when they have it. */
+export function shareLink(share: ShareSheet, url: string, subject = 'Shared link'): Promise<void> {
+  return share.share(url, subject);
+}
