@@ -5,6 +5,8 @@ import type { DevLog } from './devlog/DevLog';
 import type { HttpClient } from './http/types';
 import type { LinkLauncher } from './links/types';
 import type { Preferences } from './preferences/types';
+import type { PushSdk } from './push/types';
+import type { RatingStore } from './rating/types';
 import type { ShareSheet } from './share/types';
 
 /**
@@ -21,4 +23,6 @@ export interface Platform {
   readonly crashReporter: CrashReporter;
   readonly http: HttpClient;
   readonly share: ShareSheet;
+  readonly rating: RatingStore;
+  readonly push: PushSdk;
 }

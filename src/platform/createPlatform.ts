@@ -1,3 +1,6 @@
+// Hermes has no crypto.getRandomValues; uuid needs it for the gamification id.
+import 'react-native-get-random-values';
+
 import { NativeAssetBundle } from './assets/NativeAssetBundle';
 import { SystemClock } from './clock/Clock';
 import { SentryCrashReporter } from './crash/SentryCrashReporter';
@@ -6,6 +9,8 @@ import { FetchHttpClient } from './http/FetchHttpClient';
 import { ExpoLinkLauncher } from './links/ExpoLinkLauncher';
 import type { Platform } from './Platform';
 import { AsyncStoragePreferences } from './preferences/AsyncStoragePreferences';
+import { OneSignalPushSdk } from './push/OneSignalPushSdk';
+import { LinkingRatingStore } from './rating/LinkingRatingStore';
 import { RNShareSheet } from './share/RNShareSheet';
 
 export function createPlatform(): Platform {
@@ -19,6 +24,8 @@ export function createPlatform(): Platform {
     links: new ExpoLinkLauncher(),
     http: new FetchHttpClient(),
     share: new RNShareSheet(),
+    rating: new LinkingRatingStore(),
+    push: new OneSignalPushSdk(),
     crashReporter: new SentryCrashReporter(devLog),
   };
 }

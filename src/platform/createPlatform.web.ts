@@ -6,6 +6,8 @@ import { FetchHttpClient } from './http/FetchHttpClient';
 import { WebLinkLauncher } from './links/WebLinkLauncher';
 import type { Platform } from './Platform';
 import { AsyncStoragePreferences } from './preferences/AsyncStoragePreferences';
+import { WebPushSdk } from './push/WebPushSdk';
+import { WebRatingStore } from './rating/WebRatingStore';
 import { WebShareSheet } from './share/WebShareSheet';
 
 export function createPlatform(): Platform {
@@ -19,6 +21,8 @@ export function createPlatform(): Platform {
     links: new WebLinkLauncher(devLog),
     http: new FetchHttpClient(),
     share: new WebShareSheet(devLog),
+    rating: new WebRatingStore(devLog),
+    push: new WebPushSdk(devLog),
     crashReporter: new QuietCrashReporter(devLog),
   };
 }

@@ -6,6 +6,8 @@ import { FakeHttpClient } from './http/fake';
 import { FakeLinkLauncher } from './links/fake';
 import type { Platform } from './Platform';
 import { FakePreferences } from './preferences/fake';
+import { FakePushSdk } from './push/fake';
+import { FakeRatingStore } from './rating/fake';
 import { FakeShareSheet } from './share/fake';
 
 export interface FakePlatform extends Platform {
@@ -17,6 +19,8 @@ export interface FakePlatform extends Platform {
   readonly crashReporter: FakeCrashReporter;
   readonly http: FakeHttpClient;
   readonly share: FakeShareSheet;
+  readonly rating: FakeRatingStore;
+  readonly push: FakePushSdk;
 }
 
 /** A platform of recording fakes; override any service for a test. */
@@ -31,6 +35,8 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
     crashReporter: new FakeCrashReporter(),
     http: new FakeHttpClient(),
     share: new FakeShareSheet(),
+    rating: new FakeRatingStore(),
+    push: new FakePushSdk(),
     ...overrides,
   };
 }

@@ -1,0 +1,12 @@
+import { STORE_OPENED, type RatingStore } from './types';
+
+export class FakeRatingStore implements RatingStore {
+  readonly calls: string[] = [];
+  result: number | Error = STORE_OPENED;
+
+  async launchStore({ appId }: { appId: string }): Promise<number> {
+    this.calls.push(`launchStore ${appId}`);
+    if (this.result instanceof Error) throw this.result;
+    return this.result;
+  }
+}
