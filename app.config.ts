@@ -3,6 +3,7 @@ import * as path from 'path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { assertReleaseSettings } from './settings/releaseGuard';
 import { validateBuildSettings } from './settings/validateSettings';
 
 function loadSettings() {
@@ -20,7 +21,10 @@ function loadSettings() {
   } catch (e) {
     throw new Error(`Build settings file ${full} is not valid JSON: ${(e as Error).message}`);
   }
-  return validateBuildSettings(raw, full);
+  const settings = validateBuildSettings(raw, full);
+  // Set by the release build command: placeholders and test ad units stop it.
+  if (process.env.VESPERINE_RELEASE === '1') assertReleaseSettings(settings, full);
+  return settings;
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
@@ -37,9 +41,20 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: settings.packageId,
       versionCode: 1445,
+      permissions: ['INTERNET', 'ACCESS_NETWORK_STATE', 'POST_NOTIFICATIONS'],
+      blockedPermissions: [
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+      ],
     },
     web: { bundler: 'metro', output: 'single', name: 'Vesperine' },
-    plugins: ['expo-font', 'expo-web-browser', 'expo-screen-orientation'],
+    plugins: [
+      'expo-font',
+      'expo-web-browser',
+      'expo-screen-orientation',
+      './plugins/withNetworkPolicy',
+    ],
     extra: { settings },
   };
 };

@@ -1,0 +1,108 @@
+// Generates the Android project from the configuration in a scratch copy of the tree and
+// checks what a release relies on: ids, version, permissions, SDK settings, network policy
+// and the packaged content. Needs no Android SDK.
+//   node scripts/check-android.mjs   (VESPERINE_SETTINGS picks the settings file)
+import { execFileSync, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const settingsFile = path.resolve(root, process.env.VESPERINE_SETTINGS ?? 'settings/default.json');
+const settings = JSON.parse(fs.readFileSync(settingsFile, 'utf8'));
+const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'vesperine-prebuild-'));
+
+// A copy of the committed tree (plus work in progress) without the heavy folders.
+const files = execFileSync('git', ['ls-files', '--cached', '--others', '--exclude-standard'], {
+  cwd: root,
+  encoding: 'utf8',
+})
+  .split('\n')
+  .filter(Boolean);
+for (const rel of files) {
+  const from = path.join(root, rel);
+  if (!fs.existsSync(from)) continue;
+  const to = path.join(scratch, rel);
+  fs.mkdirSync(path.dirname(to), { recursive: true });
+  if (fs.lstatSync(from).isSymbolicLink()) fs.symlinkSync(fs.readlinkSync(from), to);
+  else fs.copyFileSync(from, to);
+}
+fs.symlinkSync(path.join(root, 'node_modules'), path.join(scratch, 'node_modules'));
+
+const result = spawnSync('npx', ['expo', 'prebuild', '-p', 'android', '--no-install'], {
+  cwd: scratch,
+  encoding: 'utf8',
+  env: { ...process.env, CI: '1', VESPERINE_SETTINGS: settingsFile },
+});
+if (result.status !== 0) {
+  console.error(result.stdout, result.stderr);
+  fail('expo prebuild -p android failed');
+}
+
+const android = path.join(scratch, 'android');
+const manifest = fs.readFileSync(path.join(android, 'app/src/main/AndroidManifest.xml'), 'utf8');
+const gradle = fs.readFileSync(path.join(android, 'app/build.gradle'), 'utf8');
+const problems = [];
+const expect = (ok, what) => ok || problems.push(what);
+
+expect(
+  gradle.includes(`applicationId '${settings.packageId}'`),
+  `applicationId is ${settings.packageId}`,
+);
+expect(/versionCode 1445\b/.test(gradle), 'versionCode 1445');
+expect(gradle.includes('versionName "6.0"'), 'versionName "6.0"');
+
+const permissions = [
+  ...manifest.matchAll(/<uses-permission[^>]*android:name="([^"]+)"(?![^>]*tools:node="remove")/g),
+].map((m) => m[1]);
+const allowed = new Set([
+  'android.permission.INTERNET',
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.POST_NOTIFICATIONS',
+  // Needed by the ad and push SDKs' own manifests.
+  'android.permission.WAKE_LOCK',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+  'android.permission.VIBRATE',
+  'com.google.android.gms.permission.AD_ID',
+  'com.google.android.c2dm.permission.RECEIVE',
+]);
+for (const p of ['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE'])
+  expect(permissions.includes(p), `permission ${p}`);
+for (const p of permissions)
+  expect(allowed.has(p), `no permission beyond the features' needs (found ${p})`);
+
+expect(!/usesCleartextTraffic="true"/.test(manifest), 'no cleartext traffic');
+expect(/usesCleartextTraffic="false"/.test(manifest), 'cleartext traffic explicitly off');
+expect(
+  manifest.includes(
+    `android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="${settings.admobAppId}"`,
+  ),
+  'AdMob application id meta-data from the settings',
+);
+
+const assets = path.join(android, 'app/src/main/assets');
+const packaged = (dir) =>
+  fs
+    .readdirSync(path.join(root, dir), { recursive: true, withFileTypes: true })
+    .filter((d) => d.isFile())
+    .map((d) => path.relative(root, path.join(d.parentPath ?? d.path, d.name)));
+for (const rel of [
+  ...packaged('downloaded_assets'),
+  'assets/kestrel_sys_quillet_error_page.html',
+  'assets/error_page.html',
+]) {
+  expect(fs.existsSync(path.join(assets, rel)), `packaged file ${rel} in the APK assets`);
+}
+
+fs.rmSync(scratch, { recursive: true, force: true });
+if (problems.length > 0)
+  fail(`the generated Android project is missing:\n  - ${problems.join('\n  - ')}`);
+console.log(
+  '[android] generated project checked: ids, version, permissions, AdMob id, network policy, packaged files',
+);
+
+function fail(message) {
+  console.error(`[android] ${message}`);
+  process.exit(1);
+}
