@@ -37,10 +37,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'default',
     scheme: 'vesperine',
     userInterfaceStyle: 'light',
+    icon: './assets/icon.png',
+    backgroundColor: '#F1F7F5',
     platforms: ['android', 'web'],
     android: {
       package: settings.packageId,
       versionCode: 1445,
+      adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#206150' },
       permissions: ['INTERNET', 'ACCESS_NETWORK_STATE', 'POST_NOTIFICATIONS'],
       blockedPermissions: [
         'android.permission.READ_EXTERNAL_STORAGE',
@@ -48,7 +51,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'android.permission.SYSTEM_ALERT_WINDOW',
       ],
     },
-    web: { bundler: 'metro', output: 'single', name: 'Vesperine' },
+    web: { bundler: 'metro', output: 'single', name: 'Vesperine', favicon: './assets/favicon.png' },
     plugins: [
       'expo-font',
       'expo-web-browser',

@@ -37,6 +37,7 @@ const result = spawnSync('npx', ['expo', 'prebuild', '-p', 'android', '--no-inst
 });
 if (result.status !== 0) {
   console.error(result.stdout, result.stderr);
+  fs.rmSync(scratch, { recursive: true, force: true });
   fail('expo prebuild -p android failed');
 }
 
