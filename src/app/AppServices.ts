@@ -1,8 +1,13 @@
 import type { ActivityNavigator } from '@/navigation/ActivityNavigator';
+import type { BannerAdManager } from '@/services/ads/BannerAdManager';
+import type { InterstitialAdManager } from '@/services/ads/InterstitialAdManager';
 
 /** The process-wide services made at start-up and handed to the page tree. */
 export interface AppServices {
   readonly navigator: ActivityNavigator;
   /** Global error-log hook; the ads start-up hands it the text of any error it swallows. */
   errorLog: (text: string) => void;
+  /** Set by the ad start-up; the gamification refresh replaces its `gamificationPaths`. */
+  interstitialAdManager?: InterstitialAdManager;
+  bannerAdManager?: BannerAdManager;
 }

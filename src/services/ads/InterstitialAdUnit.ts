@@ -1,0 +1,53 @@
+import type { AdsSdk, InterstitialAd } from '@/platform/ads/types';
+import type { Clock } from '@/platform/clock/Clock';
+import type { DevLog } from '@/platform/devlog/DevLog';
+
+import type { InterstitialAdManager } from './InterstitialAdManager';
+
+/** A unit is not asked again within this long after a failed load. */
+export const RELOAD_AFTER_FAILURE_MS = 30_000;
+
+export interface InterstitialAdDeps {
+  readonly sdk: AdsSdk;
+  readonly clock: Clock;
+  readonly devLog: DevLog;
+}
+
+/** One interstitial ad unit and its state: idle, loading, loaded, and back after it is shown. */
+export class InterstitialAdUnit {
+  manager: InterstitialAdManager | undefined;
+  loadedAd: InterstitialAd | undefined;
+  lastLoadFailureMs = 0;
+
+  constructor(
+    readonly adUnitId: string,
+    private readonly deps: InterstitialAdDeps,
+  ) {}
+
+  load(): void {
+    const { sdk, clock, devLog } = this.deps;
+    if (clock.now() < this.lastLoadFailureMs + RELOAD_AFTER_FAILURE_MS) return;
+    let ad: InterstitialAd | undefined;
+    const release = () => {
+      if (ad) sdk.disposeAd(ad.adId);
+      if (this.loadedAd === ad) this.loadedAd = undefined;
+      this.load();
+    };
+    ad = sdk.loadInterstitialAd(this.adUnitId, {
+      onAdLoaded: () => {
+        this.loadedAd = ad;
+      },
+      onAdFailedToLoad: () => {
+        this.lastLoadFailureMs = clock.now();
+      },
+      onAdImpression: () => {
+        void this.manager?.statsClient?.reportInterstitialImpression();
+        devLog.log(
+          `Admob interstitial imp ${String(ad)} loaded: ${ad?.responseInfo?.mediationAdapterClassName}`,
+        );
+      },
+      onAdDismissedFullScreenContent: release,
+      onFailedToShowFullScreenContent: release,
+    });
+  }
+}
