@@ -1,7 +1,21 @@
-import type { ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { Appbar } from 'react-native-paper';
 
-import type { ActivityConfig } from '@/config/ActivityConfig';
+import { useApp } from '@/app/AppContext';
+import { type ActivityConfig, SearchType } from '@/config/ActivityConfig';
 import type { AppBarAction } from '@/config/AppBarAction';
+import { appBarColors, toTextStyle } from '@/config/paperTheme';
+import { argbToCss } from '@/config/themes';
+import { usePageNavigator } from '@/navigation/usePageNavigator';
+import { IconGlyph } from '@/ui/IconGlyph';
+import { useEmitter } from '@/ui/useEmitter';
+
+import { ContentSearchController } from './ContentSearchController';
+import { SearchBarController } from './SearchBarController';
+import { SearchField } from './SearchField';
+import { searchIcon } from './searchIcons';
+import { SearchResultPanel, type SearchVariant } from './SearchResultPanel';
 
 export interface ScaffoldSearch {
   /** The "Search" action, when the page's search type is not none. */
@@ -16,15 +30,128 @@ export interface ScaffoldSearch {
   readonly handleBack: () => boolean;
 }
 
-export function useScaffoldSearch(
-  _config: ActivityConfig,
-  _variant: 'page' | 'dashboard',
-): ScaffoldSearch {
+/** The activity-tag search of one page: its two controllers, field and result panel. */
+export function useScaffoldSearch(config: ActivityConfig, variant: SearchVariant): ScaffoldSearch {
+  const { config: app, services } = useApp();
+  const pageNavigator = usePageNavigator();
+  const [bar] = useState(() => new SearchBarController());
+  const [search] = useState(() => new ContentSearchController());
+  const [text, setText] = useState('');
+  const barState = useEmitter(bar);
+  const state = useEmitter(search);
+
+  useEffect(
+    () => () => {
+      bar.close();
+      search.close();
+    },
+    [bar, search],
+  );
+
+  const report = useCallback(
+    (value: string) => {
+      if (config.searchType !== SearchType.activityTags) return;
+      // Read once per query: the configuration never changes while the app runs.
+      void search.search(
+        value,
+        app.activities.map((entry) => entry.config),
+      );
+    },
+    [config.searchType, search, app],
+  );
+
+  // Every close clears the field, whatever caused it.
+  useEffect(
+    () =>
+      bar.subscribe((next) => {
+        if (next !== 'closed') return;
+        setText('');
+        report('');
+      }),
+    [bar, report],
+  );
+
+  const onChangeText = useCallback(
+    (value: string) => {
+      setText(value);
+      report(value);
+    },
+    [report],
+  );
+  const onBack = useCallback(() => {
+    setText('');
+    report('');
+    bar.close();
+  }, [bar, report]);
+  const onSubmit = useCallback(() => {
+    report(text);
+    bar.close();
+  }, [bar, report, text]);
+
+  const action = useMemo<AppBarAction | undefined>(
+    () =>
+      config.searchType === SearchType.none
+        ? undefined
+        : {
+            key: 'search',
+            tooltip: 'Search',
+            overflowLabel: 'Search',
+            onPress: () => bar.open(),
+            renderControl: ({ color }) => (
+              <Appbar.Action
+                icon={() => <IconGlyph icon={searchIcon} size={24} color={color} />}
+                accessibilityLabel="Search"
+                onPress={() => bar.open()}
+              />
+            ),
+          },
+    [config.searchType, bar],
+  );
+
+  const theme = config.theme ?? app.theme;
+  const colors = appBarColors(theme);
+  const field =
+    barState === 'open' ? (
+      <SearchField
+        bar={bar}
+        text={text}
+        color={colors.foreground}
+        textStyle={toTextStyle(theme.appBarTheme?.titleTextStyle)}
+        onChangeText={onChangeText}
+        onBack={onBack}
+        onSubmit={onSubmit}
+      />
+    ) : undefined;
+
+  const open = useCallback(
+    (target: ActivityConfig) => void services.navigator.navigate(target, pageNavigator),
+    [services.navigator, pageNavigator],
+  );
+  const textTheme = theme.textTheme;
+  const results = (
+    <View style={{ flex: 1 }}>
+      <SearchResultPanel
+        state={state}
+        variant={variant}
+        messageStyle={toTextStyle(textTheme.titleSmall)}
+        titleStyle={toTextStyle(textTheme.titleMedium ?? textTheme.bodyLarge)}
+        subtitleStyle={toTextStyle(textTheme.bodyMedium)}
+        indicatorColor={argbToCss(theme.colorScheme.primary)}
+        onOpen={open}
+        onBackgroundPress={bar.unfocus}
+      />
+    </View>
+  );
+
   return {
-    action: undefined,
-    field: undefined,
-    showingResults: false,
-    results: null,
-    handleBack: () => false,
+    action,
+    field,
+    showingResults: state.kind !== 'SearchIdle',
+    results,
+    handleBack: () => {
+      if (bar.state !== 'open') return false;
+      bar.close();
+      return true;
+    },
   };
 }

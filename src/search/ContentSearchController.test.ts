@@ -1,0 +1,132 @@
+import { SearchType, WebViewActivityConfig, type ActivityConfig } from '@/config/ActivityConfig';
+import { icon } from '@/config/IconRef';
+
+import { ContentSearchController, type SearchState } from './ContentSearchController';
+import { SearchBarController } from './SearchBarController';
+
+const page = (title: string, keywords: string[]) =>
+  new WebViewActivityConfig({
+    path: `/web_view_${title}`,
+    icon: icon('FontAwesome5_Solid', 61894),
+    title,
+    searchType: SearchType.activityTags,
+    keywords,
+    navigationMode: 'backButton',
+    showTitle: true,
+    actions: [],
+    showBannerAd: false,
+    bannerAds: [],
+    interstitialAds: [],
+    url: 'https://example.org/',
+    isLocalFile: false,
+  });
+
+const hymns = page('Hinos', ['hinos']);
+const chords = page('Cifras', ['cifra']);
+const activities = [hymns, chords];
+
+function record(controller: ContentSearchController) {
+  const states: SearchState[] = [];
+  controller.subscribe((s) => states.push(s));
+  return states;
+}
+const summary = (states: SearchState[]) =>
+  states.map((s) => [s.kind, s.results.map((r) => r.config.title), s.loading]);
+
+describe('ContentSearchController', () => {
+  it('shows the remembered results while a new search runs', async () => {
+    const controller = new ContentSearchController();
+    const states = record(controller);
+    await controller.search('hinos', activities);
+    await controller.search('cifra', activities);
+    expect(summary(states)).toEqual([
+      ['SearchResults', [], true],
+      ['SearchResults', ['Hinos'], false],
+      ['SearchResults', ['Hinos'], true],
+      ['SearchResults', ['Cifras'], false],
+    ]);
+  });
+
+  it('goes back to idle on an empty text', async () => {
+    const controller = new ContentSearchController();
+    await controller.search('hinos', activities);
+    const states = record(controller);
+    await controller.search('', activities);
+    expect(summary(states)).toEqual([['SearchIdle', [], false]]);
+  });
+
+  it.each([
+    ['a trailing space after a word starts no search', 'hinos ', 0],
+    ['a trailing space after two characters starts no search', 'h ', 0],
+    ['a single space is searched', ' ', 2],
+    ['a space inside the text is searched', 'hi nos', 2],
+  ])('%s', async (_name, text, emitted) => {
+    const matcher = jest.fn((): ActivityConfig[] => []);
+    const controller = new ContentSearchController(matcher);
+    const states = record(controller);
+    await controller.search(text, activities);
+    expect(states).toHaveLength(emitted);
+    expect(matcher).toHaveBeenCalledTimes(emitted === 0 ? 0 : 1);
+  });
+
+  it('keeps the results of "hinos" when a space follows', async () => {
+    const controller = new ContentSearchController();
+    await controller.search('hinos', activities);
+    const before = controller.state;
+    await controller.search('hinos ', activities);
+    expect(controller.state).toBe(before);
+  });
+
+  it('fails on a matching error and recovers on the next keystroke', async () => {
+    let fail = true;
+    const controller = new ContentSearchController((query, list) => {
+      if (fail) throw new Error('matcher broke');
+      return list.filter((a) => a.keywords.includes(query));
+    });
+    const states = record(controller);
+    await controller.search('hinos', activities);
+    fail = false;
+    await controller.search('cifra', activities);
+    expect(summary(states)).toEqual([
+      ['SearchResults', [], true],
+      ['SearchFailed', [], false],
+      ['SearchResults', [], true],
+      ['SearchResults', ['Cifras'], false],
+    ]);
+  });
+
+  it('lets overlapping searches each emit when they complete', async () => {
+    const pending: ((list: ActivityConfig[]) => void)[] = [];
+    const controller = new ContentSearchController(
+      () => new Promise<ActivityConfig[]>((resolve) => pending.push(resolve)),
+    );
+    const states = record(controller);
+    const first = controller.search('hi', activities);
+    const second = controller.search('hin', activities);
+    pending[1]!([chords]);
+    await second;
+    pending[0]!([hymns]);
+    await first;
+    expect(summary(states).slice(2)).toEqual([
+      ['SearchResults', ['Cifras'], false],
+      ['SearchResults', ['Hinos'], false],
+    ]);
+  });
+});
+
+describe('SearchBarController', () => {
+  it('focuses the field on open, and blurs it on close', () => {
+    const calls: string[] = [];
+    const bar = new SearchBarController();
+    const states: string[] = [];
+    bar.subscribe((s) => states.push(s));
+    bar.open();
+    // The field mounts once the bar is open; it takes the focus then.
+    bar.attachField({ focus: () => calls.push('focus'), blur: () => calls.push('blur') });
+    bar.unfocus();
+    bar.close();
+    expect(states).toEqual(['open', 'closed']);
+    expect(calls).toEqual(['focus', 'blur', 'blur']);
+    expect(bar.state).toBe('closed');
+  });
+});

@@ -1,0 +1,114 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { IconGlyph } from '@/ui/IconGlyph';
+
+import type { SearchBarController } from './SearchBarController';
+import { backArrowIcon, searchIcon } from './searchIcons';
+
+interface Props {
+  bar: SearchBarController;
+  text: string;
+  /** The app bar's foreground colour. */
+  color: string;
+  textStyle?: TextStyle;
+  onChangeText: (text: string) => void;
+  /** Back arrow: clear, report the empty text, close. */
+  onBack: () => void;
+  /** Trailing search icon: report the text, close. */
+  onSubmit: () => void;
+}
+
+function FieldButton({
+  label,
+  onPress,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  children: React.ReactNode;
+}) {
+  return (
+    <TouchableRipple
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      borderless
+      onPress={onPress}
+      style={styles.button}
+    >
+      {children}
+    </TouchableRipple>
+  );
+}
+
+/** The one-line search field laid over the app bar while the search is open. */
+export function SearchField({
+  bar,
+  text,
+  color,
+  textStyle,
+  onChangeText,
+  onBack,
+  onSubmit,
+}: Props) {
+  const input = useRef<TextInput>(null);
+  useEffect(() => {
+    bar.attachField({
+      focus: () => input.current?.focus(),
+      blur: () => input.current?.blur(),
+    });
+    return () => bar.attachField(null);
+  }, [bar]);
+  return (
+    <View style={styles.row}>
+      <FieldButton label="Back" onPress={onBack}>
+        <IconGlyph icon={backArrowIcon} size={24} color={color} />
+      </FieldButton>
+      <TextInput
+        ref={input}
+        value={text}
+        onChangeText={onChangeText}
+        onSubmitEditing={onSubmit}
+        placeholder="Search"
+        placeholderTextColor={withAlpha(color, 0.7)}
+        accessibilityLabel="Search"
+        returnKeyType="search"
+        autoCorrect={false}
+        autoCapitalize="none"
+        numberOfLines={1}
+        selectionColor={color}
+        cursorColor={color}
+        style={[styles.input, textStyle, { color }]}
+      />
+      <FieldButton label="Close search" onPress={onSubmit}>
+        <IconGlyph icon={searchIcon} size={24} color={color} />
+      </FieldButton>
+    </View>
+  );
+}
+
+/** The colour with the given opacity, for the hint text. */
+function withAlpha(color: string, alpha: number): string {
+  const rgb = /^rgb\((\d+), (\d+), (\d+)\)$/.exec(color);
+  return rgb ? `rgba(${rgb[1]}, ${rgb[2]}, ${rgb[3]}, ${alpha})` : color;
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', height: 56 },
+  button: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  input: {
+    flex: 1,
+    height: 48,
+    fontSize: 18,
+    paddingHorizontal: 8,
+    // The web build draws a focus ring around inputs otherwise.
+    outlineWidth: 0,
+  },
+});

@@ -1,0 +1,152 @@
+import { Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+import { ActivityIndicator, List, ProgressBar, Text } from 'react-native-paper';
+
+import type { ActivityConfig } from '@/config/ActivityConfig';
+
+import type { SearchResult, SearchState } from './ContentSearchController';
+
+export type SearchVariant = 'page' | 'dashboard';
+
+const TITLE_LIMIT = 70;
+
+/** A title longer than 70 characters shows its first 69 and "...". */
+export function resultTitle(title: string): string {
+  return title.length > TITLE_LIMIT ? `${title.slice(0, TITLE_LIMIT - 1)}...` : title;
+}
+
+interface Props {
+  state: SearchState;
+  variant: SearchVariant;
+  /** The page theme's small title style, for the centred messages. */
+  messageStyle?: TextStyle;
+  titleStyle?: TextStyle;
+  subtitleStyle?: TextStyle;
+  indicatorColor?: string;
+  onOpen: (config: ActivityConfig) => void;
+  /** A tap on the background: the keyboard goes, the search stays. */
+  onBackgroundPress: () => void;
+}
+
+function ResultRow({
+  result,
+  variant,
+  titleStyle,
+  subtitleStyle,
+  onOpen,
+}: {
+  result: SearchResult;
+  variant: SearchVariant;
+  titleStyle?: TextStyle;
+  subtitleStyle?: TextStyle;
+  onOpen: (config: ActivityConfig) => void;
+}) {
+  const { config } = result;
+  return (
+    <List.Item
+      title={resultTitle(config.title)}
+      titleNumberOfLines={1}
+      titleStyle={titleStyle}
+      description={config.searchPhrase || undefined}
+      descriptionStyle={subtitleStyle}
+      onPress={() => onOpen(config)}
+      accessibilityRole="button"
+      style={variant === 'dashboard' ? styles.dashboardRow : null}
+    />
+  );
+}
+
+/** What the search shows over the page content: failure, spinner, results or none. */
+export function SearchResultPanel({
+  state,
+  variant,
+  messageStyle,
+  titleStyle,
+  subtitleStyle,
+  indicatorColor,
+  onOpen,
+  onBackgroundPress,
+}: Props) {
+  const dashboard = variant === 'dashboard';
+  let content: React.ReactNode;
+  if (state.kind === 'SearchFailed') {
+    content = <Message text="Error retrieving search data" style={messageStyle} />;
+  } else if (state.results.length === 0) {
+    content = state.loading ? (
+      <View style={styles.centre}>
+        {/* 40 wide: the paper indicator's stroke is a tenth of its size, so 4. */}
+        <ActivityIndicator size={40} color={indicatorColor} accessibilityLabel="Searching" />
+      </View>
+    ) : (
+      <Message text="No matches found" style={messageStyle} />
+    );
+  } else {
+    const rows = (
+      <>
+        {state.loading ? (
+          <ProgressBar
+            indeterminate
+            color={indicatorColor}
+            style={dashboard ? styles.thinBar : styles.bar}
+          />
+        ) : (
+          <View style={styles.gap} />
+        )}
+        {state.results.map((result) => (
+          <ResultRow
+            key={result.config.path}
+            result={result}
+            variant={variant}
+            titleStyle={titleStyle}
+            subtitleStyle={subtitleStyle}
+            onOpen={onOpen}
+          />
+        ))}
+      </>
+    );
+    // On the dashboard the rows sit inside the page's own scrolling area.
+    content = dashboard ? (
+      <View style={styles.list}>{rows}</View>
+    ) : (
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.list}
+        bounces
+        alwaysBounceVertical
+        overScrollMode="always"
+        keyboardShouldPersistTaps="handled"
+      >
+        {rows}
+      </ScrollView>
+    );
+  }
+  return (
+    <Pressable
+      accessible={false}
+      onPress={onBackgroundPress}
+      style={[styles.fill, dashboard ? styles.dashboardPanel : null]}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+function Message({ text, style }: { text: string; style?: TextStyle }) {
+  return (
+    <View style={styles.centre}>
+      <Text variant="titleSmall" style={style}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  dashboardPanel: { minHeight: 240 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  list: { paddingVertical: 8 },
+  bar: { height: 4 },
+  thinBar: { height: 1 },
+  gap: { height: 4 },
+  dashboardRow: { height: 80, justifyContent: 'center' },
+});

@@ -1,0 +1,67 @@
+import Fuse, { type IFuseOptions } from 'fuse.js';
+
+import type { ActivityConfig } from '@/config/ActivityConfig';
+
+const matchOptions: IFuseOptions<string> = {
+  threshold: 0.3,
+  location: 0,
+  distance: 100,
+  isCaseSensitive: false,
+  ignoreLocation: false,
+  ignoreFieldNorm: true,
+  minMatchCharLength: 1,
+  findAllMatches: false,
+  includeMatches: false,
+};
+
+/** Joined keywords → activities with that key, in configuration order. */
+export function keyMap(
+  activities: readonly ActivityConfig[],
+): ReadonlyMap<string, readonly ActivityConfig[]> {
+  const map = new Map<string, ActivityConfig[]>();
+  for (const activity of activities) {
+    if (activity.keywords.length === 0) continue;
+    // Empty keywords stay in the join on purpose: they are part of the key as configured.
+    const key = activity.keywords.join(' ');
+    const list = map.get(key);
+    if (list) list.push(activity);
+    else map.set(key, [activity]);
+  }
+  return map;
+}
+
+export interface ScoredKey {
+  readonly key: string;
+  readonly score: number;
+}
+
+/**
+ * Bitap scores of every matching key, best first; ties keep the keys' order.
+ * Scored one key at a time: a Fuse index answers a blank query with every document
+ * unscored, and a single space is a query like any other here.
+ */
+export function scoreKeys(query: string, keys: Iterable<string>): ScoredKey[] {
+  const scored: ScoredKey[] = [];
+  for (const key of keys) {
+    const text = key.trim();
+    if (text === '') continue;
+    const result = Fuse.match(query, text, matchOptions);
+    if (result.isMatch) scored.push({ key, score: result.score });
+  }
+  // Array.prototype.sort is stable, so equal scores stay in the order first met.
+  return scored.sort((a, b) => a.score - b.score);
+}
+
+/** The activities whose keywords match the query approximately, best match first, once each. */
+export function matchActivities(
+  query: string,
+  activities: readonly ActivityConfig[],
+): ActivityConfig[] {
+  const map = keyMap(activities);
+  if (map.size === 0) return [];
+  const found = new Set<ActivityConfig>();
+  for (const { key } of scoreKeys(query, map.keys())) {
+    for (const activity of map.get(key) ?? []) found.add(activity);
+  }
+  return [...found];
+}
