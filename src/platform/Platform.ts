@@ -1,5 +1,6 @@
 import type { AssetBundle } from './assets/types';
 import type { Clock } from './clock/Clock';
+import type { Connectivity } from './connectivity/types';
 import type { CrashReporter } from './crash/types';
 import type { DevLog } from './devlog/DevLog';
 import type { HttpClient } from './http/types';
@@ -22,6 +23,7 @@ export interface Platform {
   readonly links: LinkLauncher;
   readonly crashReporter: CrashReporter;
   readonly http: HttpClient;
+  readonly connectivity: Connectivity;
   readonly share: ShareSheet;
   readonly rating: RatingStore;
   readonly push: PushSdk;

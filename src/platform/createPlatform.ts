@@ -3,6 +3,7 @@ import 'react-native-get-random-values';
 
 import { NativeAssetBundle } from './assets/NativeAssetBundle';
 import { SystemClock } from './clock/Clock';
+import { NetInfoConnectivity } from './connectivity/NetInfoConnectivity';
 import { SentryCrashReporter } from './crash/SentryCrashReporter';
 import { ConsoleDevLog } from './devlog/DevLog';
 import { FetchHttpClient } from './http/FetchHttpClient';
@@ -23,6 +24,7 @@ export function createPlatform(): Platform {
     assets: new NativeAssetBundle(),
     links: new ExpoLinkLauncher(),
     http: new FetchHttpClient(),
+    connectivity: new NetInfoConnectivity(),
     share: new RNShareSheet(),
     rating: new LinkingRatingStore(),
     push: new OneSignalPushSdk(),

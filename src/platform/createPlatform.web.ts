@@ -1,5 +1,6 @@
 import { WebAssetBundle } from './assets/WebAssetBundle';
 import { SystemClock } from './clock/Clock';
+import { WebConnectivity } from './connectivity/WebConnectivity';
 import { QuietCrashReporter } from './crash/QuietCrashReporter';
 import { ConsoleDevLog } from './devlog/DevLog';
 import { FetchHttpClient } from './http/FetchHttpClient';
@@ -20,6 +21,7 @@ export function createPlatform(): Platform {
     assets: new WebAssetBundle(),
     links: new WebLinkLauncher(devLog),
     http: new FetchHttpClient(),
+    connectivity: new WebConnectivity(devLog),
     share: new WebShareSheet(devLog),
     rating: new WebRatingStore(devLog),
     push: new WebPushSdk(devLog),

@@ -1,5 +1,6 @@
 import { FakeAssetBundle } from './assets/fake';
 import { FakeClock } from './clock/fake';
+import { FakeConnectivity } from './connectivity/fake';
 import { FakeCrashReporter } from './crash/fake';
 import { FakeDevLog } from './devlog/DevLog';
 import { FakeHttpClient } from './http/fake';
@@ -18,6 +19,7 @@ export interface FakePlatform extends Platform {
   readonly links: FakeLinkLauncher;
   readonly crashReporter: FakeCrashReporter;
   readonly http: FakeHttpClient;
+  readonly connectivity: FakeConnectivity;
   readonly share: FakeShareSheet;
   readonly rating: FakeRatingStore;
   readonly push: FakePushSdk;
@@ -34,6 +36,7 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
     links: new FakeLinkLauncher(),
     crashReporter: new FakeCrashReporter(),
     http: new FakeHttpClient(),
+    connectivity: new FakeConnectivity(),
     share: new FakeShareSheet(),
     rating: new FakeRatingStore(),
     push: new FakePushSdk(),

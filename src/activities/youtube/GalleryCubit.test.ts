@@ -1,0 +1,269 @@
+import { FakeConnectivity } from '@/platform/connectivity/fake';
+import { ReachabilityFailure } from '@/platform/connectivity/types';
+import { FakeDevLog } from '@/platform/devlog/DevLog';
+import { FakeHttpClient, textResponse } from '@/platform/http/fake';
+import { HttpFailure, type HttpResponse } from '@/platform/http/types';
+
+import { GalleryCubit, type GalleryState, itemsOf } from './GalleryCubit';
+import { galleryFailure, networkFailure, otherFailure } from './galleryFailure';
+import { galleryPageSize } from './galleryPageSize';
+import {
+  apiErrorBody,
+  deletedItem,
+  items,
+  jsonResponse,
+  pageJson,
+} from './testing/playlistFixtures';
+import { YouTubeApiClient, YouTubeFormatError } from './YouTubeApiClient';
+
+const API = 'https://api.test/youtube/v3/playlistItems';
+const KEY = 'AIzaSySECRET';
+
+/** Answers the first page and the page of each token from a table; records every request. */
+function playlistServer(pages: Record<string, HttpResponse>) {
+  const http = new FakeHttpClient().on(API, (url) => {
+    const token = new URL(url).searchParams.get('pageToken') ?? '';
+    const page = pages[token];
+    if (!page) throw new HttpFailure('socket', 'no page');
+    return page;
+  });
+  return http;
+}
+
+function setUp(http: FakeHttpClient, pageSize = 14) {
+  const connectivity = new FakeConnectivity();
+  const log = new FakeDevLog();
+  const source = new YouTubeApiClient(http, {
+    baseUrl: 'https://api.test',
+    apiKey: KEY,
+    playlistId: 'PLx',
+    pageSize,
+  });
+  const cubit = new GalleryCubit({
+    source,
+    pageSize,
+    connectivity,
+    reachabilityHost: 'reach.test',
+    debugLog: (line) => log.log(line),
+  });
+  const states: GalleryState[] = [];
+  cubit.subscribe((s) => states.push(s));
+  return { cubit, states, connectivity, log, kinds: () => states.map((s) => s.kind) };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const tokensAsked = (http: FakeHttpClient) =>
+  http.requests.map((r) => new URL(r.url).searchParams.get('pageToken'));
+
+describe('GalleryCubit', () => {
+  it('loads the first page at once, then appends the next page by its token', async () => {
+    const http = playlistServer({
+      '': jsonResponse(pageJson(items(1, 14), 'T2')),
+      T2: jsonResponse(pageJson(items(15, 3))),
+    });
+    const { cubit, states, kinds } = setUp(http);
+    await settle();
+    await cubit.loadMore();
+    await cubit.loadMore(); // the short last page ended the list
+
+    expect(kinds()).toEqual([
+      'GalleryLoading',
+      'GalleryLoaded',
+      'GalleryLoadingMore',
+      'GalleryMoreLoaded',
+    ]);
+    expect(itemsOf(states.at(-1)!).map((v) => v.title)).toEqual(
+      Array.from({ length: 17 }, (_, i) => `Hino ${i + 1}`),
+    );
+    expect(tokensAsked(http)).toEqual([null, 'T2']);
+  });
+
+  it.each([
+    [
+      'two deleted entries make the page short',
+      [...items(1, 12), deletedItem(13), deletedItem(14)],
+      'T2',
+      12,
+    ],
+    ['a full last page has no token', items(1, 14), undefined, 14],
+    ['a playlist of deleted videos', [deletedItem(1), deletedItem(2)], 'T2', 0],
+  ])('requests nothing more when %s', async (_name, elements, token, shown) => {
+    const http = playlistServer({ '': jsonResponse(pageJson(elements, token)) });
+    const { cubit, states } = setUp(http);
+    await settle();
+    await cubit.loadMore();
+    expect(states.map((s) => s.kind)).toEqual(['GalleryLoading', 'GalleryLoaded']);
+    expect(itemsOf(states.at(-1)!)).toHaveLength(shown);
+    expect(http.requests).toHaveLength(1);
+  });
+
+  it('never appends one page twice when the end is reached again while it loads', async () => {
+    const http = playlistServer({
+      '': jsonResponse(pageJson(items(1, 14), 'T2')),
+      T2: jsonResponse(pageJson(items(15, 14), 'T3')),
+    });
+    const { cubit, states } = setUp(http);
+    await settle();
+    await Promise.all([cubit.loadMore(), cubit.loadMore(), cubit.loadMore()]);
+    expect(tokensAsked(http)).toEqual([null, 'T2']);
+    expect(itemsOf(states.at(-1)!)).toHaveLength(28);
+  });
+
+  it('shows the "Error" texts for an API error body and logs why, without the key', async () => {
+    const http = playlistServer({ '': jsonResponse(apiErrorBody, 403) });
+    const { states, connectivity, log } = setUp(http);
+    await settle();
+    expect(states).toEqual([
+      { kind: 'GalleryLoading' },
+      { kind: 'GalleryLoadFailed', ...otherFailure },
+    ]);
+    expect(log.lines).toEqual([expect.stringContaining('exceeded your quota')]);
+    expect(log.lines.join()).not.toContain(KEY);
+    expect(connectivity.calls).toEqual([]);
+  });
+
+  it.each([
+    ['a body that is not JSON', textResponse('Bad gateway', 502)],
+    ['wrong types', jsonResponse({ items: 'none' })],
+    ['a huge page', jsonResponse(pageJson(items(1, 5000), 'T2'))],
+  ])('ends in a state, never a spinner, for %s', async (_name, response) => {
+    const { states } = setUp(playlistServer({ '': response }));
+    await settle();
+    expect(['GalleryLoaded', 'GalleryLoadFailed']).toContain(states.at(-1)?.kind);
+  });
+
+  it('keeps the items when a refresh fails', async () => {
+    // Given a loaded list
+    const http = playlistServer({ '': jsonResponse(pageJson(items(1, 14), 'T2')) });
+    const { cubit, states, kinds } = setUp(http);
+    await settle();
+    const loaded = itemsOf(cubit.state);
+    // When the network drops and the user refreshes
+    http.failWith('socket');
+    await cubit.refresh();
+    // Then the list stays, and paging waits for a later first page
+    expect(kinds()).toEqual([
+      'GalleryLoading',
+      'GalleryLoaded',
+      'GalleryRefreshing',
+      'GalleryRefreshFailed',
+    ]);
+    expect(states.at(-1)).toEqual({
+      kind: 'GalleryRefreshFailed',
+      ...networkFailure,
+      items: loaded,
+    });
+    http.failWith(undefined);
+    await cubit.loadMore();
+    expect(http.requests).toHaveLength(2);
+  });
+
+  it('keeps the items and the token when a further page fails', async () => {
+    const http = playlistServer({ '': jsonResponse(pageJson(items(1, 14), 'T2')) });
+    const { cubit, states } = setUp(http);
+    await settle();
+    await cubit.loadMore(); // T2 is not served: a socket failure
+    expect(states.at(-1)).toEqual({
+      kind: 'GalleryLoadMoreFailed',
+      ...networkFailure,
+      items: itemsOf(states[1]!),
+    });
+    await cubit.loadMore();
+    expect(tokensAsked(http)).toEqual([null, 'T2', 'T2']);
+  });
+
+  describe('after a network failure', () => {
+    async function offlineAtFirst() {
+      const http = new FakeHttpClient().failWith('socket');
+      const setup = setUp(http);
+      await settle();
+      return { http, ...setup };
+    }
+
+    it('emits GalleryConnectionRestored once, when Wi-Fi or mobile data reach the host', async () => {
+      const { states, connectivity } = await offlineAtFirst();
+      expect(states.at(-1)).toEqual({ kind: 'GalleryLoadFailed', ...networkFailure });
+      connectivity.answerLookups(
+        new ReachabilityFailure('socket', 'no route'),
+        [],
+        [''],
+        ['10.0.0.1'],
+      );
+      for (const kind of ['none', 'ethernet', 'other', 'wifi', 'wifi', 'wifi', 'mobile'] as const) {
+        connectivity.send(kind);
+        await settle();
+      }
+      connectivity.send('wifi');
+      await settle();
+
+      expect(states.slice(2)).toEqual([{ kind: 'GalleryConnectionRestored', items: [] }]);
+      expect(connectivity.calls).toEqual([
+        'subscribe',
+        'lookup reach.test',
+        'lookup reach.test',
+        'lookup reach.test',
+        'lookup reach.test',
+        'cancel',
+      ]);
+    });
+
+    it('lets only the first of racing lookups restore', async () => {
+      const { states, connectivity } = await offlineAtFirst();
+      connectivity.send('wifi');
+      connectivity.send('mobile');
+      await settle();
+      expect(states.filter((s) => s.kind === 'GalleryConnectionRestored')).toHaveLength(1);
+    });
+
+    it('keeps watching through a lookup fault of another kind, and logs it', async () => {
+      const { states, connectivity, log } = await offlineAtFirst();
+      connectivity.answerLookups(new Error('resolver broke'), ['10.0.0.1']);
+      connectivity.send('wifi');
+      await settle();
+      connectivity.send('wifi');
+      await settle();
+      expect(log.lines).toEqual([expect.stringContaining('resolver broke')]);
+      expect(states.at(-1)?.kind).toBe('GalleryConnectionRestored');
+    });
+
+    it('watches once per failure and stops when the page closes', async () => {
+      const { cubit, connectivity } = await offlineAtFirst();
+      await cubit.refresh();
+      expect(connectivity.calls).toEqual(['subscribe', 'cancel', 'subscribe']);
+      cubit.close();
+      expect(connectivity.subscriberCount).toBe(0);
+    });
+
+    it('recovers with "Try again" once the network is back', async () => {
+      const { cubit, http, kinds } = await offlineAtFirst();
+      http.failWith(undefined).on(API, jsonResponse(pageJson(items(1, 2))));
+      await cubit.load();
+      expect(kinds().slice(-2)).toEqual(['GalleryLoading', 'GalleryLoaded']);
+    });
+  });
+});
+
+describe('galleryFailure', () => {
+  it.each([
+    [new HttpFailure('socket', 'Network request failed'), networkFailure],
+    [new HttpFailure('timeout', 'slow'), otherFailure],
+    [new HttpFailure('other', 'odd'), otherFailure],
+    [new YouTubeFormatError('"items" is not a list'), otherFailure],
+    [new TypeError('x is undefined'), otherFailure],
+  ])('maps %p to its texts', (error, texts) => {
+    expect(galleryFailure(error)).toEqual(texts);
+  });
+});
+
+describe('galleryPageSize', () => {
+  it.each([
+    [800, 14],
+    [640, 11],
+    [915, 15],
+    [72, 3],
+    [3456, 50],
+    [5000, 50],
+  ])('is %p px high: %p rows', (height, size) => {
+    expect(galleryPageSize(height)).toBe(size);
+  });
+});

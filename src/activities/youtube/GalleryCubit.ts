@@ -1,0 +1,165 @@
+import type { Connectivity } from '@/platform/connectivity/types';
+import { ReachabilityFailure } from '@/platform/connectivity/types';
+import { StateEmitter } from '@/ui/StateEmitter';
+
+import { galleryFailure, isSocketFailure } from './galleryFailure';
+import type { YouTubePlaylistPage, YouTubeVideo } from './YouTubeVideo';
+
+type Items = readonly YouTubeVideo[];
+
+export type GalleryState =
+  | { readonly kind: 'GalleryInitial' }
+  | { readonly kind: 'GalleryLoading' }
+  | { readonly kind: 'GalleryLoaded'; readonly items: Items }
+  | { readonly kind: 'GalleryLoadFailed'; readonly title: string; readonly message: string }
+  | { readonly kind: 'GalleryRefreshing'; readonly items: Items }
+  | {
+      readonly kind: 'GalleryRefreshFailed';
+      readonly title: string;
+      readonly message: string;
+      readonly items: Items;
+    }
+  | { readonly kind: 'GalleryLoadingMore'; readonly items: Items }
+  | { readonly kind: 'GalleryMoreLoaded'; readonly items: Items }
+  | {
+      readonly kind: 'GalleryLoadMoreFailed';
+      readonly title: string;
+      readonly message: string;
+      readonly items: Items;
+    }
+  | { readonly kind: 'GalleryConnectionRestored'; readonly items: Items };
+
+const noItems: Items = Object.freeze([]);
+
+/** The list a state carries; a state without one counts as empty. */
+export function itemsOf(state: GalleryState): Items {
+  return 'items' in state ? state.items : noItems;
+}
+
+export interface PlaylistSource {
+  fetchPage(pageToken?: string): Promise<YouTubePlaylistPage>;
+  /** Text safe for a log line (the API key removed). */
+  masked(text: string): string;
+}
+
+export interface GalleryCubitOptions {
+  readonly source: PlaylistSource;
+  readonly pageSize: number;
+  readonly connectivity: Connectivity;
+  /** The host whose reachability means the network is back. */
+  readonly reachabilityHost: string;
+  readonly debugLog: (line: string) => void;
+}
+
+/** The playlist's list logic: first page, refresh, endless further pages, waiting for the network. */
+export class GalleryCubit extends StateEmitter<GalleryState> {
+  private nextPageToken: string | undefined;
+  private lastPageCount = 0;
+  private loadingMore = false;
+  private cancelWatch: (() => void) | undefined;
+  private watchId = 0;
+
+  constructor(private readonly options: GalleryCubitOptions) {
+    super({ kind: 'GalleryInitial' });
+    // Started right after creation, so whoever made the cubit can subscribe first.
+    queueMicrotask(() => void this.load());
+  }
+
+  get pageSize(): number {
+    return this.options.pageSize;
+  }
+
+  /** The first load; also what "Try again" runs. */
+  async load(): Promise<void> {
+    this.emit({ kind: 'GalleryLoading' });
+    try {
+      await this.loadFirstPage();
+    } catch (error) {
+      const texts = this.failed(error);
+      this.emit({ kind: 'GalleryLoadFailed', ...texts });
+    }
+  }
+
+  async refresh(): Promise<void> {
+    const items = itemsOf(this.state);
+    this.emit({ kind: 'GalleryRefreshing', items });
+    try {
+      await this.loadFirstPage();
+    } catch (error) {
+      const texts = this.failed(error);
+      this.emit({ kind: 'GalleryRefreshFailed', ...texts, items });
+    }
+  }
+
+  async loadMore(): Promise<void> {
+    const token = this.nextPageToken;
+    // A short page ends the list; a second trigger while a page is on its way is dropped,
+    // or the same page would be appended twice.
+    if (this.loadingMore || this.lastPageCount < this.pageSize || token === undefined) return;
+    this.loadingMore = true;
+    const items = itemsOf(this.state);
+    this.emit({ kind: 'GalleryLoadingMore', items });
+    try {
+      const page = await this.options.source.fetchPage(token);
+      this.nextPageToken = page.nextPageToken;
+      this.lastPageCount = page.videos.length;
+      this.emit({ kind: 'GalleryMoreLoaded', items: [...itemsOf(this.state), ...page.videos] });
+    } catch (error) {
+      const texts = this.failed(error);
+      this.emit({ kind: 'GalleryLoadMoreFailed', ...texts, items: itemsOf(this.state) });
+    } finally {
+      this.loadingMore = false;
+    }
+  }
+
+  override close(): void {
+    this.stopWatching();
+    super.close();
+  }
+
+  private async loadFirstPage(): Promise<void> {
+    this.nextPageToken = undefined;
+    this.lastPageCount = 0;
+    const page = await this.options.source.fetchPage();
+    this.nextPageToken = page.nextPageToken;
+    this.lastPageCount = page.videos.length;
+    this.emit({ kind: 'GalleryLoaded', items: page.videos });
+  }
+
+  private failed(error: unknown) {
+    if (isSocketFailure(error)) {
+      this.watchConnectivity();
+    } else {
+      this.options.debugLog(this.options.source.masked(String(error)));
+    }
+    return galleryFailure(error);
+  }
+
+  private watchConnectivity(): void {
+    this.stopWatching();
+    const id = ++this.watchId;
+    this.cancelWatch = this.options.connectivity.subscribe((kind) => {
+      if (kind === 'wifi' || kind === 'mobile') void this.checkReachability(id);
+    });
+  }
+
+  private async checkReachability(id: number): Promise<void> {
+    try {
+      const addresses = await this.options.connectivity.lookup(this.options.reachabilityHost);
+      // Several events may race their lookups: only the first success of this watch counts.
+      if (id !== this.watchId || this.cancelWatch === undefined) return;
+      if (addresses.length > 0 && addresses[0] !== '') {
+        this.stopWatching();
+        this.emit({ kind: 'GalleryConnectionRestored', items: itemsOf(this.state) });
+      }
+    } catch (error) {
+      if (error instanceof ReachabilityFailure && error.kind === 'socket') return;
+      this.options.debugLog(`Reachability check failed: ${String(error)}`);
+    }
+  }
+
+  private stopWatching(): void {
+    this.cancelWatch?.();
+    this.cancelWatch = undefined;
+  }
+}
