@@ -1,3 +1,4 @@
+import type { AudioPlaybackStatus } from '@/audio/AudioPlaybackStatus';
 import type { ActivityNavigator } from '@/navigation/ActivityNavigator';
 import type { BannerAdManager } from '@/services/ads/BannerAdManager';
 import type { InterstitialAdManager } from '@/services/ads/InterstitialAdManager';
@@ -7,6 +8,8 @@ export interface AppServices {
   readonly navigator: ActivityNavigator;
   /** Global error-log hook; the ads start-up hands it the text of any error it swallows. */
   errorLog: (text: string) => void;
+  /** The app-wide playback status; the orientation observer clears a "stopped". */
+  readonly audioPlaybackStatus: AudioPlaybackStatus;
   /** Set by the ad start-up; the gamification refresh replaces its `gamificationPaths`. */
   interstitialAdManager?: InterstitialAdManager;
   bannerAdManager?: BannerAdManager;

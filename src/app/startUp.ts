@@ -1,3 +1,4 @@
+import { AudioPlaybackStatus } from '@/audio/AudioPlaybackStatus';
 import type { AppConfig } from '@/config/AppConfig';
 import type { BuildSettings } from '@/config/BuildSettings';
 import { buildAppConfig } from '@/config/builtInConfig';
@@ -26,6 +27,7 @@ export async function startUp(platform: Platform, settings: BuildSettings): Prom
   const services: AppServices = {
     navigator: new ActivityNavigator(platform.crashReporter),
     errorLog: () => undefined,
+    audioPlaybackStatus: new AudioPlaybackStatus(),
   };
 
   try {

@@ -5,6 +5,7 @@ import type { CrashReporter } from './crash/types';
 import type { DevLog } from './devlog/DevLog';
 import type { HttpClient } from './http/types';
 import type { LinkLauncher } from './links/types';
+import type { OrientationControl } from './orientation/types';
 import type { Preferences } from './preferences/types';
 import type { PushSdk } from './push/types';
 import type { RatingStore } from './rating/types';
@@ -25,6 +26,7 @@ export interface Platform {
   readonly http: HttpClient;
   readonly connectivity: Connectivity;
   readonly share: ShareSheet;
+  readonly orientation: OrientationControl;
   readonly rating: RatingStore;
   readonly push: PushSdk;
 }

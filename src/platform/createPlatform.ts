@@ -8,6 +8,7 @@ import { SentryCrashReporter } from './crash/SentryCrashReporter';
 import { ConsoleDevLog } from './devlog/DevLog';
 import { FetchHttpClient } from './http/FetchHttpClient';
 import { ExpoLinkLauncher } from './links/ExpoLinkLauncher';
+import { ExpoOrientationControl } from './orientation/ExpoOrientationControl';
 import type { Platform } from './Platform';
 import { AsyncStoragePreferences } from './preferences/AsyncStoragePreferences';
 import { OneSignalPushSdk } from './push/OneSignalPushSdk';
@@ -26,6 +27,7 @@ export function createPlatform(): Platform {
     http: new FetchHttpClient(),
     connectivity: new NetInfoConnectivity(),
     share: new RNShareSheet(),
+    orientation: new ExpoOrientationControl(),
     rating: new LinkingRatingStore(),
     push: new OneSignalPushSdk(),
     crashReporter: new SentryCrashReporter(devLog),

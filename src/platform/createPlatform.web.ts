@@ -5,6 +5,7 @@ import { QuietCrashReporter } from './crash/QuietCrashReporter';
 import { ConsoleDevLog } from './devlog/DevLog';
 import { FetchHttpClient } from './http/FetchHttpClient';
 import { WebLinkLauncher } from './links/WebLinkLauncher';
+import { WebOrientationControl } from './orientation/WebOrientationControl';
 import type { Platform } from './Platform';
 import { AsyncStoragePreferences } from './preferences/AsyncStoragePreferences';
 import { WebPushSdk } from './push/WebPushSdk';
@@ -23,6 +24,7 @@ export function createPlatform(): Platform {
     http: new FetchHttpClient(),
     connectivity: new WebConnectivity(devLog),
     share: new WebShareSheet(devLog),
+    orientation: new WebOrientationControl(devLog),
     rating: new WebRatingStore(devLog),
     push: new WebPushSdk(devLog),
     crashReporter: new QuietCrashReporter(devLog),

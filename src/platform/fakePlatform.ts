@@ -5,6 +5,7 @@ import { FakeCrashReporter } from './crash/fake';
 import { FakeDevLog } from './devlog/DevLog';
 import { FakeHttpClient } from './http/fake';
 import { FakeLinkLauncher } from './links/fake';
+import { FakeOrientationControl } from './orientation/fake';
 import type { Platform } from './Platform';
 import { FakePreferences } from './preferences/fake';
 import { FakePushSdk } from './push/fake';
@@ -21,6 +22,7 @@ export interface FakePlatform extends Platform {
   readonly http: FakeHttpClient;
   readonly connectivity: FakeConnectivity;
   readonly share: FakeShareSheet;
+  readonly orientation: FakeOrientationControl;
   readonly rating: FakeRatingStore;
   readonly push: FakePushSdk;
 }
@@ -38,6 +40,7 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
     http: new FakeHttpClient(),
     connectivity: new FakeConnectivity(),
     share: new FakeShareSheet(),
+    orientation: new FakeOrientationControl(),
     rating: new FakeRatingStore(),
     push: new FakePushSdk(),
     ...overrides,
