@@ -1,10 +1,14 @@
 import type { AssetBundle } from './types';
 
-/** On web the packaged files are served beside the bundle, under their own paths. */
+/**
+ * On web the packaged files are served beside the bundle. The dev server keeps "/assets/" for
+ * its own bundled files, so the app's error pages are published under "/packaged-assets/".
+ */
 export class WebAssetBundle implements AssetBundle {
   constructor(private readonly base: string = '/') {}
   uriFor(assetPath: string) {
-    return this.base + assetPath.split('/').map(encodeURIComponent).join('/');
+    const published = assetPath.startsWith('assets/') ? `packaged-${assetPath}` : assetPath;
+    return this.base + published.split('/').map(encodeURIComponent).join('/');
   }
   async readText(assetPath: string) {
     const response = await fetch(this.uriFor(assetPath));
