@@ -129,7 +129,7 @@ export function useScaffoldSearch(config: ActivityConfig, variant: SearchVariant
   );
   const textTheme = theme.textTheme;
   const results = (
-    <View style={{ flex: 1 }}>
+    <View accessibilityLabel="Search results" style={{ flex: 1 }}>
       <SearchResultPanel
         state={state}
         variant={variant}

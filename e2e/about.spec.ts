@@ -1,0 +1,67 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { devLog, fixturesUrl, openApp, resetFixtures, screenshot } from './helpers';
+
+test.beforeEach(resetFixtures);
+
+const top = (page: Page, screenName: string) => page.getByLabel(screenName).last();
+
+/** The antiphons archive links the about page from its index. */
+async function openAbout(page: Page) {
+  await openApp(page);
+  await top(page, 'Dashboard page').getByRole('button', { name: 'Antífonas' }).click();
+  await top(page, 'Web view page')
+    .frameLocator('iframe')
+    .getByRole('link', { name: 'Sobre o aplicativo' })
+    .click();
+  const about = top(page, 'About page');
+  await expect(about.getByRole('heading', { name: 'About' })).toBeVisible();
+  return about;
+}
+
+test('the about page shows the version, the app and its links', async ({ page }) => {
+  const about = await openAbout(page);
+  await expect(about.getByText('VERSION 2.69.1 / 6.0', { exact: true })).toBeVisible();
+  await expect(about.getByText('Vesperine', { exact: true })).toBeVisible();
+  await expect(about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeVisible();
+  await expect(about.getByRole('link', { name: 'Terms & Conditions' })).toBeVisible();
+  // No actions of its own.
+  for (const name of ['Search', 'Share']) {
+    await expect(about.getByRole('button', { name, exact: true })).toHaveCount(0);
+  }
+  await screenshot(page, 'about');
+
+  // On a tall screen the terms link sits near the bottom.
+  const terms = await about.getByRole('link', { name: 'Terms & Conditions' }).boundingBox();
+  expect(terms!.y).toBeGreaterThan(page.viewportSize()!.height * 0.7);
+});
+
+test('the developer button opens the website outside the app', async ({ page }) => {
+  const about = await openAbout(page);
+  const popup = page.waitForEvent('popup');
+  await about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
+  await (await popup).close();
+  expect(await devLog(page)).toContain(`Links#openExternal ${fixturesUrl}/site/`);
+});
+
+test('the terms open inside the app, and back returns to the about page', async ({ page }) => {
+  const about = await openAbout(page);
+  await about.getByRole('link', { name: 'Terms & Conditions' }).click();
+  const browser = page.getByLabel('About page').last();
+  await expect(browser.getByRole('heading', { name: 'About' })).toBeVisible();
+  await expect(browser.getByRole('button', { name: 'Share', exact: true })).toHaveCount(0);
+  await expect(page.getByText('VERSION 2.69.1 / 6.0', { exact: true })).not.toBeVisible();
+  await browser.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByText('VERSION 2.69.1 / 6.0', { exact: true })).toBeVisible();
+});
+
+test('on a small screen the page scrolls and the terms link follows the description', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 320, height: 420 });
+  const about = await openAbout(page);
+  const terms = about.getByRole('link', { name: 'Terms & Conditions' });
+  await terms.scrollIntoViewIfNeeded();
+  await expect(terms).toBeInViewport();
+  await screenshot(page, 'about-small');
+});

@@ -1,0 +1,88 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { openApp, resetFixtures, screenshot } from './helpers';
+
+test.beforeEach(resetFixtures);
+
+const top = (page: Page, screenName: string) => page.getByLabel(screenName).last();
+
+async function openSearch(page: Page, screenName: string) {
+  await top(page, screenName).getByRole('button', { name: 'Search', exact: true }).click();
+  const field = top(page, screenName).getByPlaceholder('Search');
+  await expect(field).toBeFocused();
+  return field;
+}
+
+test('typing "cifra" on the dashboard lists the chord sheets, and a tap opens them', async ({
+  page,
+}) => {
+  await openApp(page);
+  const field = await openSearch(page, 'Dashboard page');
+  await field.pressSequentially('cifra');
+  const results = top(page, 'Dashboard page').getByLabel('Search results');
+  const row = results.getByRole('button', { name: /Cifras dos Hinos/ });
+  await expect(row).toBeVisible();
+  await expect(results.getByRole('button')).toHaveCount(1);
+  await screenshot(page, 'search-dashboard');
+
+  await row.click();
+  await expect(
+    top(page, 'Web view page').getByRole('heading', { name: 'Cifras dos Hinos' }),
+  ).toBeVisible();
+});
+
+test('a query that matches nothing says so, and an emptied field shows the page again', async ({
+  page,
+}) => {
+  await openApp(page);
+  const field = await openSearch(page, 'Dashboard page');
+  const dashboard = top(page, 'Dashboard page');
+  await field.pressSequentially('xyz');
+  await expect(dashboard.getByText('No matches found')).toBeVisible();
+  await screenshot(page, 'search-no-matches');
+
+  await field.fill('');
+  await expect(dashboard.getByText('No matches found')).toHaveCount(0);
+  await expect(dashboard.getByLabel('Search results')).toHaveCount(0);
+  await expect(dashboard.getByRole('button', { name: 'Letras dos Hinos' })).toBeVisible();
+});
+
+test.describe('closing the field clears the search', () => {
+  for (const [control, name] of [
+    ['the back arrow', 'Back'],
+    ['the trailing search icon', 'Close search'],
+  ] as const) {
+    test(`with ${control}`, async ({ page }) => {
+      await openApp(page);
+      const dashboard = top(page, 'Dashboard page');
+      const field = await openSearch(page, 'Dashboard page');
+      await field.pressSequentially('hinos');
+      await expect(dashboard.getByLabel('Search results').getByRole('button')).not.toHaveCount(0);
+
+      await dashboard.getByRole('button', { name, exact: true }).click();
+      await expect(dashboard.getByPlaceholder('Search')).toHaveCount(0);
+      await expect(dashboard.getByLabel('Search results')).toHaveCount(0);
+      await expect(dashboard.getByRole('heading', { name: 'Vesperine' })).toBeVisible();
+      await expect(dashboard.getByRole('button', { name: 'Letras dos Hinos' })).toBeVisible();
+
+      // Opened again, the field starts empty.
+      await expect(await openSearch(page, 'Dashboard page')).toHaveValue('');
+    });
+  }
+});
+
+test('a web view page searches too, and its result opens the activity', async ({ page }) => {
+  await openApp(page);
+  await top(page, 'Dashboard page').getByRole('button', { name: 'Letras dos Hinos' }).click();
+  const field = await openSearch(page, 'Web view page');
+  await field.pressSequentially('youtube');
+  const row = top(page, 'Web view page')
+    .getByLabel('Search results')
+    .getByRole('button', { name: /Hinos no Youtube/ });
+  await expect(row).toBeVisible();
+  await screenshot(page, 'search-page');
+  await row.click();
+  await expect(
+    top(page, 'Youtube page').getByRole('heading', { name: 'Hinos no Youtube' }),
+  ).toBeVisible();
+});
