@@ -2,6 +2,8 @@ import type { AudioPlaybackStatus } from '@/audio/AudioPlaybackStatus';
 import type { ActivityNavigator } from '@/navigation/ActivityNavigator';
 import type { BannerAdManager } from '@/services/ads/BannerAdManager';
 import type { InterstitialAdManager } from '@/services/ads/InterstitialAdManager';
+import type { AnalyticsService } from '@/services/analytics/AnalyticsService';
+import type { StatsClient } from '@/services/stats/StatsClient';
 
 /** The process-wide services made at start-up and handed to the page tree. */
 export interface AppServices {
@@ -13,4 +15,7 @@ export interface AppServices {
   /** Set by the ad start-up; the gamification refresh replaces its `gamificationPaths`. */
   interstitialAdManager?: InterstitialAdManager;
   bannerAdManager?: BannerAdManager;
+  statsClient?: StatsClient;
+  /** Present once the analytics back end has started. */
+  analytics?: AnalyticsService;
 }

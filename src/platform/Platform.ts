@@ -1,7 +1,12 @@
+import type { AdsSdk } from './ads/types';
+import type { AnalyticsSdk } from './analytics/types';
+import type { AppLifecycle } from './appstate/types';
 import type { AssetBundle } from './assets/types';
 import type { Clock } from './clock/Clock';
 import type { Connectivity } from './connectivity/types';
+import type { ConsentSdks } from './consent/types';
 import type { CrashReporter } from './crash/types';
+import type { DeviceInfoSource } from './device/types';
 import type { DevLog } from './devlog/DevLog';
 import type { HttpClient } from './http/types';
 import type { LinkLauncher } from './links/types';
@@ -29,4 +34,9 @@ export interface Platform {
   readonly orientation: OrientationControl;
   readonly rating: RatingStore;
   readonly push: PushSdk;
+  readonly ads: AdsSdk;
+  readonly consent: ConsentSdks;
+  readonly analytics: AnalyticsSdk;
+  readonly device: DeviceInfoSource;
+  readonly lifecycle: AppLifecycle;
 }

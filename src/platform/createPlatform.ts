@@ -1,10 +1,17 @@
 // Hermes has no crypto.getRandomValues; uuid needs it for the gamification id.
 import 'react-native-get-random-values';
 
+import { GoogleMobileAdsSdk } from './ads/GoogleMobileAdsSdk';
+import { FirebaseAnalyticsSdk } from './analytics/FirebaseAnalyticsSdk';
+import { RNAppLifecycle } from './appstate/RNAppLifecycle';
 import { NativeAssetBundle } from './assets/NativeAssetBundle';
 import { SystemClock } from './clock/Clock';
 import { NetInfoConnectivity } from './connectivity/NetInfoConnectivity';
+import { GoogleUmpConsent } from './consent/GoogleUmpConsent';
+import { NativeConsentStringStore } from './consent/NativeConsentStringStore';
+import { NativeLegacyConsentDialog } from './consent/NativeLegacyConsentDialog';
 import { SentryCrashReporter } from './crash/SentryCrashReporter';
+import { ExpoDeviceInfo } from './device/ExpoDeviceInfo';
 import { ConsoleDevLog } from './devlog/DevLog';
 import { FetchHttpClient } from './http/FetchHttpClient';
 import { ExpoLinkLauncher } from './links/ExpoLinkLauncher';
@@ -31,5 +38,14 @@ export function createPlatform(): Platform {
     rating: new LinkingRatingStore(),
     push: new OneSignalPushSdk(),
     crashReporter: new SentryCrashReporter(devLog),
+    ads: new GoogleMobileAdsSdk(),
+    consent: {
+      ump: new GoogleUmpConsent(),
+      tcString: new NativeConsentStringStore(devLog),
+      legacy: new NativeLegacyConsentDialog(devLog),
+    },
+    analytics: new FirebaseAnalyticsSdk(),
+    device: new ExpoDeviceInfo(),
+    lifecycle: new RNAppLifecycle(),
   };
 }

@@ -1,7 +1,12 @@
+import { WebAdsSdk } from './ads/WebAdsSdk';
+import { WebAnalyticsSdk } from './analytics/WebAnalyticsSdk';
+import { RNAppLifecycle } from './appstate/RNAppLifecycle';
 import { WebAssetBundle } from './assets/WebAssetBundle';
 import { SystemClock } from './clock/Clock';
 import { WebConnectivity } from './connectivity/WebConnectivity';
+import { webConsentSdks } from './consent/WebConsentSdks';
 import { QuietCrashReporter } from './crash/QuietCrashReporter';
+import { WebDeviceInfo } from './device/WebDeviceInfo';
 import { ConsoleDevLog } from './devlog/DevLog';
 import { FetchHttpClient } from './http/FetchHttpClient';
 import { WebLinkLauncher } from './links/WebLinkLauncher';
@@ -28,5 +33,10 @@ export function createPlatform(): Platform {
     rating: new WebRatingStore(devLog),
     push: new WebPushSdk(devLog),
     crashReporter: new QuietCrashReporter(devLog),
+    ads: new WebAdsSdk(devLog),
+    consent: webConsentSdks(devLog),
+    analytics: new WebAnalyticsSdk(devLog),
+    device: new WebDeviceInfo(),
+    lifecycle: new RNAppLifecycle(),
   };
 }

@@ -1,7 +1,12 @@
+import { FakeAdsSdk } from './ads/fake';
+import { FakeAnalyticsSdk } from './analytics/fake';
+import { FakeAppLifecycle } from './appstate/fake';
 import { FakeAssetBundle } from './assets/fake';
 import { FakeClock } from './clock/fake';
 import { FakeConnectivity } from './connectivity/fake';
+import { FakeConsentSdks } from './consent/fake';
 import { FakeCrashReporter } from './crash/fake';
+import { FakeDeviceInfo } from './device/fake';
 import { FakeDevLog } from './devlog/DevLog';
 import { FakeHttpClient } from './http/fake';
 import { FakeLinkLauncher } from './links/fake';
@@ -25,6 +30,11 @@ export interface FakePlatform extends Platform {
   readonly orientation: FakeOrientationControl;
   readonly rating: FakeRatingStore;
   readonly push: FakePushSdk;
+  readonly ads: FakeAdsSdk;
+  readonly consent: FakeConsentSdks;
+  readonly analytics: FakeAnalyticsSdk;
+  readonly device: FakeDeviceInfo;
+  readonly lifecycle: FakeAppLifecycle;
 }
 
 /** A platform of recording fakes; override any service for a test. */
@@ -43,6 +53,11 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
     orientation: new FakeOrientationControl(),
     rating: new FakeRatingStore(),
     push: new FakePushSdk(),
+    ads: new FakeAdsSdk(),
+    consent: new FakeConsentSdks(),
+    analytics: new FakeAnalyticsSdk(),
+    device: new FakeDeviceInfo(),
+    lifecycle: new FakeAppLifecycle(),
     ...overrides,
   };
 }

@@ -2,12 +2,90 @@ import type { AppServices } from '@/app/AppServices';
 import type { AppConfig } from '@/config/AppConfig';
 import type { BuildSettings } from '@/config/BuildSettings';
 import type { Platform } from '@/platform/Platform';
+import { ConsentFlow } from '@/services/consent/ConsentFlow';
+import { StatsClient } from '@/services/stats/StatsClient';
 
+import { BannerAdManager, BannerAdUnit } from './BannerAdManager';
+import { InterstitialAdManager } from './InterstitialAdManager';
+import { InterstitialAdUnit } from './InterstitialAdUnit';
+
+export const MINIMUM_API_LEVEL = 20;
+export const ADMOB_INIT_TIMEOUT_MS = 3000;
+export const ADS_INIT_HINT_KEY = 'Exception in ads initialization: ';
+
+/** "MobileAds#initialize" bounded by the time-out; counts as done either way. */
+async function initializeAdMob(platform: Platform): Promise<void> {
+  const { clock, devLog, ads } = platform;
+  let timer;
+  const timeout = new Promise<'timeout'>((resolve) => {
+    timer = clock.setTimeout(() => resolve('timeout'), ADMOB_INIT_TIMEOUT_MS);
+  });
+  try {
+    const outcome = await Promise.race([ads.initialize(), timeout]);
+    if (outcome === 'timeout') {
+      devLog.log(':::Admob initialize timeout:::');
+    } else {
+      devLog.log(':::Admob adapters:::');
+      for (const adapter of outcome) devLog.log(`${adapter.name}::${adapter.description}`);
+    }
+  } catch {
+    devLog.log(':::Admob initialize timeout:::');
+  } finally {
+    clock.clearTimeout(timer);
+  }
+}
+
+/**
+ * The ad start-up: stats client, device check, consent hand-off, SDK initialisation and
+ * the two ad managers. Never fails: errors are reported and the app goes on without ads.
+ */
 export async function initializeAds(
-  _config: AppConfig,
+  config: AppConfig,
   platform: Platform,
-  _services: AppServices,
-  _settings: BuildSettings,
+  services: AppServices,
+  settings: BuildSettings,
 ): Promise<void> {
-  platform.devLog.log('Ads start-up: not available in this build yet');
+  const { devLog, crashReporter } = platform;
+  try {
+    const interstitialManager = new InterstitialAdManager();
+    services.interstitialAdManager = interstitialManager;
+    const bannerManager = services.bannerAdManager ?? new BannerAdManager();
+    services.bannerAdManager = bannerManager;
+
+    const stats = new StatsClient(config.statsServer, interstitialManager, platform);
+    services.statsClient = stats;
+    stats.start();
+
+    const device = await platform.device.read();
+    if (device.kind === 'android' && (device.apiLevel ?? -1) < MINIMUM_API_LEVEL) return;
+
+    const deps = { sdk: platform.ads, clock: platform.clock, devLog };
+    const bannerUnits = config.bannerAdUnits.map((u) => new BannerAdUnit(u.adUnitId));
+    const interstitialUnits = config.interstitialAdUnits.map(
+      (u) => new InterstitialAdUnit(u.adUnitId, deps),
+    );
+    const allUnits = [...config.extraAdUnits, ...bannerUnits, ...interstitialUnits];
+
+    if (allUnits.length > 0) {
+      await new ConsentFlow(platform.consent, devLog, settings.legacyConsentTestDeviceId).run();
+    }
+    // Units are asked in order until one succeeds; an AdMob unit always reports success,
+    // so the SDK is initialised exactly once, by the first unit.
+    if (allUnits.length > 0) await initializeAdMob(platform);
+
+    if (interstitialUnits.length > 0) {
+      interstitialManager.setUnits(interstitialUnits);
+      services.navigator.addListener(interstitialManager);
+      interstitialManager.loadAll();
+    }
+    if (bannerUnits.length > 0) {
+      bannerManager.setUnits(bannerUnits);
+      services.navigator.addListener(bannerManager);
+    }
+  } catch (error) {
+    const text = error instanceof Error ? error.message : String(error);
+    crashReporter.captureException(error, { [ADS_INIT_HINT_KEY]: text });
+    devLog.log(text);
+    services.errorLog(text);
+  }
 }

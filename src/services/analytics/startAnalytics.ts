@@ -3,11 +3,29 @@ import type { AppConfig } from '@/config/AppConfig';
 import type { BuildSettings } from '@/config/BuildSettings';
 import type { Platform } from '@/platform/Platform';
 
+import { AnalyticsService } from './AnalyticsService';
+
+/**
+ * Starts Firebase and, once it is up, registers analytics as the last navigation listener.
+ * A failed start leaves analytics off for the process.
+ */
 export async function startAnalytics(
   _config: AppConfig,
   platform: Platform,
-  _services: AppServices,
+  services: AppServices,
   _settings: BuildSettings,
 ): Promise<void> {
-  platform.devLog.log('Analytics: not available in this build yet');
+  try {
+    await platform.analytics.initializeApp();
+    const service = await AnalyticsService.create(
+      platform.analytics,
+      platform.preferences,
+      platform.crashReporter,
+    );
+    services.analytics = service;
+    services.navigator.addListener(service);
+  } catch (error) {
+    platform.devLog.log('Firebase init(analytics) failed');
+    platform.devLog.log(error instanceof Error ? error.message : String(error));
+  }
 }
