@@ -57,6 +57,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-web-browser',
       'expo-screen-orientation',
       './plugins/withNetworkPolicy',
+      // The push app id is not a plugin option: PushService hands settings.pushAppId to the SDK.
+      ['onesignal-expo-plugin', { mode: 'production' }],
+      './plugins/withPackagedAssets',
     ],
     extra: { settings },
   };

@@ -153,7 +153,10 @@ export class AboutActivityConfig extends BaseActivityConfig<AboutFields> {
   get termsUrl() {
     return this.fields.termsUrl;
   }
-  copyWith(changes: { actions?: readonly AppBarAction[] }): AboutActivityConfig {
+  copyWith(changes: {
+    actions?: readonly AppBarAction[];
+    navigationMode?: string;
+  }): AboutActivityConfig {
     return new AboutActivityConfig(this.copyFields(changes));
   }
 }
@@ -190,7 +193,10 @@ export class DashboardActivityConfig extends BaseActivityConfig<DashboardFields>
   get columns() {
     return this.fields.columns;
   }
-  copyWith(changes: { actions?: readonly AppBarAction[] }): DashboardActivityConfig {
+  copyWith(changes: {
+    actions?: readonly AppBarAction[];
+    navigationMode?: string;
+  }): DashboardActivityConfig {
     return new DashboardActivityConfig(this.copyFields(changes));
   }
 }
@@ -233,7 +239,11 @@ export class WebViewActivityConfig extends BaseActivityConfig<WebViewFields> {
   get isLocalFile() {
     return this.fields.isLocalFile;
   }
-  copyWith(changes: { actions?: readonly AppBarAction[]; url?: string }): WebViewActivityConfig {
+  copyWith(changes: {
+    actions?: readonly AppBarAction[];
+    navigationMode?: string;
+    url?: string;
+  }): WebViewActivityConfig {
     return new WebViewActivityConfig(this.copyFields(changes));
   }
 }
@@ -263,7 +273,10 @@ export class YouTubeActivityConfig extends BaseActivityConfig<YouTubeFields> {
   get layout() {
     return this.fields.layout;
   }
-  copyWith(changes: { actions?: readonly AppBarAction[] }): YouTubeActivityConfig {
+  copyWith(changes: {
+    actions?: readonly AppBarAction[];
+    navigationMode?: string;
+  }): YouTubeActivityConfig {
     return new YouTubeActivityConfig(this.copyFields(changes));
   }
   /** The API key is a secret: keep it out of error reports. */

@@ -1,4 +1,15 @@
-import { View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { useApp } from '@/app/AppContext';
+import { PlatformWebView } from '@/platform/webview/PlatformWebView';
+import type { WebViewController } from '@/platform/webview/types';
+import { useEmitter } from '@/ui/useEmitter';
+
+import { CircularProgress } from './CircularProgress';
+import { EmbeddedWebViewController } from './EmbeddedWebViewController';
+import { useRefreshing } from './useRefreshing';
 
 export interface JavaScriptHandler {
   readonly name: string;
@@ -9,9 +20,63 @@ interface Props {
   url: string;
   javaScriptHandlers?: readonly JavaScriptHandler[];
   clearCache: boolean;
+  /** The owner's controller; pages that offer pull-to-refresh make one with it. */
+  controller?: EmbeddedWebViewController;
 }
 
 /** The reusable web view panel (in-app browser body, promotional dialog). */
-export function EmbeddedWebView(_props: Props) {
-  return <View style={{ flex: 1 }} />;
+export function EmbeddedWebView({ url, javaScriptHandlers, clearCache, controller: given }: Props) {
+  const { platform } = useApp();
+  const theme = useTheme();
+  const [own] = useState(() => given ?? new EmbeddedWebViewController());
+  const controller = given ?? own;
+  const state = useEmitter(controller);
+  const pullToRefresh = controller.pullToRefresh;
+  const refreshing = useRefreshing(pullToRefresh);
+
+  const onCreated = useCallback(
+    (view: WebViewController) => {
+      controller.onCreated(view);
+      if (clearCache) view.clearCache();
+      // Pages call these by name: window.vesperine.callHandler(name, ...args) on Android;
+      // see src/platform/webview/bridge.ts for the page-side forms.
+      for (const handler of javaScriptHandlers ?? []) {
+        view.registerJavaScriptHandler(handler.name, handler.callback);
+      }
+    },
+    [controller, clearCache, javaScriptHandlers],
+  );
+
+  return (
+    <View style={styles.stack}>
+      <PlatformWebView
+        source={{ url }}
+        assets={platform.assets}
+        allowFileAccess={false}
+        javaScriptBridge={javaScriptHandlers !== undefined}
+        {...(pullToRefresh
+          ? { pullToRefresh: { refreshing, onRefresh: pullToRefresh.refresh } }
+          : {})}
+        onCreated={onCreated}
+        onProgressChanged={controller.onProgressChanged}
+        onLoadStop={controller.onLoadStop}
+        onLoadError={controller.onLoadError}
+      />
+      {state === 'loading' ? (
+        <View style={styles.centre} pointerEvents="none">
+          <CircularProgress
+            size={36}
+            strokeWidth={4}
+            color={theme.colors.primary}
+            accessibilityLabel="Loading"
+          />
+        </View>
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  stack: { flex: 1 },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,7 +1,17 @@
-import { Text } from 'react-native-paper';
+import { useMemo, useState } from 'react';
 
+import { useApp } from '@/app/AppContext';
 import type { ActivityConfig } from '@/config/ActivityConfig';
+import type { AppBarAction } from '@/config/AppBarAction';
+import { materialIcon } from '@/config/IconRef';
 import { ActivityScaffold } from '@/navigation/ActivityScaffold';
+import { iconAction } from '@/navigation/IconAction';
+import { shareLink } from '@/navigation/share';
+
+import { EmbeddedWebView } from './EmbeddedWebView';
+import { EmbeddedWebViewController } from './EmbeddedWebViewController';
+
+const SHARE_ICON = materialIcon(0xe593);
 
 interface Props {
   url: string;
@@ -9,11 +19,28 @@ interface Props {
   share: boolean;
 }
 
-/** The in-app browser page: any web address inside the app. */
-export function LinkWebViewPage({ url, activity }: Props) {
+/** The in-app browser page: any web address inside the app; back always leaves it. */
+export function LinkWebViewPage({ url, activity, share }: Props) {
+  const { platform } = useApp();
+  const [controller] = useState(() => new EmbeddedWebViewController({ pullToRefresh: true }));
+  const config = useMemo(() => {
+    const actions: readonly AppBarAction[] = share
+      ? [
+          iconAction({
+            key: 'share',
+            icon: SHARE_ICON,
+            tooltip: 'Share',
+            overflowLabel: 'Share',
+            onPress: () => void shareLink(platform.share, url),
+          }),
+          ...activity.actions,
+        ]
+      : activity.actions;
+    return activity.copyWith({ actions, navigationMode: 'backButton' });
+  }, [activity, share, url, platform.share]);
   return (
-    <ActivityScaffold config={activity}>
-      <Text style={{ padding: 16 }}>{url}</Text>
+    <ActivityScaffold config={config}>
+      <EmbeddedWebView url={url} clearCache={false} controller={controller} />
     </ActivityScaffold>
   );
 }

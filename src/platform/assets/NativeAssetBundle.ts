@@ -1,16 +1,20 @@
+import { File } from 'expo-file-system';
+
 import type { AssetBundle } from './types';
 
-// Packaged files are copied into the APK's assets folder at prebuild; the web view
-// reads them from there and existence checks go through the same address.
-const ANDROID_ASSET_BASE = 'file:///android_asset/';
+// Packaged files are copied into the APK's assets folder at prebuild
+// (plugins/withPackagedAssets.js). The web view loads them by their file address;
+// reads go through the asset manager.
+const WEB_VIEW_BASE = 'file:///android_asset/';
+const ASSET_MANAGER_BASE = 'asset:///';
 
 export class NativeAssetBundle implements AssetBundle {
   uriFor(assetPath: string) {
-    return ANDROID_ASSET_BASE + assetPath;
+    return WEB_VIEW_BASE + assetPath;
   }
   async readText(assetPath: string): Promise<string> {
-    const response = await fetch(this.uriFor(assetPath));
-    if (!response.ok) throw new Error(`Unable to load asset: ${assetPath}`);
-    return response.text();
+    const file = new File(ASSET_MANAGER_BASE + assetPath);
+    if (!file.exists) throw new Error(`Unable to load asset: ${assetPath}`);
+    return file.text();
   }
 }

@@ -1,0 +1,55 @@
+import { View } from 'react-native';
+
+import type { WebViewActivityConfig } from '@/config/ActivityConfig';
+import type { AppBarAction } from '@/config/AppBarAction';
+import { materialIcon } from '@/config/IconRef';
+import { AppBarIconButton } from '@/navigation/IconAction';
+import { useEmitter } from '@/ui/useEmitter';
+
+import { CircularProgress } from './CircularProgress';
+import type { WebViewStateController } from './WebViewStateController';
+
+const REFRESH_ICON = materialIcon(0xe514);
+
+function RefreshControlButton(props: { controller: WebViewStateController; color: string }) {
+  const state = useEmitter(props.controller);
+  if (state === 'loading') {
+    return (
+      <View style={{ padding: 8 }}>
+        <CircularProgress
+          size={20}
+          strokeWidth={4}
+          color={props.color}
+          accessibilityLabel="Loading"
+        />
+      </View>
+    );
+  }
+  return (
+    <AppBarIconButton
+      icon={REFRESH_ICON}
+      label="Refresh"
+      color={props.color}
+      onPress={props.controller.reload}
+    />
+  );
+}
+
+/** Reloads the page; a spinner while it loads. */
+export function refreshAction(controller: WebViewStateController): AppBarAction {
+  return {
+    key: 'refresh',
+    tooltip: 'Refresh',
+    overflowLabel: 'Refresh',
+    onPress: () => void controller.reload(),
+    renderControl: ({ color }) => <RefreshControlButton controller={controller} color={color} />,
+  };
+}
+
+/** The page's app-bar actions: Refresh first, for remote pages only, then the activity's own. */
+export function webViewActions(
+  config: WebViewActivityConfig,
+  controller: WebViewStateController,
+): readonly AppBarAction[] {
+  return config.isLocalFile ? config.actions : [refreshAction(controller), ...config.actions];
+}

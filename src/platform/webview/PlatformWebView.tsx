@@ -1,0 +1,154 @@
+import { useCallback, useLayoutEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+
+import { bridgeScript, parseBridgeMessage } from './bridge';
+import { mayOpenLocally } from './fileAccess';
+import type { JavaScriptHandlerCallback, PlatformWebViewProps, WebViewController } from './types';
+import { WebViewHistory } from './WebViewHistory';
+
+const PACKAGED_BASE = 'file:///android_asset/';
+
+// Every address reaches our own decision; the library's default list would hand
+// unknown schemes to other apps before the page's rules could answer.
+const EVERY_ORIGIN = ['*'];
+
+const hideLibraryErrorView = () => <View />;
+
+/** What the view's callbacks and its controller share across renders. */
+class NativeWebViewSession implements WebViewController {
+  view: WebView | null = null;
+  readonly history = new WebViewHistory();
+  readonly handlers = new Map<string, JavaScriptHandlerCallback>();
+  private created = false;
+
+  constructor(
+    public props: PlatformWebViewProps,
+    private readonly setUri: (uri: string) => void,
+  ) {}
+
+  update(props: PlatformWebViewProps) {
+    this.props = props;
+  }
+
+  attach = (view: WebView | null) => {
+    this.view = view;
+    if (view && !this.created) {
+      this.created = true;
+      this.props.onCreated(this);
+    }
+  };
+
+  reload() {
+    this.view?.reload();
+  }
+  loadFile(assetPath: string) {
+    this.setUri(this.props.assets.uriFor(assetPath));
+  }
+  async getUrl() {
+    return this.history.current;
+  }
+  async canGoBackOrForward(steps: number) {
+    return this.history.canGo(steps);
+  }
+  goBackOrForward(steps: number) {
+    if (this.history.beginGo(steps) === undefined) return;
+    if (steps === -1) this.view?.goBack();
+    else if (steps === 1) this.view?.goForward();
+    // The library moves one step at a time; the page's own history moves further.
+    else this.view?.injectJavaScript(`history.go(${Math.trunc(steps)}); true;`);
+  }
+  registerJavaScriptHandler(name: string, callback: JavaScriptHandlerCallback) {
+    this.handlers.set(name, callback);
+  }
+  clearCache() {
+    this.view?.clearCache?.(true);
+  }
+
+  onMessage = (event: WebViewMessageEvent) => {
+    const message = parseBridgeMessage(event.nativeEvent.data);
+    if (message) this.handlers.get(message.handler)?.(...message.args);
+  };
+
+  shouldStart = (request: ShouldStartLoadRequest): boolean => {
+    const { allowFileAccess, onNavigationDecision } = this.props;
+    if (!mayOpenLocally(request.url, allowFileAccess, PACKAGED_BASE)) return false;
+    if (!request.isTopFrame) return true;
+    return (onNavigationDecision?.(request.url) ?? 'allow') === 'allow';
+  };
+}
+
+/** The embedded Android web view, with pull-to-refresh while the page is scrolled to the top. */
+export function PlatformWebView(props: PlatformWebViewProps) {
+  const { source, assets, allowFileAccess, pullToRefresh } = props;
+  const [uri, setUri] = useState(() =>
+    'assetPath' in source ? assets.uriFor(source.assetPath) : source.url,
+  );
+  const [session] = useState(() => new NativeWebViewSession(props, setUri));
+  useLayoutEffect(() => {
+    session.update(props);
+  });
+  const [atTop, setAtTop] = useState(true);
+  const attach = useCallback((view: WebView | null) => session.attach(view), [session]);
+
+  const webView = (
+    <WebView
+      ref={attach}
+      source={{ uri }}
+      style={styles.fill}
+      originWhitelist={EVERY_ORIGIN}
+      javaScriptEnabled
+      setSupportMultipleWindows={false}
+      setBuiltInZoomControls
+      setDisplayZoomControls={false}
+      scalesPageToFit={props.loadWithOverviewMode ?? true}
+      mediaPlaybackRequiresUserAction={false}
+      allowFileAccess={allowFileAccess}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      mixedContentMode="never"
+      nestedScrollEnabled
+      renderError={hideLibraryErrorView}
+      injectedJavaScriptBeforeContentLoaded={
+        props.javaScriptBridge ? bridgeScript('window.ReactNativeWebView.postMessage') : undefined
+      }
+      onMessage={props.javaScriptBridge ? session.onMessage : undefined}
+      onShouldStartLoadWithRequest={session.shouldStart}
+      onLoadStart={(event) => session.history.started(event.nativeEvent.url)}
+      onNavigationStateChange={(state) => {
+        if (!state.canGoBack && !state.loading && state.url) session.history.resetTo(state.url);
+      }}
+      onLoadProgress={(event) =>
+        session.props.onProgressChanged(Math.round(event.nativeEvent.progress * 100))
+      }
+      onLoad={(event) => session.props.onLoadStop(event.nativeEvent.url)}
+      onError={(event) => {
+        const { url, code, description } = event.nativeEvent;
+        session.props.onLoadError(url, code, description);
+      }}
+      onScroll={
+        pullToRefresh ? (event) => setAtTop(event.nativeEvent.contentOffset.y <= 0) : undefined
+      }
+    />
+  );
+
+  if (!pullToRefresh) return webView;
+  return (
+    <ScrollView
+      style={styles.fill}
+      contentContainerStyle={styles.fill}
+      refreshControl={
+        <RefreshControl
+          enabled={atTop}
+          refreshing={pullToRefresh.refreshing}
+          onRefresh={pullToRefresh.onRefresh}
+        />
+      }
+    >
+      {webView}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,21 @@
+import { mayOpenLocally } from './fileAccess';
+
+const BASE = 'file:///android_asset/';
+
+describe('local files a view may open', () => {
+  it.each([
+    ['https://example.org/', false, true],
+    ['quilletV3://youtube_1', false, true],
+    [`${BASE}downloaded_assets/a/index.htm`, false, false],
+    ['file:///data/data/app/shared_prefs/x.xml', false, false],
+    ['FILE:///sdcard/x', false, false],
+    ['content://media/external/1', false, false],
+    [`${BASE}downloaded_assets/a/hino1.htm#v2`, true, true],
+    [`${BASE}assets/error_page.html`, true, true],
+    ['file:///data/data/app/shared_prefs/x.xml', true, false],
+    [`${BASE}downloaded_assets/../../data/x`, true, false],
+    [`${BASE}downloaded_assets/%2e%2e/x`, true, false],
+  ])('%s (file access %s): %s', (url, allowFileAccess, allowed) => {
+    expect(mayOpenLocally(url, allowFileAccess, BASE)).toBe(allowed);
+  });
+});

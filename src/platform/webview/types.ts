@@ -1,0 +1,44 @@
+import type { AssetBundle } from '../assets/types';
+
+export type NavigationDecision = 'allow' | 'cancel';
+
+/** What a page's script calls by name through the bridge; receives the page's arguments. */
+export type JavaScriptHandlerCallback = (...args: unknown[]) => void;
+
+/** The operations the app uses on a live web view. */
+export interface WebViewController {
+  reload(): void;
+  /** Loads a packaged file (an asset path such as "assets/error_page.html"). */
+  loadFile(assetPath: string): void;
+  getUrl(): Promise<string | undefined>;
+  /** Whether the history holds an entry `steps` away (negative: back). */
+  canGoBackOrForward(steps: number): Promise<boolean>;
+  goBackOrForward(steps: number): void;
+  registerJavaScriptHandler(name: string, callback: JavaScriptHandlerCallback): void;
+  clearCache(): void;
+}
+
+export type WebViewSource = { readonly assetPath: string } | { readonly url: string };
+
+export interface PullToRefreshBinding {
+  readonly refreshing: boolean;
+  readonly onRefresh: () => void;
+}
+
+export interface PlatformWebViewProps {
+  readonly source: WebViewSource;
+  readonly assets: AssetBundle;
+  /** Packaged pages only: file access limited to the packaged files. */
+  readonly allowFileAccess: boolean;
+  /** Off: pages are laid out at their own width rather than zoomed out to fit. */
+  readonly loadWithOverviewMode?: boolean;
+  /** Installs the page-side `callHandler` bridge; only panels that register handlers ask. */
+  readonly javaScriptBridge?: boolean;
+  readonly pullToRefresh?: PullToRefreshBinding;
+  readonly onCreated: (controller: WebViewController) => void;
+  readonly onProgressChanged: (percent: number) => void;
+  readonly onLoadStop: (url: string) => void;
+  readonly onLoadError: (url: string, code: number, message: string) => void;
+  /** Absent: every navigation loads inside the view. Never asked for the first load. */
+  readonly onNavigationDecision?: (url: string) => NavigationDecision;
+}
