@@ -1,7 +1,8 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import * as Localization from 'expo-localization';
-import { useMemo, useState } from 'react';
-import { I18nManager } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { I18nManager, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,11 +11,15 @@ import type { BuildSettings } from '@/config/BuildSettings';
 import { toNavigationTheme, toPaperTheme } from '@/config/paperTheme';
 import { ActivityRoutes } from '@/navigation/ActivityRoutes';
 import { PageStore } from '@/navigation/PageStore';
+import { createRouteObservers } from '@/navigation/routeObservers';
+import { StackWatcher } from '@/navigation/StackWatcher';
 import { PageStoreContext } from '@/navigation/usePageNavigator';
 import type { Platform } from '@/platform/Platform';
+import { RatePromptHost } from '@/services/rating/RatePromptHost';
 
 import { AppContext, type AppContextValue } from './AppContext';
 import type { AppServices } from './AppServices';
+import { rootPageNavigator, startEngagementServices } from './engagementServices';
 import { LaunchNoticeHost } from './LaunchNoticeHost';
 import { isRightToLeft, supportedLocales } from './supportedLocales';
 
@@ -42,28 +47,43 @@ export function RootApp({ config, services, platform, settings }: Props) {
     applyLayoutDirection();
     return new PageStore();
   });
+  useEffect(
+    () => startEngagementServices(config, services, rootPageNavigator(navigationRef, pageStore)),
+    [config, services, navigationRef, pageStore],
+  );
   const value = useMemo<AppContextValue>(
     () => ({ config, services, platform, settings, navigationRef }),
     [config, services, platform, settings, navigationRef],
+  );
+  // Observers see the stack as pushes and pops, derived from each new navigation state.
+  const [stackWatcher] = useState(
+    () => new StackWatcher(createRouteObservers(config, services.navigator, platform)),
   );
   const paperTheme = useMemo(() => toPaperTheme(config.theme), [config.theme]);
   const navigationTheme = useMemo(() => toNavigationTheme(config.theme), [config.theme]);
   return (
     <AppContext.Provider value={value}>
-      <SafeAreaProvider>
-        <PaperProvider theme={paperTheme}>
-          <PageStoreContext.Provider value={pageStore}>
-            <NavigationContainer
-              ref={navigationRef}
-              theme={navigationTheme}
-              documentTitle={{ formatter: () => config.appName }}
-            >
-              <ActivityRoutes config={config} />
-              <LaunchNoticeHost />
-            </NavigationContainer>
-          </PageStoreContext.Provider>
-        </PaperProvider>
-      </SafeAreaProvider>
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>
+          <PaperProvider theme={paperTheme}>
+            <PageStoreContext.Provider value={pageStore}>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={navigationTheme}
+                documentTitle={{ formatter: () => config.appName }}
+                onReady={() => stackWatcher.update(navigationRef.getRootState())}
+                onStateChange={(state) => stackWatcher.update(state)}
+              >
+                <ActivityRoutes config={config} />
+                <LaunchNoticeHost />
+                <RatePromptHost />
+              </NavigationContainer>
+            </PageStoreContext.Provider>
+          </PaperProvider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
     </AppContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,57 +1,190 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
 
 import { useApp } from '@/app/AppContext';
-import type { ActivityConfig } from '@/config/ActivityConfig';
-import { toTextStyle, appBarColors } from '@/config/paperTheme';
+import type { ActivityConfig, ActivityPath } from '@/config/ActivityConfig';
+import type { AppBarAction } from '@/config/AppBarAction';
+import { findActivity } from '@/config/AppConfig';
 import { argbToCss } from '@/config/themes';
+import { useScaffoldSearch } from '@/search/useScaffoldSearch';
+import { BannerAdSlot } from '@/services/ads/BannerAdSlot';
+import { GamificationOverlay } from '@/services/gamification/GamificationOverlay';
+import { useRatePromptCheck } from '@/services/rating/useRatePromptCheck';
 
+import { ActivityDrawer } from './ActivityDrawer';
+import { hasDrawer, leadingControl } from './appBarLayout';
+import { BottomTabBar } from './BottomTabBar';
+import { ScaffoldAppBar } from './ScaffoldAppBar';
 import { usePageNavigator } from './usePageNavigator';
+import { useSystemBack } from './useSystemBack';
+
+const CROSS_FADE_MS = 200;
+const DRAWER_WIDTH = 304;
 
 interface Props {
   config: ActivityConfig;
   children: ReactNode;
+  /** The page's own actions, after the config's (the dashboard's Share). */
+  pageActions?: readonly AppBarAction[];
+  /** How the search results are laid out. */
+  searchVariant?: 'page' | 'dashboard';
+  /** Drawn under the toolbar on the bar's colour (the dashboard's header row). */
+  appBarExtension?: ReactNode;
+  /** The promotional overlay; every page but the dashboard has one. */
+  showGamification?: boolean;
+  /**
+   * Back (system back and the app bar's back button) asks this before leaving the page;
+   * answer true to keep the page, e.g. a web view that goes back in its own history.
+   * An open search field is closed before this is asked.
+   */
+  onBack?: () => boolean;
 }
 
-/** The frame every activity page shares: app bar, body and bottom area. */
-export function ActivityScaffold({ config, children }: Props) {
-  const { config: app } = useApp();
+/** The frame every activity page shares: app bar, drawer, body, banner slot and tab bar. */
+export function ActivityScaffold(props: Props) {
+  const { config, children, pageActions = [], showGamification = true, onBack } = props;
+  const { config: app, services } = useApp();
   const theme = config.theme ?? app.theme;
   const navigator = usePageNavigator();
-  const insets = useSafeAreaInsets();
-  const colors = appBarColors(theme);
-  const showBack = !config.navigationMode.includes('none') && navigator.canGoBack();
-  return (
+  const search = useScaffoldSearch(config, props.searchVariant ?? 'page');
+  useRatePromptCheck();
+
+  const drawerAttached = hasDrawer(config.navigationMode);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const leading = leadingControl(config.navigationMode, drawerAttached, navigator.canGoBack());
+
+  const navigateTo = useCallback(
+    (target: ActivityConfig) => void services.navigator.navigate(target, navigator),
+    [services.navigator, navigator],
+  );
+  const openPath = useCallback(
+    (path: ActivityPath) => {
+      // A path that names no activity cannot be followed.
+      const entry = findActivity(app, path);
+      if (entry) navigateTo(entry.config);
+    },
+    [app, navigateTo],
+  );
+
+  const leavePage = useCallback((): boolean => {
+    if (onBack?.()) return true;
+    return false;
+  }, [onBack]);
+
+  useSystemBack(() => {
+    if (drawerOpen) {
+      setDrawerOpen(false);
+      return true;
+    }
+    return search.handleBack() || leavePage();
+  });
+
+  const actions = useMemo(
+    () => [...(search.action ? [search.action] : []), ...config.actions, ...pageActions],
+    [search.action, config.actions, pageActions],
+  );
+
+  const frame = (
     <View
       accessibilityLabel={config.screenName}
       style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}
     >
-      <Appbar.Header
-        statusBarHeight={insets.top}
-        style={{ backgroundColor: colors.background, height: 56 }}
-      >
-        {showBack ? (
-          <Appbar.BackAction color={colors.foreground} onPress={navigator.goBack} />
+      <ScaffoldAppBar
+        theme={theme}
+        title={config.showTitle ? config.title : undefined}
+        leading={leading}
+        onLeadingPress={() => {
+          if (leading === 'drawer') setDrawerOpen(true);
+          else if (!leavePage()) navigator.goBack();
+        }}
+        actions={actions}
+        searchField={search.field}
+        extension={props.appBarExtension}
+      />
+      <CrossFade showResults={search.showingResults} results={search.results}>
+        {children}
+      </CrossFade>
+      <View>
+        {config.showBannerAd ? <BannerAdSlot config={config} /> : null}
+        {config.bottomNavigation ? (
+          <BottomTabBar
+            menu={config.bottomNavigation}
+            pagePath={config.path}
+            appTheme={app.theme}
+            onSelect={openPath}
+          />
         ) : null}
-        <Appbar.Content
-          title={
-            <Text numberOfLines={1} style={toTextStyle(theme.appBarTheme?.titleTextStyle)}>
-              {config.showTitle ? config.title : ''}
-            </Text>
-          }
+      </View>
+      {showGamification ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          <GamificationOverlay path={config.path} />
+        </View>
+      ) : null}
+    </View>
+  );
+
+  if (!drawerAttached) return frame;
+  return (
+    <Drawer
+      open={drawerOpen}
+      onOpen={() => setDrawerOpen(true)}
+      onClose={() => setDrawerOpen(false)}
+      drawerType="front"
+      drawerStyle={{ width: DRAWER_WIDTH }}
+      overlayAccessibilityLabel="Close navigation menu"
+      renderDrawerContent={() => (
+        <ActivityDrawer
+          drawer={app.drawer}
+          pageTheme={theme}
+          onSelect={(target) => {
+            setDrawerOpen(false);
+            navigateTo(target);
+          }}
         />
-        {config.actions.map((action) => (
-          <View key={action.key}>{action.renderControl({ color: colors.foreground })}</View>
-        ))}
-      </Appbar.Header>
-      <View style={styles.body}>{children}</View>
+      )}
+    >
+      {frame}
+    </Drawer>
+  );
+}
+
+/** Page content and search results stacked; content stays mounted so it keeps its state. */
+function CrossFade(props: { showResults: boolean; results: ReactNode; children: ReactNode }) {
+  const [fade] = useState(() => new Animated.Value(props.showResults ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(fade, {
+      toValue: props.showResults ? 1 : 0,
+      duration: CROSS_FADE_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start();
+  }, [props.showResults, fade]);
+  return (
+    <View style={styles.body}>
+      <Animated.View
+        style={[
+          styles.layer,
+          { opacity: fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) },
+        ]}
+        pointerEvents={props.showResults ? 'none' : 'auto'}
+        accessibilityElementsHidden={props.showResults}
+        importantForAccessibility={props.showResults ? 'no-hide-descendants' : 'auto'}
+      >
+        {props.children}
+      </Animated.View>
+      <Animated.View
+        style={[styles.layer, StyleSheet.absoluteFill, { opacity: fade }]}
+        pointerEvents={props.showResults ? 'auto' : 'none'}
+      >
+        {props.showResults ? props.results : null}
+      </Animated.View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { flex: 1 },
+  body: { flex: 1, overflow: 'hidden' },
+  layer: { flex: 1 },
 });

@@ -1,12 +1,77 @@
-import { Text } from 'react-native-paper';
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useApp } from '@/app/AppContext';
 import type { DashboardActivityConfig } from '@/config/ActivityConfig';
+import { resolveTiles } from '@/config/AppConfig';
+import { appBarColors } from '@/config/paperTheme';
 import { ActivityScaffold } from '@/navigation/ActivityScaffold';
+import { launchExternal } from '@/navigation/links';
+import { useShareAppAction } from '@/navigation/ShareAppAction';
+import { usePageNavigator } from '@/navigation/usePageNavigator';
 
+import { DashboardHeader } from './DashboardHeader';
+import { DashboardTile } from './DashboardTile';
+
+/** The start page: header buttons, then a grid of tall tiles that open their activities. */
 export function DashboardPage({ config }: { config: DashboardActivityConfig }) {
+  const { config: app, platform, services } = useApp();
+  const navigator = usePageNavigator();
+  const share = useShareAppAction();
+  const pageActions = useMemo(() => [share], [share]);
+  const tiles = resolveTiles(app, config);
+  const [width, setWidth] = useState(0);
+  const columns = Math.max(1, config.columns);
+  const columnWidth = width / columns;
+  const theme = config.theme ?? app.theme;
+
+  const openExternal = (url: string) => {
+    // A launch that fails is an uncaught error for crash reporting; the page stays as it is.
+    launchExternal(platform.links, url).catch((error: unknown) =>
+      platform.crashReporter.captureException(error),
+    );
+  };
+
   return (
-    <ActivityScaffold config={config}>
-      <Text style={{ padding: 16 }}>{config.title}</Text>
+    <ActivityScaffold
+      config={config}
+      pageActions={pageActions}
+      searchVariant="dashboard"
+      showGamification={false}
+    >
+      <ScrollView
+        style={styles.scroll}
+        bounces
+        alwaysBounceVertical
+        overScrollMode="always"
+        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      >
+        {/* The header row belongs to the app bar but scrolls away with the content. */}
+        <DashboardHeader
+          buttons={config.header}
+          height={config.headerHeight}
+          background={appBarColors(theme).background}
+          onOpen={openExternal}
+        />
+        <View style={styles.grid}>
+          {width > 0
+            ? tiles.map((tile) => (
+                <DashboardTile
+                  key={tile.config.path}
+                  tile={tile.style}
+                  columnWidth={columnWidth}
+                  imageUri={tile.style.image ? platform.assets.uriFor(tile.style.image) : undefined}
+                  onPress={() => void services.navigator.navigate(tile.config, navigator)}
+                />
+              ))
+            : null}
+        </View>
+      </ScrollView>
     </ActivityScaffold>
   );
 }
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+});

@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { DashboardHeaderButton } from '@/config/ActivityConfig';
+import { argbToCss } from '@/config/themes';
+import { IconGlyph } from '@/ui/IconGlyph';
+
+import { headerButtonUrl } from './headerLinks';
+
+const ICON_COLOR = argbToCss(0xff0161ec);
+
+interface Props {
+  buttons: readonly DashboardHeaderButton[];
+  height: number;
+  background: string;
+  onOpen: (url: string) => void;
+}
+
+/** The row of map and link buttons under the dashboard's toolbar. */
+export function DashboardHeader({ buttons, height, background, onOpen }: Props) {
+  return (
+    <View style={[styles.row, { height, backgroundColor: background }]}>
+      {buttons.map((button, index) => {
+        const url = headerButtonUrl(button);
+        return (
+          <Pressable
+            key={index}
+            accessibilityRole="link"
+            accessibilityLabel={button.kind === 'map' ? 'Map' : url}
+            android_ripple={{ borderless: true, radius: 28 }}
+            style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
+            onPress={() => onOpen(url)}
+          >
+            <IconGlyph icon={button.icon} size={32} color={ICON_COLOR} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  button: {
+    minWidth: 56,
+    minHeight: 56,
+    padding: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 28,
+  },
+  pressed: { backgroundColor: 'rgba(255, 255, 255, 0.2)' },
+});

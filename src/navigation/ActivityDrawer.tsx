@@ -1,0 +1,95 @@
+import { Image } from 'expo-image';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text, TouchableRipple } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useApp } from '@/app/AppContext';
+import type { ActivityConfig } from '@/config/ActivityConfig';
+import type { NavigationDrawerConfig } from '@/config/AppConfig';
+import type { AppTheme } from '@/config/AppTheme';
+import { toTextStyle } from '@/config/paperTheme';
+import { argbToCss, deriveDrawerTheme } from '@/config/themes';
+import { IconGlyph } from '@/ui/IconGlyph';
+
+interface Props {
+  drawer: NavigationDrawerConfig;
+  pageTheme: AppTheme;
+  /** Closes the drawer, then opens the item's activity. */
+  onSelect: (config: ActivityConfig) => void;
+}
+
+/** The side drawer: a header on the primary colour over its image, then the item list. */
+export function ActivityDrawer({ drawer, pageTheme, onSelect }: Props) {
+  const { platform } = useApp();
+  const insets = useSafeAreaInsets();
+  const theme = deriveDrawerTheme(drawer, pageTheme);
+  const iconSize = theme.iconTheme.size ?? 24;
+  const iconColor = argbToCss(theme.iconTheme.color ?? theme.colorScheme.onBackground);
+  const headerTitle = theme.textTheme.headlineSmall ?? theme.primaryTextTheme.headlineSmall;
+  const headerSubtitle = theme.textTheme.titleMedium ?? theme.primaryTextTheme.titleMedium;
+  return (
+    <View style={[styles.drawer, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}>
+      <View
+        style={[
+          styles.header,
+          {
+            backgroundColor: argbToCss(theme.colorScheme.primary),
+            paddingTop: 16 + insets.top,
+            height: 161 + insets.top,
+          },
+        ]}
+      >
+        <Image
+          source={{ uri: platform.assets.uriFor(drawer.headerImage) }}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+          accessible={false}
+        />
+        <Text style={[styles.headerTitle, toTextStyle(headerTitle)]}>{drawer.headerTitle}</Text>
+        {drawer.headerSubtitle ? (
+          <Text style={toTextStyle(headerSubtitle)}>{drawer.headerSubtitle}</Text>
+        ) : null}
+      </View>
+      <ScrollView style={styles.list} showsVerticalScrollIndicator>
+        {drawer.items.map((item) => (
+          <TouchableRipple
+            key={item.config.path}
+            accessibilityRole="button"
+            accessibilityLabel={item.config.title}
+            onPress={() => onSelect(item.config)}
+          >
+            <View style={styles.item}>
+              {item.showIcon ? (
+                <View style={{ width: iconSize + 5, marginRight: 16 }}>
+                  <IconGlyph icon={item.config.icon} size={iconSize} color={iconColor} />
+                </View>
+              ) : null}
+              <Text
+                numberOfLines={1}
+                style={[styles.itemText, toTextStyle(theme.textTheme.titleMedium)]}
+              >
+                {item.config.title}
+              </Text>
+            </View>
+          </TouchableRipple>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1 },
+  header: {
+    marginBottom: 8,
+    paddingLeft: 16,
+    paddingRight: 16,
+    paddingBottom: 8,
+    justifyContent: 'flex-end',
+    overflow: 'hidden',
+  },
+  headerTitle: { marginBottom: 2 },
+  list: { flex: 1 },
+  item: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  itemText: { flex: 1 },
+});

@@ -1,0 +1,120 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Menu, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { AppBarAction } from '@/config/AppBarAction';
+import type { AppTheme } from '@/config/AppTheme';
+import { materialIcon } from '@/config/IconRef';
+import { appBarColors, toTextStyle } from '@/config/paperTheme';
+
+import { type LeadingControl, splitActions } from './appBarLayout';
+import { AppBarIconButton } from './IconAction';
+
+export const TOOLBAR_HEIGHT = 56;
+
+const MENU_ICON = materialIcon(0xe5d2);
+const BACK_ICON = { ...materialIcon(0xe5c4), matchTextDirection: true };
+const MORE_ICON = materialIcon(0xe5d4);
+
+interface Props {
+  theme: AppTheme;
+  title: string | undefined;
+  leading: LeadingControl;
+  onLeadingPress: () => void;
+  actions: readonly AppBarAction[];
+  /** Laid over the toolbar row while the search field is open. */
+  searchField?: ReactNode;
+  /** Content under the toolbar, on the bar's colour (the dashboard's header row). */
+  extension?: ReactNode;
+}
+
+export function ScaffoldAppBar(props: Props) {
+  const { theme, title, leading, actions, searchField, extension } = props;
+  const insets = useSafeAreaInsets();
+  const colors = appBarColors(theme);
+  const iconSize = theme.appBarTheme?.actionsIconTheme.size ?? theme.primaryIconTheme.size ?? 24;
+  const leadingSize = theme.appBarTheme?.iconTheme.size ?? 24;
+  const { controls, overflow } = splitActions(actions);
+  return (
+    <View style={{ backgroundColor: colors.background, paddingTop: insets.top }}>
+      <View style={styles.toolbar}>
+        {leading === 'none' ? null : (
+          <View style={styles.leading}>
+            <AppBarIconButton
+              icon={leading === 'drawer' ? MENU_ICON : BACK_ICON}
+              label={leading === 'drawer' ? 'Open navigation menu' : 'Back'}
+              color={colors.foreground}
+              size={Math.min(leadingSize, 34)}
+              onPress={props.onLeadingPress}
+            />
+          </View>
+        )}
+        <View style={styles.title}>
+          {title ? (
+            <Text
+              numberOfLines={1}
+              accessibilityRole="header"
+              style={[
+                { color: colors.foreground, fontSize: 20 },
+                toTextStyle(theme.appBarTheme?.titleTextStyle),
+              ]}
+            >
+              {title}
+            </Text>
+          ) : null}
+        </View>
+        {controls.map((action) => (
+          <View key={action.key}>{action.renderControl({ color: colors.foreground })}</View>
+        ))}
+        {overflow.length > 0 ? (
+          <OverflowMenu actions={overflow} color={colors.foreground} size={iconSize} />
+        ) : null}
+        {searchField ? (
+          <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.background }]}>
+            {searchField}
+          </View>
+        ) : null}
+      </View>
+      {extension}
+    </View>
+  );
+}
+
+function OverflowMenu(props: { actions: readonly AppBarAction[]; color: string; size: number }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <Menu
+      visible={open}
+      onDismiss={() => setOpen(false)}
+      anchorPosition="bottom"
+      anchor={
+        <AppBarIconButton
+          icon={MORE_ICON}
+          label="Show menu"
+          color={props.color}
+          size={props.size}
+          onPress={() => setOpen(true)}
+        />
+      }
+    >
+      {props.actions.map((action) => (
+        <Menu.Item
+          key={action.key}
+          title={action.overflowLabel}
+          onPress={() => {
+            setOpen(false);
+            action.onPress();
+          }}
+        />
+      ))}
+    </Menu>
+  );
+}
+
+const styles = StyleSheet.create({
+  toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  leading: { width: 56, alignItems: 'center', justifyContent: 'center' },
+  // Title spacing 16, whether or not a leading control sits before it.
+  title: { flex: 1, justifyContent: 'center', paddingLeft: 16 },
+});

@@ -1,0 +1,32 @@
+import { useMemo } from 'react';
+
+import { useApp } from '@/app/AppContext';
+import type { AppBarAction } from '@/config/AppBarAction';
+import { materialIcon } from '@/config/IconRef';
+
+import { iconAction } from './IconAction';
+import { shareApp } from './share';
+
+// "share" at its code point in the packaged Material Icons font (the generator's own
+// icon font numbers it 58771).
+const SHARE_ICON = materialIcon(0xe80d);
+
+/** The "Share" action: the app's store page through the share sheet. */
+export function useShareAppAction(): AppBarAction {
+  const { config, platform } = useApp();
+  return useMemo(
+    () =>
+      iconAction({
+        key: 'share-app',
+        icon: SHARE_ICON,
+        tooltip: 'Share',
+        overflowLabel: 'Share',
+        onPress: () => {
+          shareApp(platform.share, config).catch((error: unknown) =>
+            platform.devLog.log(`Share failed: ${String(error)}`),
+          );
+        },
+      }),
+    [config, platform],
+  );
+}
