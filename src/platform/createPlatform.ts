@@ -5,6 +5,8 @@ import { GoogleMobileAdsSdk } from './ads/GoogleMobileAdsSdk';
 import { FirebaseAnalyticsSdk } from './analytics/FirebaseAnalyticsSdk';
 import { RNAppLifecycle } from './appstate/RNAppLifecycle';
 import { NativeAssetBundle } from './assets/NativeAssetBundle';
+import { ExpoFileBoxFiles } from './boxstore/ExpoFileBoxFiles';
+import { KeyValueBoxStore } from './boxstore/KeyValueBoxStore';
 import { SystemClock } from './clock/Clock';
 import { NetInfoConnectivity } from './connectivity/NetInfoConnectivity';
 import { GoogleUmpConsent } from './consent/GoogleUmpConsent';
@@ -32,6 +34,7 @@ export function createPlatform(): Platform {
     assets: new NativeAssetBundle(),
     links: new ExpoLinkLauncher(),
     http: new FetchHttpClient(),
+    boxStore: new KeyValueBoxStore(new ExpoFileBoxFiles()),
     connectivity: new NetInfoConnectivity(),
     share: new RNShareSheet(),
     orientation: new ExpoOrientationControl(),

@@ -2,6 +2,8 @@ import { WebAdsSdk } from './ads/WebAdsSdk';
 import { WebAnalyticsSdk } from './analytics/WebAnalyticsSdk';
 import { RNAppLifecycle } from './appstate/RNAppLifecycle';
 import { WebAssetBundle } from './assets/WebAssetBundle';
+import { BrowserStorageBoxFiles } from './boxstore/BrowserStorageBoxFiles';
+import { KeyValueBoxStore } from './boxstore/KeyValueBoxStore';
 import { SystemClock } from './clock/Clock';
 import { WebConnectivity } from './connectivity/WebConnectivity';
 import { webConsentSdks } from './consent/WebConsentSdks';
@@ -27,6 +29,7 @@ export function createPlatform(): Platform {
     assets: new WebAssetBundle(),
     links: new WebLinkLauncher(devLog),
     http: new FetchHttpClient(),
+    boxStore: new KeyValueBoxStore(new BrowserStorageBoxFiles()),
     connectivity: new WebConnectivity(devLog),
     share: new WebShareSheet(devLog),
     orientation: new WebOrientationControl(devLog),

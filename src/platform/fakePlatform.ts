@@ -2,6 +2,7 @@ import { FakeAdsSdk } from './ads/fake';
 import { FakeAnalyticsSdk } from './analytics/fake';
 import { FakeAppLifecycle } from './appstate/fake';
 import { FakeAssetBundle } from './assets/fake';
+import { FakeBoxStore } from './boxstore/fake';
 import { FakeClock } from './clock/fake';
 import { FakeConnectivity } from './connectivity/fake';
 import { FakeConsentSdks } from './consent/fake';
@@ -25,6 +26,7 @@ export interface FakePlatform extends Platform {
   readonly links: FakeLinkLauncher;
   readonly crashReporter: FakeCrashReporter;
   readonly http: FakeHttpClient;
+  readonly boxStore: FakeBoxStore;
   readonly connectivity: FakeConnectivity;
   readonly share: FakeShareSheet;
   readonly orientation: FakeOrientationControl;
@@ -48,6 +50,7 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
     links: new FakeLinkLauncher(),
     crashReporter: new FakeCrashReporter(),
     http: new FakeHttpClient(),
+    boxStore: new FakeBoxStore(),
     connectivity: new FakeConnectivity(),
     share: new FakeShareSheet(),
     orientation: new FakeOrientationControl(),

@@ -1,9 +1,7 @@
+import { classifyFetchError } from './classifyFetchError';
 import { HttpFailure, type HttpClient, type HttpRequest, type HttpResponse } from './types';
 
-/**
- * `fetch` with raw bodies and a time-out. Both React Native and browsers raise a TypeError
- * ("Network request failed" / "Failed to fetch") when the connection cannot be made or drops.
- */
+/** `fetch` with raw bodies and an optional time-out; what fetch raises becomes an HttpFailure. */
 export class FetchHttpClient implements HttpClient {
   constructor(private readonly fetchImpl: typeof fetch = (...args) => fetch(...args)) {}
 
@@ -33,8 +31,8 @@ export class FetchHttpClient implements HttpClient {
     } catch (error) {
       if (error instanceof HttpFailure) throw error;
       if (timedOut) throw new HttpFailure('timeout', `Request timed out: ${url}`);
-      if (error instanceof TypeError) throw new HttpFailure('socket', error.message);
-      throw new HttpFailure('other', error instanceof Error ? error.message : String(error));
+      const message = error instanceof Error ? error.message : String(error);
+      throw new HttpFailure(classifyFetchError(error), message);
     } finally {
       if (timer !== undefined) clearTimeout(timer);
     }

@@ -1,0 +1,166 @@
+import { FakeBoxStore, MemoryBoxFiles } from '@/platform/boxstore/fake';
+import { FakeHttpClient, textResponse } from '@/platform/http/fake';
+import type { HttpResponse } from '@/platform/http/types';
+
+import { RssItem } from './RssItem';
+import { cacheKeyOf, RSS_CACHE_BOX, RssRepository } from './RssRepository';
+import { rssConfig } from './rssTestConfig';
+import { atom, FEED_URL, rss, rssItem } from './testFeeds';
+
+const twoItems = rss(rssItem('a', 'Mon, 01 May 2023 10:00:00 +0000'), rssItem('b'));
+const bytes = (body: Uint8Array): HttpResponse => ({
+  status: 200,
+  reasonPhrase: 'OK',
+  headers: {},
+  body,
+});
+
+function setUp(feedUrl = FEED_URL, files = new MemoryBoxFiles()) {
+  const http = new FakeHttpClient();
+  const store = new FakeBoxStore(files);
+  const log: string[] = [];
+  const repository = new RssRepository(rssConfig(feedUrl), http, store, (l) => log.push(l));
+  const cached = async () => {
+    const reader = new RssRepository(
+      rssConfig(feedUrl),
+      new FakeHttpClient().failWith('socket'),
+      new FakeBoxStore(files),
+    );
+    return reader.loadItems();
+  };
+  return { http, store, files, repository, log, cached };
+}
+
+describe('cacheKeyOf', () => {
+  it.each([
+    ['abc', 'YWJj'],
+    ['https://x.org/f?alt=rss', 'aHR0cHM6Ly94Lm9yZy9mP2FsdD1yc3M='],
+    ['https://x.org/ç', 'aHR0cHM6Ly94Lm9yZy/Dpw=='],
+  ])('is standard padded Base64 of the UTF-8 address %s', (url, key) => {
+    expect(cacheKeyOf(url)).toBe(key);
+  });
+});
+
+describe('RssRepository.loadItems', () => {
+  it('sends a bare GET to the feed address and caches the unsorted list', async () => {
+    const { http, repository, store, cached } = setUp();
+    http.on(FEED_URL, textResponse(twoItems));
+    const items = await repository.loadItems();
+    expect(items.map((i) => i.title)).toEqual(['a', 'b']);
+    expect(http.requests).toEqual([{ url: FEED_URL, options: {} }]);
+    expect(store.calls).toEqual([
+      'documentsDirectory',
+      'init /documents',
+      'registerAdapter 0',
+      'openLazyBox rss_cache',
+      `put rss_cache ${cacheKeyOf(FEED_URL)}`,
+    ]);
+    // Read back by a new store over the same files: the app started again.
+    expect(await cached()).toEqual(items);
+  });
+
+  it('initialises the store once per process and registers the adapter only if missing', async () => {
+    const { http, repository, store } = setUp();
+    http.on(FEED_URL, textResponse(twoItems));
+    await repository.loadItems();
+    await repository.loadItems();
+    expect(store.calls.filter((c) => c.startsWith('init') || c.startsWith('register'))).toEqual([
+      'init /documents',
+      'registerAdapter 0',
+    ]);
+    expect(store.isBoxOpen(RSS_CACHE_BOX)).toBe(true);
+  });
+
+  it.each(['socket', 'timeout'] as const)(
+    'serves the cached list on a %s failure',
+    async (kind) => {
+      const { http, repository } = setUp();
+      http.on(FEED_URL, textResponse(twoItems));
+      const fresh = await repository.loadItems();
+      http.failWith(kind);
+      expect(await repository.loadItems()).toEqual(fresh);
+    },
+  );
+
+  it('gives an empty list offline with nothing cached', async () => {
+    const { http, repository } = setUp();
+    http.failWith('socket');
+    expect(await repository.loadItems()).toEqual([]);
+  });
+
+  it('falls back to Atom for a feed that is not RSS', async () => {
+    const { http, repository, cached } = setUp();
+    http.on(FEED_URL, textResponse(atom('<title>x</title><link href="https://x.org/x.html"/>')));
+    const items = await repository.loadItems();
+    expect(items).toEqual([new RssItem({ title: 'x', link: 'https://x.org/x.html' })]);
+    expect(await cached()).toEqual(items);
+  });
+
+  it('overwrites the cache with an empty list after a load without items', async () => {
+    const { http, repository, cached } = setUp();
+    http.on(FEED_URL, textResponse(twoItems));
+    await repository.loadItems();
+    http.on(FEED_URL, textResponse(rss()));
+    expect(await repository.loadItems()).toEqual([]);
+    expect(await cached()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'an HTML error page',
+      () => textResponse('<!DOCTYPE html><html><body><h1>500</h1></body></html>', 500),
+    ],
+    [
+      'a body that is not UTF-8',
+      () => bytes(Uint8Array.from([...new TextEncoder().encode(twoItems), 0xc3, 0x28])),
+    ],
+    ['a request that fails otherwise', () => Promise.reject(new Error('TLS handshake failed'))],
+  ])('fails on %s and leaves the cache as it was', async (_, answer) => {
+    const { http, repository, cached } = setUp();
+    http.on(FEED_URL, textResponse(twoItems));
+    const before = await repository.loadItems();
+    http.on(FEED_URL, answer);
+    await expect(repository.loadItems()).rejects.toThrow();
+    expect(await cached()).toEqual(before);
+  });
+
+  it.each(['not a uri', 'ftp://x.org/feed', 'https://', '/feeds/posts/default'])(
+    'fails without a request for the address %j',
+    async (url) => {
+      const { http, repository } = setUp(url);
+      await expect(repository.loadItems()).rejects.toThrow();
+      expect(http.requests).toEqual([]);
+    },
+  );
+
+  it('still returns the list when the cache cannot be written', async () => {
+    const { http, repository, files, log } = setUp();
+    http.on(FEED_URL, textResponse(twoItems));
+    files.failWrites = new Error('disk full');
+    expect((await repository.loadItems()).map((i) => i.title)).toEqual(['a', 'b']);
+    expect(log).toEqual(['Could not cache the feed: disk full']);
+  });
+
+  it('two overlapping loads leave one whole list cached', async () => {
+    const { http, repository, cached } = setUp();
+    let release: (() => void)[] = [];
+    const lists = [rss(rssItem('one'), rssItem('two')), rss(rssItem('three'))];
+    let n = 0;
+    http.on(FEED_URL, () => {
+      const text = lists[n++] as string;
+      return new Promise((resolve) => release.push(() => resolve(textResponse(text))));
+    });
+    const first = repository.loadItems();
+    const second = repository.loadItems();
+    await new Promise((r) => setTimeout(r, 0));
+    // The second answer arrives first.
+    const [r1, r2] = release;
+    r2?.();
+    await second;
+    r1?.();
+    await first;
+    release = [];
+    const titles = (await cached()).map((i) => i.title);
+    expect([['one', 'two'], ['three']]).toContainEqual(titles);
+  });
+});

@@ -1,0 +1,35 @@
+import { parseFeedDate, parseIsoDate } from './feedDates';
+
+const utc = (...p: [number, number, number, number?, number?, number?, number?]) =>
+  new Date(Date.UTC(p[0], p[1] - 1, p[2], p[3] ?? 0, p[4] ?? 0, p[5] ?? 0, p[6] ?? 0));
+
+describe('parseFeedDate', () => {
+  it.each([
+    ['RFC 822 with a numeric zone', 'Wed, 03 May 2023 10:15:00 +0000', utc(2023, 5, 3, 10, 15)],
+    ['RFC 822 with a negative zone', 'Wed, 03 May 2023 10:15:00 -0300', utc(2023, 5, 3, 13, 15)],
+    ['RFC 822 with GMT', 'Mon, 1 May 2023 08:00:05 GMT', utc(2023, 5, 1, 8, 0, 5)],
+    ['RFC 822 with a US zone', 'Mon, 01 May 2023 08:00:00 EST', utc(2023, 5, 1, 13)],
+    ['the comma after the year', 'Wed 03 May 2023, 10:15:00 +0100', utc(2023, 5, 3, 9, 15)],
+    ['ISO 8601 with Z', '2023-05-03T10:15:30.250Z', utc(2023, 5, 3, 10, 15, 30, 250)],
+    ['ISO 8601 with an offset', '2023-05-03T10:15:30+02:00', utc(2023, 5, 3, 8, 15, 30)],
+    ['surrounding white space', '\n  Wed, 03 May 2023 10:15:00 +0000 \n', utc(2023, 5, 3, 10, 15)],
+  ])('reads %s', (_, text, expected) => {
+    expect(parseFeedDate(text)).toEqual(expected);
+  });
+
+  it('reads a date without a zone as local time', () => {
+    expect(parseFeedDate('2023-05-03')).toEqual(new Date(2023, 4, 3));
+    expect(parseIsoDate('2023-05-03 10:15')).toEqual(new Date(2023, 4, 3, 10, 15));
+  });
+
+  it.each([
+    ['words', 'yesterday'],
+    ['an unknown month', 'Wed, 03 Mai 2023 10:15:00 +0000'],
+    ['an unknown day name', 'Qua, 03 May 2023 10:15:00 +0000'],
+    ['an hour past 23', 'Wed, 03 May 2023 25:15:00 +0000'],
+    ['nothing at all', ''],
+    ['absent', undefined],
+  ])('gives no date for %s', (_, text) => {
+    expect(parseFeedDate(text)).toBeUndefined();
+  });
+});

@@ -1,0 +1,123 @@
+const MONTHS: Readonly<Record<string, number>> = {
+  jan: 0,
+  feb: 1,
+  mar: 2,
+  apr: 3,
+  may: 4,
+  jun: 5,
+  jul: 6,
+  aug: 7,
+  sep: 8,
+  oct: 9,
+  nov: 10,
+  dec: 11,
+};
+const DAYS = new Set(['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun']);
+// RFC 822 zones: numeric offsets and the names it defines.
+const ZONES: Readonly<Record<string, number>> = {
+  ut: 0,
+  utc: 0,
+  gmt: 0,
+  z: 0,
+  est: -300,
+  edt: -240,
+  cst: -360,
+  cdt: -300,
+  mst: -420,
+  mdt: -360,
+  pst: -480,
+  pdt: -420,
+};
+
+const ZONE = '([+-]\\d{2}:?\\d{2}|[A-Za-z]{1,3})';
+// "EEE, dd MMM yyyy HH:mm:ss Z", then "EEE dd MMM yyyy, HH:mm:ss Z".
+const RFC822 = [
+  new RegExp(
+    `^([A-Za-z]{3}), (\\d{1,2}) ([A-Za-z]{3}) (\\d{4}) (\\d{1,2}):(\\d{2}):(\\d{2}) ${ZONE}$`,
+  ),
+  new RegExp(
+    `^([A-Za-z]{3}) (\\d{1,2}) ([A-Za-z]{3}) (\\d{4}), (\\d{1,2}):(\\d{2}):(\\d{2}) ${ZONE}$`,
+  ),
+];
+const ISO_8601 =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)? ?([zZ]|[+-]\d\d(?::?\d\d)?)?)?$/;
+
+function zoneMinutes(zone: string): number | undefined {
+  const named = ZONES[zone.toLowerCase()];
+  if (named !== undefined) return named;
+  const m = /^([+-])(\d{2}):?(\d{2})$/.exec(zone);
+  if (!m) return undefined;
+  const minutes = Number(m[2]) * 60 + Number(m[3]);
+  return m[1] === '-' ? -minutes : minutes;
+}
+
+function utcDate(
+  y: number,
+  mo: number,
+  d: number,
+  h: number,
+  mi: number,
+  s: number,
+  ms: number,
+  offset: number,
+) {
+  const date = new Date(0);
+  // setUTCFullYear keeps years below 100 as they are (Date.UTC would add 1900).
+  date.setUTCFullYear(y, mo, d);
+  date.setUTCHours(h, mi - offset, s, ms);
+  return date;
+}
+
+function parseRfc822(text: string): Date | undefined {
+  for (const pattern of RFC822) {
+    const m = pattern.exec(text);
+    if (!m) continue;
+    const [, day, dd, mon, yyyy, hh, mm, ss, zone] = m as unknown as string[];
+    const month = MONTHS[(mon as string).toLowerCase()];
+    const offset = zoneMinutes(zone as string);
+    if (!DAYS.has((day as string).toLowerCase()) || month === undefined || offset === undefined)
+      continue;
+    const [d, h, mi, s] = [Number(dd), Number(hh), Number(mm), Number(ss)];
+    if (d < 1 || d > 31 || h > 23 || mi > 59 || s > 60) continue;
+    return utcDate(Number(yyyy), month, d, h, mi, s, 0, offset);
+  }
+  return undefined;
+}
+
+/** An ISO 8601 date-time as the feed parser reads it; no zone means local time. */
+export function parseIsoDate(text: string): Date | undefined {
+  const m = ISO_8601.exec(text.trim());
+  if (!m) return undefined;
+  const [y, mo, d, h, mi, s] = [m[1], m[2], m[3], m[4], m[5], m[6]].map((v) =>
+    Number(v ?? 0),
+  ) as number[];
+  const ms = m[7] ? Number(m[7].slice(0, 3).padEnd(3, '0')) : 0;
+  const zone = m[8];
+  if (zone === undefined) {
+    const local = new Date(0);
+    local.setFullYear(y as number, (mo as number) - 1, d);
+    local.setHours(h as number, mi, s, ms);
+    return local;
+  }
+  const offset =
+    zone === 'z' || zone === 'Z'
+      ? 0
+      : (zoneMinutes(zone.length === 3 ? `${zone}00` : zone) as number);
+  return utcDate(
+    y as number,
+    (mo as number) - 1,
+    d as number,
+    h as number,
+    mi as number,
+    s as number,
+    ms,
+    offset,
+  );
+}
+
+/** An RSS pubDate: the two RFC 822 forms, then ISO 8601; anything else gives no date. */
+export function parseFeedDate(text: string | undefined): Date | undefined {
+  if (text === undefined) return undefined;
+  const trimmed = text.trim();
+  return parseRfc822(trimmed) ?? parseIsoDate(trimmed);
+}

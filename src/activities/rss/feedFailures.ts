@@ -1,0 +1,37 @@
+import { HttpFailure } from '@/platform/http/types';
+
+/** A feed that is neither usable RSS nor usable Atom. */
+export class FeedParseFailure extends Error {
+  constructor(message: string, options?: { cause?: unknown }) {
+    super(message, options);
+    this.name = 'FeedParseFailure';
+  }
+}
+
+export function feedParseFailure(message: string, cause?: unknown): FeedParseFailure {
+  return new FeedParseFailure(message, cause === undefined ? undefined : { cause });
+}
+
+/** No connection, a refused, reset or dropped one, a failed name lookup, or a time-out. */
+export function isNetworkFailure(error: unknown): boolean {
+  return error instanceof HttpFailure && (error.kind === 'socket' || error.kind === 'timeout');
+}
+
+export interface FailureTexts {
+  readonly title: string;
+  readonly message: string;
+}
+
+export const networkFailureTexts: FailureTexts = {
+  title: 'Network error',
+  message: 'Failed to download news. Is the device online?',
+};
+
+export const otherFailureTexts: FailureTexts = {
+  title: 'Error',
+  message: 'There was an error while trying to display news.',
+};
+
+export function failureTexts(error: unknown): FailureTexts {
+  return isNetworkFailure(error) ? networkFailureTexts : otherFailureTexts;
+}

@@ -1,0 +1,248 @@
+import * as fc from 'fast-check';
+
+import { FeedParseFailure } from './feedFailures';
+import { mapAtomFeed } from './mapAtomFeed';
+import { mapRssFeed } from './mapRssFeed';
+import { RssItem } from './RssItem';
+import { atom, rss, rssItem } from './testFeeds';
+
+const only = (text: string) => {
+  const items = mapRssFeed(text);
+  expect(items).toHaveLength(1);
+  return items[0] as RssItem;
+};
+
+describe('mapRssFeed: pictures', () => {
+  it.each([
+    [
+      'a first media:content without url blocks the iTunes picture; content:encoded gives it',
+      `<media:content medium="image"/><media:content url="m2.jpg"/><itunes:image href="it.jpg"/>
+       <content:encoded><![CDATA[<p><img src="c.jpg"></p>]]></content:encoded>`,
+      'c.jpg',
+    ],
+    [
+      'the same without content images has no picture',
+      `<media:content/><media:content url="m2.jpg"/><itunes:image href="it.jpg"/>`,
+      undefined,
+    ],
+    [
+      'the first media:content url',
+      `<media:content url="m1.jpg"/><media:content url="m2.jpg"/>`,
+      'm1.jpg',
+    ],
+    [
+      'the iTunes picture',
+      `<itunes:image href="it.jpg"/><content:encoded>&lt;img src="c.jpg"&gt;</content:encoded>`,
+      'it.jpg',
+    ],
+    [
+      'an empty iTunes href falls through',
+      `<itunes:image href=""/><description>&lt;img src="d.png"&gt;</description>`,
+      'd.png',
+    ],
+    [
+      'a single-quoted src in the description',
+      `<description>&lt;p&gt;&lt;img class='x' src='a.png'/&gt;&lt;/p&gt;</description>`,
+      'a.png',
+    ],
+    [
+      'an upper-case img tag in the description',
+      `<description><![CDATA[<IMG SRC="b.png">]]></description>`,
+      'b.png',
+    ],
+    ['nothing at all', `<title>t</title>`, undefined],
+  ])('%s', (_, xml, expected) => {
+    expect(only(rss(xml)).imageUrl).toBe(expected);
+  });
+});
+
+describe('mapRssFeed: texts', () => {
+  it('makes plain text of a marked-up title with an ampersand escaped twice', () => {
+    expect(only(rss('<title>&lt;b&gt;Tom &amp;amp;amp; Jerry&lt;/b&gt;</title>')).title).toBe(
+      'Tom & Jerry',
+    );
+  });
+
+  it('drops CDATA markers left in a decoded description', () => {
+    expect(
+      only(rss('<description>&amp;amp;lt;![CDATA[Hello]]&amp;amp;gt;</description>')).description,
+    ).toBe('Hello');
+  });
+
+  it.each([
+    ['three line breaks vanish', 'a\n\n\nb', 'ab'],
+    ['with white space after each', 'a\n  \n\t\n b', 'ab'],
+    ['two line breaks stay', 'a\n\nb', 'a\n\nb'],
+  ])('content:encoded: %s', (_, content, expected) => {
+    expect(only(rss(`<content:encoded><![CDATA[${content}]]></content:encoded>`)).content).toBe(
+      expected,
+    );
+  });
+
+  it('takes link and date as they are, and leaves absent fields absent', () => {
+    expect(
+      only(rss(rssItem('a', 'Wed, 03 May 2023 10:00:00 +0000', 'https://x.org/p?a=1&amp;b=2'))),
+    ).toEqual(
+      new RssItem({
+        title: 'a',
+        link: 'https://x.org/p?a=1&b=2',
+        publishedAt: new Date(Date.UTC(2023, 4, 3, 10)),
+      }),
+    );
+  });
+});
+
+describe('mapRssFeed: documents', () => {
+  it('reads RSS 1.0, whose items sit beside the channel', () => {
+    const rdf = `<rdf:RDF xmlns:rdf="http://www.w3.org/1999/02/22-rdf-syntax-ns#" xmlns="http://purl.org/rss/1.0/">
+      <channel><title>c</title></channel><item><title>one</title></item><item><title>two</title></item></rdf:RDF>`;
+    expect(mapRssFeed(rdf).map((i) => i.title)).toEqual(['one', 'two']);
+  });
+
+  it('gives an empty list for a channel without items', () => {
+    expect(mapRssFeed(rss())).toEqual([]);
+  });
+
+  it.each([
+    [
+      'an HTML error page',
+      '<!DOCTYPE html><html><head><title>500</title></head><body>Erro</body></html>',
+    ],
+    ['an Atom feed', atom('<title>a</title>')],
+    ['RSS without a channel', '<rss version="2.0"><item><title>a</title></item></rss>'],
+    ['an empty text', ''],
+  ])('fails on %s with "Rss parse Error"', (_, text) => {
+    expect(() => mapRssFeed(text)).toThrow(FeedParseFailure);
+    expect(() => mapRssFeed(text)).toThrow(/^Rss parse Error$/);
+  });
+
+  it('keeps the items mapped before one that fails', () => {
+    let calls = 0;
+    const mapOne = () => {
+      if (++calls === 3) throw new Error('bad item');
+      return new RssItem({ title: String(calls) });
+    };
+    expect(mapRssFeed(rss('<a/>', '<a/>', '<a/>', '<a/>'), mapOne).map((i) => i.title)).toEqual([
+      '1',
+      '2',
+    ]);
+    calls = 2;
+    expect(() => mapRssFeed(rss('<a/>'), mapOne)).toThrow('Rss parse Error');
+  });
+});
+
+describe('mapAtomFeed', () => {
+  const feed = atom(
+    `<title>Primeiro</title><published>2023-05-01T10:00:00Z</published>
+     <link rel="replies" href="https://x.org/feeds/1/comments"/><link rel="alternate" href="https://x.org/2023/05/primeiro.html"/>
+     <content type="html">&lt;p&gt;Olá &amp;amp; &lt;b&gt;bem-vindo&lt;/b&gt;&lt;/p&gt;</content>`,
+    `<title type="text">Segundo</title><published>2023-05-03T10:00:00Z</published>
+     <link href="https://x.org/2023/05/segundo.HTML"/><link href="https://x.org/2023/05/segundo.html?m=1"/>`,
+    `<title>Terceiro</title>`,
+  );
+
+  it('keeps entry order, has no pictures, and links only to ".html" addresses', () => {
+    const items = mapAtomFeed(feed);
+    expect(items.map((i) => [i.title, i.link, i.imageUrl])).toEqual([
+      ['Primeiro', 'https://x.org/2023/05/primeiro.html', undefined],
+      ['Segundo', undefined, undefined],
+      ['Terceiro', undefined, undefined],
+    ]);
+    expect(items.map((i) => i.publishedAt)).toEqual([
+      new Date(Date.UTC(2023, 4, 1, 10)),
+      new Date(Date.UTC(2023, 4, 3, 10)),
+      undefined,
+    ]);
+  });
+
+  it('keeps the content as it is and makes the description its plain text', () => {
+    const first = mapAtomFeed(feed)[0] as RssItem;
+    expect(first.content).toBe('<p>Olá &amp; <b>bem-vindo</b></p>');
+    expect(first.description).toBe('Olá & bem-vindo');
+  });
+
+  it.each([
+    ['an unparsable published date', atom('<title>a</title><published>3 de maio</published>')],
+    ['a document that is not Atom', rss(rssItem('a'))],
+    ['an empty text', ''],
+  ])('fails on %s', (_, text) => {
+    expect(() => mapAtomFeed(text)).toThrow(FeedParseFailure);
+  });
+});
+
+describe('bad input', () => {
+  const seeds = [
+    rss(
+      rssItem('a', 'Wed, 03 May 2023 10:00:00 +0000'),
+      `<title><![CDATA[<b>x</b> &amp; <script>alert(1)</script>]]></title><media:content url="m.jpg"/>
+       <description>&lt;img src="d.png" onerror="alert(1)"&gt;</description><content:encoded><![CDATA[<p>c</p>\n\n\n]]></content:encoded>`,
+    ),
+    atom(
+      `<title>a</title><published>2023-05-01T10:00:00Z</published><link href="a.html"/><content>x</content>`,
+    ),
+  ];
+
+  // Every mutation of a fixture ends in a list of items or in a handled failure, never a crash.
+  it('maps mutated, truncated and spliced feeds to a list or a feed failure', () => {
+    const mutated = fc.oneof(
+      fc
+        .record({ seed: fc.constantFrom(...seeds), at: fc.nat(), cut: fc.nat() })
+        .map(({ seed, at }) => seed.slice(0, at % (seed.length + 1))),
+      fc
+        .record({
+          seed: fc.constantFrom(...seeds),
+          at: fc.nat(),
+          junk: fc.string({ maxLength: 40 }),
+        })
+        .map(({ seed, at, junk }) => {
+          const i = at % (seed.length + 1);
+          return seed.slice(0, i) + junk + seed.slice(i);
+        }),
+      fc
+        .record({ seed: fc.constantFrom(...seeds), at: fc.nat(), len: fc.nat({ max: 30 }) })
+        .map(({ seed, at, len }) => {
+          const i = at % (seed.length + 1);
+          return seed.slice(0, i) + seed.slice(i + len);
+        }),
+      fc.string({
+        unit: fc.constantFrom(
+          '<',
+          '>',
+          '/',
+          '&',
+          ';',
+          '"',
+          'rss',
+          'item',
+          'feed',
+          'entry',
+          ' ',
+          'a',
+          '![CDATA[',
+          ']]>',
+        ),
+      }),
+      fc.string({ maxLength: 3000 }).map((title) => rss(`<title>${title}</title>`)),
+    );
+    fc.assert(
+      fc.property(mutated, (text) => {
+        for (const map of [mapRssFeed, mapAtomFeed]) {
+          try {
+            const items = map(text);
+            expect(Array.isArray(items)).toBe(true);
+            for (const item of items) expect(item).toBeInstanceOf(RssItem);
+          } catch (error) {
+            expect(error).toBeInstanceOf(Error);
+            if (!(error instanceof FeedParseFailure)) throw error;
+          }
+        }
+      }),
+      { numRuns: 400 },
+    );
+  });
+
+  it('keeps a huge title whole', () => {
+    const title = 'Hino '.repeat(20_000);
+    expect(only(rss(`<title>${title}</title>`)).title).toBe(title);
+  });
+});

@@ -1,0 +1,75 @@
+import { parseFeedDate } from './feedDates';
+import { feedParseFailure } from './feedFailures';
+import {
+  asList,
+  attribute,
+  child,
+  childText,
+  first,
+  parseXml,
+  rootOf,
+  type XmlNode,
+} from './feedXml';
+import { cleanFeedText, imageSources } from './htmlText';
+import { RssItem } from './RssItem';
+
+const DESCRIPTION_IMAGE = /<img\s+[^>]*?src=("|')([^"']+)\1+/i;
+const LINE_BREAK_RUNS = /(\n\s*){3,}/g;
+
+function channelItems(tree: Record<string, XmlNode>): XmlNode[] {
+  const root = rootOf(tree);
+  if (!root || (root[0] !== 'rss' && root[0] !== 'rdf:RDF')) throw new Error('feed not found');
+  const [name, element] = root;
+  const channel = first(child(element, 'channel'));
+  if (channel === undefined) throw new Error('channel not found');
+  return asList(name === 'rss' ? child(channel, 'item') : child(element, 'item'));
+}
+
+function pictureOf(item: XmlNode, content: string | undefined, description: string | undefined) {
+  const media = asList(child(item, 'media:content'));
+  let imageUrl: string | undefined;
+  if (media.length > 0) {
+    // A first media element without an address leaves no picture and blocks the iTunes one.
+    imageUrl = attribute(media[0], 'url') || undefined;
+  } else {
+    imageUrl = attribute(first(child(item, 'itunes:image')), 'href') || undefined;
+  }
+  if (imageUrl === undefined && content !== undefined) imageUrl = imageSources(content)[0];
+  if (imageUrl === undefined && description !== undefined) {
+    try {
+      imageUrl = DESCRIPTION_IMAGE.exec(description)?.[2];
+    } catch {
+      // A failed search leaves the item without a picture.
+    }
+  }
+  return imageUrl;
+}
+
+function mapItem(item: XmlNode): RssItem {
+  const rawTitle = childText(item, 'title');
+  const rawDescription = childText(item, 'description');
+  const encoded = childText(item, 'content:encoded');
+  return new RssItem({
+    imageUrl: pictureOf(item, encoded, rawDescription),
+    title: rawTitle === undefined ? undefined : cleanFeedText(rawTitle),
+    description: rawDescription === undefined ? undefined : cleanFeedText(rawDescription),
+    content: encoded?.replace(LINE_BREAK_RUNS, ''),
+    link: childText(item, 'link'),
+    publishedAt: parseFeedDate(childText(item, 'pubDate')),
+  });
+}
+
+/**
+ * Maps an RSS 2.0 or RSS 1.0 document to items in document order. When an item fails,
+ * the items built before it are the result; with none built the mapping fails.
+ */
+export function mapRssFeed(text: string, mapOne: (item: XmlNode) => RssItem = mapItem): RssItem[] {
+  const items: RssItem[] = [];
+  try {
+    for (const item of channelItems(parseXml(text))) items.push(mapOne(item));
+  } catch (error) {
+    if (items.length > 0) return items;
+    throw feedParseFailure('Rss parse Error', error);
+  }
+  return items;
+}
