@@ -27,8 +27,27 @@ function loadSettings() {
   return settings;
 }
 
+/**
+ * Firebase needs its config file on Android. A missing or empty setting turns analytics
+ * off for this build (the app logs "Firebase init(analytics) failed") instead of failing it.
+ */
+function firebaseBuild(settings: { firebaseConfigFile: string }) {
+  const file = settings.firebaseConfigFile;
+  const full = file ? path.resolve(__dirname, file) : '';
+  if (!full || !fs.existsSync(full)) {
+    console.warn(
+      file
+        ? `Firebase config file ${full} not found: analytics is off in this build.`
+        : 'No Firebase config file in the build settings (firebaseConfigFile): analytics is off in this build.',
+    );
+    return { android: {}, plugins: [] as string[] };
+  }
+  return { android: { googleServicesFile: full }, plugins: ['@react-native-firebase/app'] };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = loadSettings();
+  const firebase = firebaseBuild(settings);
   return {
     ...config,
     name: 'Vesperine',
@@ -43,6 +62,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: settings.packageId,
       versionCode: 1445,
+      ...firebase.android,
       adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#206150' },
       permissions: ['INTERNET', 'ACCESS_NETWORK_STATE', 'POST_NOTIFICATIONS'],
       blockedPermissions: [
@@ -53,6 +73,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     web: { bundler: 'metro', output: 'single', name: 'Vesperine', favicon: './assets/favicon.png' },
     plugins: [
+      ['react-native-google-mobile-ads', { androidAppId: settings.admobAppId }],
+      ...firebase.plugins,
       'expo-font',
       'expo-web-browser',
       'expo-screen-orientation',

@@ -1,0 +1,117 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppContext, type AppContextValue } from '@/app/AppContext';
+import type { AppServices } from '@/app/AppServices';
+import type { ActivityConfig } from '@/config/ActivityConfig';
+import { findActivity } from '@/config/AppConfig';
+import { buildAppConfig, paths } from '@/config/builtInConfig';
+import { fakePlatform } from '@/platform/fakePlatform';
+
+import { BannerAdManager, BannerAdUnit, shuffled } from './BannerAdManager';
+import { BannerAdSlot } from './BannerAdSlot';
+import defaults from '../../../settings/default.json';
+import { validateBuildSettings } from '../../../settings/validateSettings';
+
+const settings = validateBuildSettings(defaults);
+const app = buildAppConfig(settings);
+const rss = findActivity(app, paths.rss)!.config;
+const withBanners = (bannerAds: string[], showBannerAd = true) =>
+  Object.create(rss, {
+    bannerAds: { value: bannerAds },
+    showBannerAd: { value: showBannerAd },
+  }) as ActivityConfig;
+
+function managerWith(...ids: string[]) {
+  const manager = new BannerAdManager();
+  manager.setUnits(ids.map((id) => new BannerAdUnit(id)));
+  return manager;
+}
+
+describe('banner candidates', () => {
+  const two = managerWith('u1', 'u2');
+  it.each([
+    ['AdMob banners enabled', two, withBanners(['adMobBanner']), ['u1', 'u2']],
+    ['another network only', two, withBanners(['otherBanner']), []],
+    ['banners switched off', two, withBanners(['adMobBanner'], false), []],
+    ['no banner units', new BannerAdManager(), withBanners(['adMobBanner']), []],
+  ])('%s', (_name, manager, config, expected) => {
+    expect(manager.candidatesFor(config).map((u) => u.adUnitId)).toEqual(expected);
+  });
+
+  it('shuffles so that every order is reached by exactly one sequence of draws', () => {
+    const orders = new Set<string>();
+    for (const j2 of [0, 1, 2])
+      for (const j1 of [0, 1]) {
+        const draws = [(j2 + 0.5) / 3, (j1 + 0.5) / 2];
+        orders.add(shuffled(['a', 'b', 'c'], () => draws.shift() ?? 0).join(''));
+      }
+    expect([...orders].sort()).toEqual(['abc', 'acb', 'bac', 'bca', 'cab', 'cba']);
+  });
+
+  it('reading a unit manager before ad start-up is an error', () => {
+    expect(() => new BannerAdUnit('u').manager).toThrow('no manager');
+  });
+});
+
+describe('BannerAdSlot', () => {
+  async function show(config: ActivityConfig, manager: BannerAdManager | undefined) {
+    const platform = fakePlatform();
+    const services = { bannerAdManager: manager } as unknown as AppServices;
+    const value = { config: app, settings, platform, services } as unknown as AppContextValue;
+    await render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 412, height: 915 },
+          insets: { top: 24, left: 0, right: 0, bottom: 16 },
+        }}
+      >
+        <PaperProvider>
+          <AppContext.Provider value={value}>
+            <BannerAdSlot config={config} />
+          </AppContext.Provider>
+        </PaperProvider>
+      </SafeAreaProvider>,
+    );
+    return platform;
+  }
+
+  it('loads one 320x50 banner of a configured unit in a strip above the bottom inset', async () => {
+    const platform = await show(withBanners(['adMobBanner']), managerWith(settings.bannerAdUnitId));
+    expect(platform.ads.calls).toEqual([`loadBannerAd ${settings.bannerAdUnitId} 320x50`]);
+    expect(screen.getByTestId('banner-ad-strip')).toHaveStyle({ paddingBottom: 6 + 16 });
+    expect(screen.getByTestId('banner-ad-box')).toHaveStyle({ width: 320, height: 50 });
+
+    const banner = platform.ads.banners[0]!;
+    const ad = {
+      text: 'BannerAd#1',
+      responseInfo: { mediationAdapterClassName: 'com.google.ads.mediation.admob.AdMobAdapter' },
+    };
+    await act(async () => banner.onAdLoaded(ad));
+    await act(async () => banner.onAdImpression(ad));
+    expect(platform.devLog.lines).toEqual([
+      'Admob banner imp BannerAd#1 loaded: com.google.ads.mediation.admob.AdMobAdapter',
+    ]);
+  });
+
+  it('collapses for good when the banner fails to load', async () => {
+    const platform = await show(withBanners(['adMobBanner']), managerWith('u1'));
+    await act(async () =>
+      platform.ads.banners[0]!.onAdFailedToLoad({ code: '3', message: 'No fill' }),
+    );
+    expect(screen.queryByTestId('banner-ad-box')).toBeNull();
+    expect(screen.getByTestId('banner-ad-strip')).toBeTruthy();
+    expect(platform.ads.calls).toHaveLength(1);
+  });
+
+  it.each([
+    ['the page names another network', withBanners(['otherBanner']), managerWith('u1')],
+    ['ad start-up stopped early', withBanners(['adMobBanner']), undefined],
+  ])('shows the empty strip when %s', async (_name, config, manager) => {
+    const platform = await show(config, manager);
+    expect(screen.getByTestId('banner-ad-strip')).toBeTruthy();
+    expect(screen.queryByTestId('banner-ad-box')).toBeNull();
+    expect(platform.ads.calls).toEqual([]);
+  });
+});

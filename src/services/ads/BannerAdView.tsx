@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useApp } from '@/app/AppContext';
+import type { BannerAdInfo } from '@/platform/ads/types';
+
+import type { BannerAdUnit } from './BannerAdManager';
+
+export const BANNER_WIDTH = 320;
+export const BANNER_HEIGHT = 50;
+
+type BannerState = 'loading' | 'loaded' | 'failed';
+
+/** One 320×50 AdMob banner; it collapses for good when its load fails. */
+export function BannerAdView({ unit }: { unit: BannerAdUnit }) {
+  const { platform } = useApp();
+  const [state, setState] = useState<BannerState>('loading');
+  const NativeBanner = platform.ads.BannerAdView;
+  // Unmounting the native view disposes its ad.
+  if (state === 'failed') return null;
+  const onImpression = (ad: BannerAdInfo) => {
+    unit.onImpression();
+    platform.devLog.log(
+      `Admob banner imp ${ad.text} loaded: ${ad.responseInfo?.mediationAdapterClassName}`,
+    );
+  };
+  return (
+    <View testID="banner-ad-box" style={styles.box}>
+      <View style={state === 'loaded' ? styles.shown : styles.hidden}>
+        <NativeBanner
+          adUnitId={unit.adUnitId}
+          width={BANNER_WIDTH}
+          height={BANNER_HEIGHT}
+          onAdLoaded={() => setState('loaded')}
+          onAdFailedToLoad={() => setState('failed')}
+          onAdImpression={onImpression}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: BANNER_WIDTH,
+    height: BANNER_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  shown: { opacity: 1 },
+  hidden: { opacity: 0 },
+});
