@@ -112,6 +112,22 @@ describe('ContentSearchController', () => {
       ['SearchResults', ['Hinos'], false],
     ]);
   });
+  it('drops the answer of a search that was still running when the field was emptied', async () => {
+    const controller = new ContentSearchController();
+    const states = record(controller);
+    // The trailing search icon reports the text and closes the field at once.
+    const running = controller.search('hinos', activities);
+    await controller.search('', activities);
+    await running;
+    expect(summary(states)).toEqual([
+      ['SearchResults', [], true],
+      ['SearchIdle', [], false],
+    ]);
+    // The dropped answer is not remembered either.
+    const next = controller.search('cifra', activities);
+    expect(summary([controller.state])).toEqual([['SearchResults', [], true]]);
+    await next;
+  });
 });
 
 describe('SearchBarController', () => {

@@ -36,27 +36,39 @@ const searchFailed: SearchState = Object.freeze({
 /** Finds activities by their keywords as the user types. */
 export class ContentSearchController extends StateEmitter<SearchState> {
   private remembered: readonly SearchResult[] = [];
+  /** Bumped by every empty query; answers of searches started before it are stale. */
+  private resets = 0;
 
   constructor(private readonly matcher: ActivityMatcher = matchActivities) {
     super(searchIdle);
   }
 
-  /** Searches are not cancelled: each one emits its states when it completes. */
+  /**
+   * Searches are not cancelled: each one emits its states when it completes, unless the
+   * text was emptied since it started.
+   */
   async search(text: string, activities: readonly ActivityConfig[]): Promise<void> {
     if (text === '') {
+      this.resets += 1;
       this.emit(searchIdle);
       return;
     }
     // A space typed after a word is the start of the next word, not a new query.
     if (text.length >= 2 && text.endsWith(' ')) return;
+    const started = this.resets;
     this.emit({ kind: 'SearchResults', results: this.remembered, loading: true });
+    let matched: readonly ActivityConfig[];
     try {
-      const matched = await this.matcher(text, activities);
-      const results = Object.freeze(matched.map((config) => Object.freeze({ config })));
-      this.remembered = results;
-      this.emit({ kind: 'SearchResults', results, loading: false });
+      matched = await this.matcher(text, activities);
     } catch {
-      this.emit(searchFailed);
+      if (started === this.resets) this.emit(searchFailed);
+      return;
     }
+    // Closing the field empties it; a search that was still running must not bring
+    // its results back over the page.
+    if (started !== this.resets) return;
+    const results = Object.freeze(matched.map((config) => Object.freeze({ config })));
+    this.remembered = results;
+    this.emit({ kind: 'SearchResults', results, loading: false });
   }
 }

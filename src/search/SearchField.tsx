@@ -110,5 +110,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     // The web build draws a focus ring around inputs otherwise.
     outlineWidth: 0,
+    outlineColor: 'transparent',
   },
 });
