@@ -39,3 +39,25 @@ test('the Share action shares the store page', async ({ page }) => {
       /^Share#share text=https:\/\/play\.google\.com\/store\/apps\/details\?id=\S+ subject=Check out Vesperine on Google Play!$/,
     );
 });
+
+test('the grid keeps its scroll position while search results cover it', async ({ page }) => {
+  await openApp(page);
+  const grid = page.getByTestId('dashboard-grid');
+  await expect(
+    page.getByLabel('Dashboard page').getByRole('button', { name: 'Hinos MP3' }),
+  ).toBeAttached();
+  await grid.hover();
+  await page.mouse.wheel(0, 400);
+  await expect.poll(() => grid.evaluate((el) => el.scrollTop)).toBe(400);
+  await page.getByLabel('Search', { exact: true }).click();
+  await page.getByRole('textbox', { name: 'Search' }).fill('cifra');
+  await expect(page.getByText('Cifras dos Hinos').last()).toBeVisible();
+  // The grid is hidden but still laid out, at the same offset.
+  expect(await grid.evaluate((el) => el.scrollTop)).toBe(400);
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByRole('textbox', { name: 'Search' })).toHaveCount(0);
+  await expect(
+    page.getByLabel('Dashboard page').getByRole('button', { name: 'Hinos MP3' }),
+  ).toBeVisible();
+  expect(await grid.evaluate((el) => el.scrollTop)).toBe(400);
+});

@@ -40,6 +40,8 @@ test('the drawer opens from the menu button and its items navigate', async ({ pa
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   const item = page.getByRole('button', { name: 'Hinos no Youtube' }).first();
   await expect(item).toBeVisible();
+  // Let the slide-in finish before the picture.
+  await expect.poll(async () => (await item.boundingBox())?.x).toBe(0);
   await expect(page.getByText('Vesperine', { exact: true }).last()).toBeVisible();
   await screenshot(page, 'drawer');
   await item.click();

@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
+import { PaperProvider } from 'react-native-paper';
 
 import { useApp } from '@/app/AppContext';
 import type { ActivityConfig, ActivityPath } from '@/config/ActivityConfig';
 import type { AppBarAction } from '@/config/AppBarAction';
 import { findActivity } from '@/config/AppConfig';
+import { toPaperTheme } from '@/config/paperTheme';
 import { argbToCss } from '@/config/themes';
 import { useScaffoldSearch } from '@/search/useScaffoldSearch';
 import { BannerAdSlot } from '@/services/ads/BannerAdSlot';
@@ -46,6 +48,7 @@ export function ActivityScaffold(props: Props) {
   const { config, children, pageActions = [], showGamification = true, onBack } = props;
   const { config: app, services } = useApp();
   const theme = config.theme ?? app.theme;
+  const paperTheme = useMemo(() => toPaperTheme(theme), [theme]);
   const navigator = usePageNavigator();
   const search = useScaffoldSearch(config, props.searchVariant ?? 'page');
   useRatePromptCheck();
@@ -124,28 +127,30 @@ export function ActivityScaffold(props: Props) {
     </View>
   );
 
-  if (!drawerAttached) return frame;
+  if (!drawerAttached) return <PaperProvider theme={paperTheme}>{frame}</PaperProvider>;
   return (
-    <Drawer
-      open={drawerOpen}
-      onOpen={() => setDrawerOpen(true)}
-      onClose={() => setDrawerOpen(false)}
-      drawerType="front"
-      drawerStyle={{ width: DRAWER_WIDTH }}
-      overlayAccessibilityLabel="Close navigation menu"
-      renderDrawerContent={() => (
-        <ActivityDrawer
-          drawer={app.drawer}
-          pageTheme={theme}
-          onSelect={(target) => {
-            setDrawerOpen(false);
-            navigateTo(target);
-          }}
-        />
-      )}
-    >
-      {frame}
-    </Drawer>
+    <PaperProvider theme={paperTheme}>
+      <Drawer
+        open={drawerOpen}
+        onOpen={() => setDrawerOpen(true)}
+        onClose={() => setDrawerOpen(false)}
+        drawerType="front"
+        drawerStyle={{ width: DRAWER_WIDTH }}
+        overlayAccessibilityLabel="Close navigation menu"
+        renderDrawerContent={() => (
+          <ActivityDrawer
+            drawer={app.drawer}
+            pageTheme={theme}
+            onSelect={(target) => {
+              setDrawerOpen(false);
+              navigateTo(target);
+            }}
+          />
+        )}
+      >
+        {frame}
+      </Drawer>
+    </PaperProvider>
   );
 }
 

@@ -40,6 +40,7 @@ export function DashboardPage({ config }: { config: DashboardActivityConfig }) {
       showGamification={false}
     >
       <ScrollView
+        testID="dashboard-grid"
         style={styles.scroll}
         bounces
         alwaysBounceVertical
