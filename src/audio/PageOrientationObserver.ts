@@ -23,7 +23,11 @@ export function orientationsFor(path: string): readonly DeviceOrientation[] {
   return portraitWords.some((word) => path.includes(word)) ? portraitOrientations : allOrientations;
 }
 
-/** Sets the allowed orientations for the page that comes to the top. */
+/**
+ * Sets the allowed orientations for the page that comes to the top, and forgets a
+ * finished playback. The root makes one, first among the navigator's observers:
+ * `new PageOrientationObserver(platform.orientation, services.audioPlaybackStatus, platform.devLog)`.
+ */
 export class PageOrientationObserver implements RouteObserver {
   constructor(
     private readonly orientation: OrientationControl,

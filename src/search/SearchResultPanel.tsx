@@ -103,16 +103,14 @@ export function SearchResultPanel({
         ))}
       </>
     );
-    // On the dashboard the rows sit inside the page's own scrolling area.
-    content = dashboard ? (
-      <View style={styles.list}>{rows}</View>
-    ) : (
+    content = (
       <ScrollView
         style={styles.fill}
         contentContainerStyle={styles.list}
         bounces
         alwaysBounceVertical
         overScrollMode="always"
+        nestedScrollEnabled
         keyboardShouldPersistTaps="handled"
       >
         {rows}
