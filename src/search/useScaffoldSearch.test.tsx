@@ -1,0 +1,82 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { AppContext, type AppContextValue } from '@/app/AppContext';
+import { AudioPlaybackStatus } from '@/audio/AudioPlaybackStatus';
+import { findActivity } from '@/config/AppConfig';
+import { buildAppConfig, paths } from '@/config/builtInConfig';
+import { ActivityNavigator } from '@/navigation/ActivityNavigator';
+import type { PageNavigator } from '@/navigation/PageNavigator';
+import { fakePlatform } from '@/platform/fakePlatform';
+
+import { useScaffoldSearch } from './useScaffoldSearch';
+import defaults from '../../settings/default.json';
+import { validateBuildSettings } from '../../settings/validateSettings';
+
+const mockPageNavigator: PageNavigator = {
+  pushRoute: jest.fn(),
+  pushPage: jest.fn(),
+  canGoBack: () => true,
+  goBack: jest.fn(),
+};
+jest.mock('@/navigation/usePageNavigator', () => ({
+  usePageNavigator: () => mockPageNavigator,
+}));
+
+const settings = validateBuildSettings(defaults);
+const config = buildAppConfig(settings);
+const platform = fakePlatform();
+const app = {
+  config,
+  settings,
+  platform,
+  services: {
+    navigator: new ActivityNavigator(platform.crashReporter),
+    errorLog: () => undefined,
+    audioPlaybackStatus: new AudioPlaybackStatus(),
+  },
+  navigationRef: {},
+} as unknown as AppContextValue;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <AppContext.Provider value={app}>{children}</AppContext.Provider>
+);
+const activity = (path: string) => findActivity(config, path)!.config;
+
+type Field = { props: { onChangeText: (text: string) => void; text: string } };
+const flush = () => act(async () => undefined);
+
+describe('useScaffoldSearch', () => {
+  it('has no Search action where the search type is none', async () => {
+    const { result } = await renderHook(() => useScaffoldSearch(activity(paths.about), 'page'), {
+      wrapper,
+    });
+    expect(result.current.action).toBeUndefined();
+  });
+
+  it('closes on back, clearing the results; a second back is left to the page', async () => {
+    const { result } = await renderHook(
+      () => useScaffoldSearch(activity(paths.dashboard), 'dashboard'),
+      { wrapper },
+    );
+    expect(result.current.action?.tooltip).toBe('Search');
+    await act(() => result.current.action!.onPress());
+    const field = result.current.field as unknown as Field;
+    await act(() => field.props.onChangeText('cifra'));
+    await flush();
+    expect(result.current.showingResults).toBe(true);
+
+    let handled = false;
+    await act(() => {
+      handled = result.current.handleBack();
+    });
+    await flush();
+    expect(handled).toBe(true);
+    expect(result.current.field).toBeUndefined();
+    expect(result.current.showingResults).toBe(false);
+    expect(result.current.handleBack()).toBe(false);
+
+    // Opened again, the field is empty.
+    await act(() => result.current.action!.onPress());
+    expect((result.current.field as unknown as Field).props.text).toBe('');
+  });
+});
