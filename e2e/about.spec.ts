@@ -44,15 +44,26 @@ test('the developer button opens the website outside the app', async ({ page }) 
   expect(await devLog(page)).toContain(`Links#openExternal ${fixturesUrl}/site/`);
 });
 
+const orientationRequests = async (page: Page) =>
+  (await devLog(page)).filter((line) => line.startsWith('ScreenOrientation#'));
+
 test('the terms open inside the app, and back returns to the about page', async ({ page }) => {
   const about = await openAbout(page);
+  // Every named page allows all orientations; the in-app browser leaves them as they are.
+  const before = await orientationRequests(page);
+  expect(before.at(-1)).toBe(
+    'ScreenOrientation#setPreferredOrientations landscapeRight,landscapeLeft,portraitUp,portraitDown',
+  );
   await about.getByRole('link', { name: 'Terms & Conditions' }).click();
   const browser = page.getByLabel('About page').last();
   await expect(browser.getByRole('heading', { name: 'About' })).toBeVisible();
   await expect(browser.getByRole('button', { name: 'Share', exact: true })).toHaveCount(0);
   await expect(page.getByText('VERSION 2.69.1 / 6.0', { exact: true })).not.toBeVisible();
+  expect(await orientationRequests(page)).toEqual(before);
+
   await browser.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByText('VERSION 2.69.1 / 6.0', { exact: true })).toBeVisible();
+  expect(await orientationRequests(page)).toHaveLength(before.length + 1);
 });
 
 test('on a small screen the page scrolls and the terms link follows the description', async ({
