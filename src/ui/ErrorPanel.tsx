@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Card, Text } from 'react-native-paper';
+import { Button, Surface, Text, useTheme } from 'react-native-paper';
 
 interface Props {
   title: string;
@@ -7,24 +7,53 @@ interface Props {
   onRetry: () => void;
 }
 
-/** The in-page failure panel of the feed and playlist pages. */
+/**
+ * The in-page failure panel of the feed and playlist pages: an alert dialog's card drawn in
+ * the page body (not a pop-up), with one "Try again" action.
+ */
 export function ErrorPanel({ title, message, onRetry }: Props) {
+  const theme = useTheme();
   return (
-    <View style={styles.wrap}>
-      <Card style={styles.card}>
-        <Card.Title title={title} />
-        <Card.Content>
-          <Text>{message}</Text>
-        </Card.Content>
-        <Card.Actions>
-          <Button onPress={onRetry}>Try again</Button>
-        </Card.Actions>
-      </Card>
+    <View style={styles.inset}>
+      <Surface
+        accessibilityRole="alert"
+        elevation={3}
+        style={[styles.dialog, { backgroundColor: theme.colors.surface }]}
+      >
+        <Text variant="headlineSmall" style={[styles.title, { color: theme.colors.onSurface }]}>
+          {title}
+        </Text>
+        <Text
+          variant="bodyMedium"
+          style={[styles.message, { color: theme.colors.onSurfaceVariant }]}
+        >
+          {message}
+        </Text>
+        <View style={styles.actions}>
+          <Button mode="text" onPress={onRetry}>
+            Try again
+          </Button>
+        </View>
+      </Surface>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  wrap: { flex: 1, justifyContent: 'center', padding: 24 },
-  card: { paddingVertical: 8 },
+  inset: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 40,
+    paddingVertical: 24,
+  },
+  dialog: { minWidth: 280, maxWidth: 560, alignSelf: 'stretch', borderRadius: 28 },
+  title: { paddingTop: 24, paddingHorizontal: 24, paddingBottom: 16 },
+  message: { paddingHorizontal: 24, paddingBottom: 24 },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 24,
+    paddingBottom: 24,
+  },
 });

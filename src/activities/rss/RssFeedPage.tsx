@@ -1,12 +1,108 @@
-import { Text } from 'react-native-paper';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { LinkWebViewPage } from '@/activities/webview/LinkWebViewPage';
+import { useApp } from '@/app/AppContext';
 import type { RssActivityConfig } from '@/config/ActivityConfig';
+import type { AppTheme } from '@/config/AppTheme';
+import { toTextStyle } from '@/config/paperTheme';
+import { argbToCss } from '@/config/themes';
 import { ActivityScaffold } from '@/navigation/ActivityScaffold';
+import { usePageNavigator } from '@/navigation/usePageNavigator';
+import { useEmitter } from '@/ui/useEmitter';
 
+import { RssFeedController } from './RssFeedController';
+import type { RssItem } from './RssItem';
+import { RssRepository } from './RssRepository';
+import { RssFailureSnackBar } from './views/RssFailureSnackBar';
+import { RssFeedBody } from './views/RssFeedBody';
+import type { CardLook } from './views/RssItemCard';
+
+/** How the rows look in a theme: surface cards, on-surface titles. */
+export function cardLook(theme: AppTheme): CardLook {
+  const scheme = theme.colorScheme;
+  const card = theme.cardTheme;
+  return {
+    cardColor: argbToCss(scheme.surface),
+    cardRadius: card ? card.borderRadius : 4,
+    ...(card && card.borderWidth > 0
+      ? { border: { color: argbToCss(card.borderColor), width: card.borderWidth } }
+      : {}),
+    pictureRadius: card ? Math.max(0, card.borderRadius - 5) : 4,
+    titleStyle: { ...toTextStyle(theme.textTheme.bodyLarge), color: argbToCss(scheme.onSurface) },
+    iconColor: argbToCss(scheme.onSurface),
+  };
+}
+
+/** Only web addresses open in the in-app browser; a feed's other links are not followed. */
+const isWebAddress = (link: string) => /^https?:\/\//i.test(link.trim());
+
+/** The news feed page: the feed of its activity as a list of cards, refreshed by a pull. */
 export function RssFeedPage({ config }: { config: RssActivityConfig }) {
+  const { config: app, platform, services } = useApp();
+  const navigator = usePageNavigator();
+  const [controller] = useState(() => {
+    const log = (line: string) => platform.devLog.log(line);
+    return new RssFeedController(
+      new RssRepository(config, platform.http, platform.boxStore, log),
+      log,
+    );
+  });
+  useEffect(() => () => controller.close(), [controller]);
+  const state = useEmitter(controller);
+
+  // The message stays while the snack bar slides away.
+  const [snack, setSnack] = useState({ visible: false, message: '' });
+  useEffect(
+    () =>
+      controller.subscribe((next) => {
+        if (next.kind === 'RssRefreshFailed') setSnack({ visible: true, message: next.message });
+      }),
+    [controller],
+  );
+  const hideSnack = useCallback(() => setSnack((s) => ({ ...s, visible: false })), []);
+
+  const theme = config.theme ?? app.theme;
+  const look = useMemo(() => cardLook(theme), [theme]);
+  const scaffoldConfig = useMemo(() => config.copyWith({ actions: [...config.actions] }), [config]);
+
+  const refresh = useCallback(() => controller.refresh(), [controller]);
+  const open = useCallback(
+    (item: RssItem) => {
+      const link = item.link;
+      if (link === undefined || !isWebAddress(link)) return;
+      void services.navigator.navigateToPage(config, navigator, () => (
+        <LinkWebViewPage url={link} activity={config} share />
+      ));
+    },
+    [config, navigator, services.navigator],
+  );
+
   return (
-    <ActivityScaffold config={config}>
-      <Text style={{ padding: 16 }}>{config.title}</Text>
+    <ActivityScaffold config={scaffoldConfig}>
+      <View style={styles.body}>
+        <RssFeedBody
+          state={state}
+          look={look}
+          progressColor={argbToCss(theme.colorScheme.primary)}
+          onRefresh={refresh}
+          onOpen={open}
+        />
+        <RssFailureSnackBar
+          visible={snack.visible}
+          message={snack.message}
+          background={argbToCss(theme.colorScheme.error)}
+          textStyle={{
+            ...toTextStyle(theme.textTheme.titleMedium),
+            color: argbToCss(theme.colorScheme.onError),
+          }}
+          onDismiss={hideSnack}
+        />
+      </View>
     </ActivityScaffold>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+});

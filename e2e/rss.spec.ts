@@ -1,0 +1,127 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { control, openApp, requestsTo, resetFixtures, screenshot } from './helpers';
+
+test.beforeEach(resetFixtures);
+
+const newestFirst = [
+  'Novo hinário disponível para download',
+  'Ensaio do coral & convite',
+  /^Cifras revisadas: mais de cem hinos/,
+  'Hinos para o Advento (sem data)',
+];
+const ERROR_TEXT = 'There was an error while trying to display news.';
+
+/** The page on top (pages below stay mounted but hidden). */
+const feedPage = (page: Page) => page.getByLabel('RSS page').last();
+
+async function openFeed(page: Page) {
+  await page
+    .getByLabel('Dashboard page')
+    .last()
+    .getByRole('button', { name: 'Site hinário' })
+    .click();
+  await expect(feedPage(page)).toBeVisible();
+}
+
+async function titlesOnScreen(page: Page) {
+  const list = feedPage(page).getByLabel('News');
+  for (const title of newestFirst) await expect(list.getByText(title)).toBeVisible();
+  const tops = await Promise.all(
+    newestFirst.map(async (t) => (await list.getByText(t).boundingBox())?.y ?? -1),
+  );
+  return tops;
+}
+
+test('the feed shows its posts as cards, newest first and undated last', async ({ page }) => {
+  await openApp(page);
+  await openFeed(page);
+  const tops = await titlesOnScreen(page);
+  expect([...tops].sort((a, b) => a - b)).toEqual(tops);
+  // A bare GET for the configured feed address.
+  const [request] = await requestsTo('feed');
+  expect(request?.url).toBe('/feed/posts?alt=rss');
+  expect(request?.method).toBe('GET');
+  // Rows are 105 high; the undated post has no picture box, the others do.
+  const cards = feedPage(page).getByRole('link');
+  await expect(cards).toHaveCount(4);
+  const first = await cards.first().boundingBox();
+  const second = await cards.nth(1).boundingBox();
+  expect(Math.round(second!.y - first!.y)).toBe(105);
+  await expect(feedPage(page).getByTestId('rss-picture')).toHaveCount(3);
+  await expect(
+    feedPage(page)
+      .getByRole('link', { name: /Advento/ })
+      .getByTestId('rss-picture'),
+  ).toHaveCount(0);
+  await page.waitForTimeout(600);
+  await screenshot(page, 'rss-list');
+});
+
+test('a tap opens the post in the in-app browser with a Share action', async ({ page }) => {
+  await openApp(page);
+  await openFeed(page);
+  await feedPage(page).getByText('Ensaio do coral & convite').click();
+  const browser = page.locator('iframe[title="Web page"]:visible').contentFrame();
+  await expect(browser.getByRole('heading', { name: 'Hinário Vesperine' })).toBeVisible();
+  expect((await requestsTo('site')).map((r) => r.url)).toContain(
+    '/site/posts/ensaio-do-coral.html',
+  );
+  await expect(page.getByRole('button', { name: 'Share', exact: true }).last()).toBeVisible();
+  await screenshot(page, 'rss-post');
+  await page.getByLabel('Back').last().click();
+  await expect(feedPage(page).getByText('Ensaio do coral & convite')).toBeVisible();
+});
+
+test('with the server down, the page shows the list it saw last', async ({ page }) => {
+  await openApp(page);
+  await openFeed(page);
+  await titlesOnScreen(page);
+  await page.getByLabel('Back').last().click();
+  await control('feed', { mode: 'down' });
+  const asked = async () =>
+    (await requestsTo('feed')).filter((r) => r.url.startsWith('/feed/posts')).length;
+  const before = await asked();
+  await openFeed(page);
+  await titlesOnScreen(page);
+  await expect(page.getByText('Try again')).toHaveCount(0);
+  // The page asked again; only the answer was missing.
+  expect(await asked()).toBeGreaterThan(before);
+
+  // The cache survives a restart of the app.
+  await page.reload();
+  await expect(page.getByLabel('Dashboard page').first()).toBeVisible();
+  await openFeed(page);
+  await titlesOnScreen(page);
+});
+
+test('with nothing cached and the server down, the list is empty', async ({ page }) => {
+  await control('feed', { mode: 'down' });
+  await openApp(page);
+  await openFeed(page);
+  await expect(feedPage(page).getByLabel('News')).toBeVisible();
+  await expect(feedPage(page).getByRole('link')).toHaveCount(0);
+  await expect(page.getByText('Try again')).toHaveCount(0);
+  await expect(page.getByLabel('Loading')).toHaveCount(0);
+});
+
+test('an HTML error page shows the error panel; Try again reloads', async ({ page }) => {
+  await control('feed', { mode: 'html' });
+  await openApp(page);
+  await openFeed(page);
+  const panel = feedPage(page).getByRole('alert');
+  await expect(panel.getByText('Error', { exact: true })).toBeVisible();
+  await expect(panel.getByText(ERROR_TEXT)).toBeVisible();
+  await screenshot(page, 'rss-error');
+
+  // A retry that fails again keeps the panel and says so in a snack bar for a few seconds.
+  await panel.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText(ERROR_TEXT)).toHaveCount(2);
+  await screenshot(page, 'rss-error-snack');
+  await expect(page.getByText(ERROR_TEXT)).toHaveCount(1, { timeout: 8000 });
+
+  await control('feed', { mode: 'atom' });
+  await feedPage(page).getByRole('button', { name: 'Try again' }).click();
+  await titlesOnScreen(page);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});

@@ -1,0 +1,42 @@
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+interface Props {
+  text: string;
+  style: StyleProp<TextStyle>;
+}
+
+// Native text has no stroke: eight black copies half a pixel around the glyphs draw the
+// outline of a 1-pixel stroke, and the text itself goes on top.
+const OFFSETS = [
+  [-0.5, -0.5],
+  [0, -0.5],
+  [0.5, -0.5],
+  [-0.5, 0],
+  [0.5, 0],
+  [-0.5, 0.5],
+  [0, 0.5],
+  [0.5, 0.5],
+] as const;
+
+/** A text drawn twice in one place: a black outline first, then the text. */
+export function OutlinedText({ text, style }: Props) {
+  return (
+    <View>
+      {OFFSETS.map(([x, y]) => (
+        <Text
+          key={`${x},${y}`}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          style={[style, styles.outline, { left: x, right: -x, top: y }]}
+        >
+          {text}
+        </Text>
+      ))}
+      <Text style={style}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outline: { position: 'absolute', color: '#000000' },
+});

@@ -1,0 +1,115 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View, type TextStyle } from 'react-native';
+import { Card } from 'react-native-paper';
+
+import { materialIcon } from '@/config/IconRef';
+import { IconGlyph } from '@/ui/IconGlyph';
+
+import type { RssItem } from '../RssItem';
+import { OutlinedText } from './OutlinedText';
+
+export const PLACEHOLDER_BLURHASH = 'LEHV6nWB2yk8pyo0adR*.7kCMdnj';
+const BROKEN_IMAGE = materialIcon(0xe3ad);
+
+const CARD_MARGIN = 4;
+const CARD_PADDING = 8;
+
+export interface CardLook {
+  readonly cardColor: string;
+  readonly cardRadius: number;
+  readonly border?: { readonly color: string; readonly width: number };
+  readonly pictureRadius: number;
+  readonly titleStyle: TextStyle;
+  readonly iconColor: string;
+}
+
+interface Props {
+  item: RssItem;
+  look: CardLook;
+  /** The row's height; the picture is a square as tall as the card's inside. */
+  height: number;
+  onPress: () => void;
+}
+
+/** A vector picture for ".svg" addresses; expo-image decodes both kinds itself. */
+export const isVectorPicture = (url: string) => url.endsWith('.svg');
+
+function Picture({ url, look, side }: { url: string; look: CardLook; side: number }) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <View
+      testID="rss-picture"
+      style={[styles.picture, { width: side, height: side, borderRadius: look.pictureRadius }]}
+      accessibilityLabel={isVectorPicture(url) ? 'vector picture' : 'picture'}
+    >
+      {failed ? (
+        <View style={styles.broken}>
+          <IconGlyph icon={BROKEN_IMAGE} size={24} color={look.iconColor} />
+        </View>
+      ) : (
+        <Image
+          source={{ uri: url }}
+          style={StyleSheet.absoluteFill}
+          contentFit="fill"
+          placeholder={{ blurhash: PLACEHOLDER_BLURHASH, width: 32, height: 32 }}
+          placeholderContentFit="fill"
+          transition={200}
+          onError={() => setFailed(true)}
+        />
+      )}
+    </View>
+  );
+}
+
+/** The card of one feed row: an optional square picture and the outlined title. */
+export function RssItemCard({ item, look, height, onPress }: Props) {
+  const side = height - 2 * (CARD_MARGIN + CARD_PADDING + (look.border?.width ?? 0));
+  return (
+    <Card
+      mode="elevated"
+      elevation={5}
+      onPress={onPress}
+      accessibilityRole="link"
+      style={[
+        styles.card,
+        { backgroundColor: look.cardColor, borderRadius: look.cardRadius },
+        look.border ? { borderColor: look.border.color, borderWidth: look.border.width } : null,
+      ]}
+      contentStyle={styles.fill}
+    >
+      <View style={styles.row}>
+        {item.imageUrl !== undefined ? (
+          <Picture url={item.imageUrl} look={look} side={side} />
+        ) : null}
+        <View style={styles.column}>
+          <View style={styles.gap} />
+          {item.title !== undefined ? (
+            <View style={styles.title}>
+              <OutlinedText text={item.title} style={look.titleStyle} />
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, margin: CARD_MARGIN },
+  fill: { flex: 1 },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: CARD_PADDING },
+  picture: { marginRight: 4, overflow: 'hidden' },
+  broken: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  column: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'flex-start',
+    paddingLeft: 4,
+    paddingRight: 4,
+    paddingBottom: 3,
+  },
+  gap: { height: 6 },
+  // The title fills the rest of the column and is cut at its edge, without an ellipsis.
+  title: { flex: 1, alignSelf: 'stretch', overflow: 'hidden', backgroundColor: 'transparent' },
+});
