@@ -41,9 +41,9 @@ export function createPlatform(): Platform {
     rating: new LinkingRatingStore(),
     push: new OneSignalPushSdk(),
     crashReporter: new SentryCrashReporter(devLog),
-    ads: new GoogleMobileAdsSdk(),
+    ads: new GoogleMobileAdsSdk(devLog),
     consent: {
-      ump: new GoogleUmpConsent(),
+      ump: new GoogleUmpConsent(devLog),
       tcString: new NativeConsentStringStore(devLog),
       legacy: new NativeLegacyConsentDialog(devLog),
     },

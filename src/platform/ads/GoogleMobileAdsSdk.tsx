@@ -1,11 +1,10 @@
-import { useMemo, useRef } from 'react';
-import mobileAds, {
-  AdEventType,
-  BannerAd,
+import { useEffect, useMemo, useRef } from 'react';
+import type {
   InterstitialAd as SdkInterstitialAd,
-  type ResponseInfo,
+  ResponseInfo,
 } from 'react-native-google-mobile-ads';
 
+import { loadAdsLibrary } from './loadAdsLibrary';
 import type {
   AdError,
   AdResponseInfo,
@@ -15,6 +14,7 @@ import type {
   InterstitialAd,
   InterstitialAdListener,
 } from './types';
+import type { DevLog } from '../devlog/DevLog';
 
 function toResponseInfo(info: ResponseInfo | null | undefined): AdResponseInfo | undefined {
   if (!info) return undefined;
@@ -29,48 +29,72 @@ function toAdError(error: unknown): AdError {
   };
 }
 
-let nextBannerId = 1;
-
-function GoogleBannerAdView({
-  adUnitId,
-  width,
-  height,
-  onAdLoaded,
-  onAdFailedToLoad,
-  onAdImpression,
-}: BannerAdViewProps) {
-  const text = useMemo(() => `BannerAd#${nextBannerId++}(${adUnitId})`, [adUnitId]);
-  const responseInfo = useRef<AdResponseInfo | undefined>(undefined);
-  const info = (): BannerAdInfo => ({ text, responseInfo: responseInfo.current });
-  return (
-    <BannerAd
-      unitId={adUnitId}
-      size={`${width}x${height}`}
-      onAdLoaded={(loaded) => {
-        responseInfo.current = toResponseInfo(loaded.responseInfo);
-        onAdLoaded(info());
-      }}
-      onAdFailedToLoad={(error) => onAdFailedToLoad(toAdError(error))}
-      onAdImpression={() => onAdImpression(info())}
-    />
-  );
-}
+const missing: AdError = { code: 'sdk-missing', message: 'Google Mobile Ads SDK unavailable' };
 
 /** Google Mobile Ads through react-native-google-mobile-ads. */
 export class GoogleMobileAdsSdk implements AdsSdk {
   private readonly ads = new Map<number, SdkInterstitialAd>();
   private nextId = 1;
+  readonly BannerAdView: (props: BannerAdViewProps) => React.JSX.Element | null;
 
-  readonly BannerAdView = GoogleBannerAdView;
+  constructor(private readonly devLog: DevLog) {
+    let nextBanner = 1;
+    const load = () => loadAdsLibrary(devLog);
+    this.BannerAdView = function GoogleBannerAdView(props: BannerAdViewProps) {
+      const { adUnitId, width, height, onAdLoaded, onAdFailedToLoad, onAdImpression } = props;
+      const lib = load();
+      const text = useMemo(() => `BannerAd#${nextBanner++}(${adUnitId})`, [adUnitId]);
+      const responseInfo = useRef<AdResponseInfo | undefined>(undefined);
+      useEffect(() => {
+        if (!lib) onAdFailedToLoad(missing);
+        // Reported once, when the view is created.
+        // eslint-disable-next-line react-hooks/exhaustive-deps
+      }, []);
+      if (!lib) return null;
+      const info = (): BannerAdInfo => ({ text, responseInfo: responseInfo.current });
+      return (
+        <lib.BannerAd
+          unitId={adUnitId}
+          size={`${width}x${height}`}
+          onAdLoaded={(loaded) => {
+            responseInfo.current = toResponseInfo(loaded.responseInfo);
+            onAdLoaded(info());
+          }}
+          onAdFailedToLoad={(error) => onAdFailedToLoad(toAdError(error))}
+          onAdImpression={() => onAdImpression(info())}
+        />
+      );
+    };
+  }
 
   async initialize() {
-    const statuses = await mobileAds().initialize();
+    const lib = loadAdsLibrary(this.devLog);
+    if (!lib) throw new Error(missing.message);
+    const statuses = await lib.default().initialize();
     return statuses.map((s) => ({ name: s.name, description: s.description }));
   }
 
   loadInterstitialAd(adUnitId: string, listener: InterstitialAdListener): InterstitialAd {
     const adId = this.nextId++;
-    const ad = SdkInterstitialAd.createForAdRequest(adUnitId, {});
+    const handle = (ad: SdkInterstitialAd | undefined, markShown: () => void): InterstitialAd => ({
+      adId,
+      adUnitId,
+      get responseInfo() {
+        return toResponseInfo(ad?.responseInfo);
+      },
+      show: async () => {
+        markShown();
+        await ad?.show();
+      },
+      toString: () => `InterstitialAd#${adId}(${adUnitId})`,
+    });
+    const lib = loadAdsLibrary(this.devLog);
+    if (!lib) {
+      queueMicrotask(() => listener.onAdFailedToLoad(missing));
+      return handle(undefined, () => undefined);
+    }
+    const { AdEventType } = lib;
+    const ad = lib.InterstitialAd.createForAdRequest(adUnitId, {});
     this.ads.set(adId, ad);
     let shown = false;
     ad.addAdEventListener(AdEventType.LOADED, () =>
@@ -89,18 +113,9 @@ export class GoogleMobileAdsSdk implements AdsSdk {
       else listener.onAdFailedToLoad(toAdError(error));
     });
     ad.load();
-    return {
-      adId,
-      adUnitId,
-      get responseInfo() {
-        return toResponseInfo(ad.responseInfo);
-      },
-      show: async () => {
-        shown = true;
-        await ad.show();
-      },
-      toString: () => `InterstitialAd#${adId}(${adUnitId})`,
-    };
+    return handle(ad, () => {
+      shown = true;
+    });
   }
 
   disposeAd(adId: number) {

@@ -1,12 +1,12 @@
-import { AdsConsent, AdsConsentStatus } from 'react-native-google-mobile-ads';
-
 import type { ConsentForm, UmpConsent } from './types';
+import { loadAdsLibrary } from '../ads/loadAdsLibrary';
+import type { DevLog } from '../devlog/DevLog';
 
 const statusCodes: Record<string, number> = {
-  [AdsConsentStatus.UNKNOWN]: 0,
-  [AdsConsentStatus.NOT_REQUIRED]: 1,
-  [AdsConsentStatus.REQUIRED]: 2,
-  [AdsConsentStatus.OBTAINED]: 3,
+  UNKNOWN: 0,
+  NOT_REQUIRED: 1,
+  REQUIRED: 2,
+  OBTAINED: 3,
 };
 
 /**
@@ -16,20 +16,28 @@ const statusCodes: Record<string, number> = {
 export class GoogleUmpConsent implements UmpConsent {
   private nextForm = 1;
 
+  constructor(private readonly devLog: DevLog) {}
+
+  private consent() {
+    const lib = loadAdsLibrary(this.devLog);
+    if (!lib) throw new Error('User Messaging Platform unavailable');
+    return lib.AdsConsent;
+  }
+
   async requestConsentInfoUpdate() {
-    await AdsConsent.requestInfoUpdate({});
+    await this.consent().requestInfoUpdate({});
   }
   async isConsentFormAvailable() {
-    return (await AdsConsent.getConsentInfo()).isConsentFormAvailable;
+    return (await this.consent().getConsentInfo()).isConsentFormAvailable;
   }
   async loadConsentForm(): Promise<ConsentForm> {
     return { formId: this.nextForm++ };
   }
   async getConsentStatus() {
-    const { status } = await AdsConsent.getConsentInfo();
+    const { status } = await this.consent().getConsentInfo();
     return statusCodes[status] ?? -1;
   }
   async showConsentForm(_form: ConsentForm) {
-    await AdsConsent.showForm();
+    await this.consent().showForm();
   }
 }
