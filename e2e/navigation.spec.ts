@@ -28,11 +28,22 @@ test('each tile opens its page over the dashboard and back returns', async ({ pa
     ).toBeVisible();
     await expect(page.getByLabel(screenName)).toHaveCount(0);
   }
-  // Going back past a page ran the listeners' checks and left breadcrumbs.
-  const lines = await devLog(page);
-  expect(lines).toContain(
+  // Each move reached the observers in order: orientation first, then the breadcrumb.
+  const lines = (await devLog(page)).filter((l) =>
+    /^(ScreenOrientation#|CrashReporter#navigation)/.test(l),
+  );
+  const pop = lines.indexOf(
     `CrashReporter#navigation pop /rss_1671813099_9b45fff160 -> ${dashboardPath}`,
   );
+  expect(pop).toBeGreaterThan(0);
+  expect(lines[pop - 1]).toMatch(/^ScreenOrientation#setPreferredOrientations landscapeRight,/);
+  // Leaving a page runs the listeners' checks for it once more, without a second push.
+  await expect
+    .poll(async () =>
+      (await devLog(page)).filter((l) => l.includes('"screen_view"') && l.includes('Site hinário')),
+    )
+    .toHaveLength(2);
+  expect(await page.getByLabel('RSS page').count()).toBe(0);
 });
 
 test('the drawer opens from the menu button and its items navigate', async ({ page }) => {

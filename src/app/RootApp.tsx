@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PageOrientationObserver } from '@/audio/PageOrientationObserver';
 import type { AppConfig } from '@/config/AppConfig';
 import type { BuildSettings } from '@/config/BuildSettings';
 import { toNavigationTheme, toPaperTheme } from '@/config/paperTheme';
@@ -57,7 +58,16 @@ export function RootApp({ config, services, platform, settings }: Props) {
   );
   // Observers see the stack as pushes and pops, derived from each new navigation state.
   const [stackWatcher] = useState(
-    () => new StackWatcher(createRouteObservers(config, services.navigator, platform)),
+    () =>
+      new StackWatcher(
+        createRouteObservers(config, services.navigator, platform, [
+          new PageOrientationObserver(
+            platform.orientation,
+            services.audioPlaybackStatus,
+            platform.devLog,
+          ),
+        ]),
+      ),
   );
   const paperTheme = useMemo(() => toPaperTheme(config.theme), [config.theme]);
   const navigationTheme = useMemo(() => toNavigationTheme(config.theme), [config.theme]);
