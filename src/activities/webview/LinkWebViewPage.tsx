@@ -11,7 +11,9 @@ import { shareLink } from '@/navigation/share';
 import { EmbeddedWebView } from './EmbeddedWebView';
 import { EmbeddedWebViewController } from './EmbeddedWebViewController';
 
-const SHARE_ICON = materialIcon(0xe593);
+// "share" at its code point in the packaged Material Icons font (the generator's own
+// icon font numbers it U+E593).
+const SHARE_ICON = materialIcon(0xe80d);
 
 interface Props {
   url: string;

@@ -8,7 +8,7 @@ import { handleWebViewLink } from '@/navigation/links';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
 import { PlatformWebView } from '@/platform/webview/PlatformWebView';
 
-import { openArchiveSubPage } from './openArchiveSubPage';
+import { pageLinkContext } from './pageLinkContext';
 import { useRefreshing } from './useRefreshing';
 import { webViewActions } from './webViewActions';
 import { WebViewPageController } from './WebViewPageController';
@@ -33,25 +33,18 @@ export function WebViewActivityPage({ config }: { config: WebViewActivityConfig 
 
   const decide = useCallback(
     (url: string) =>
-      handleWebViewLink(url, {
-        app,
-        navigator: services.navigator,
-        pageNavigator,
-        links: platform.links,
-        devLog: platform.devLog,
-        openArchiveSubPage: (target, assetPath) =>
-          void openArchiveSubPage(
-            {
-              assets: platform.assets,
-              push: (page) =>
-                pageNavigator.pushPage(() => <WebViewActivityPage config={page} />, page.path),
-              isMounted: () => mounted.current,
-            },
-            target,
-            assetPath,
-          ),
-        onUncaughtError: (error) => platform.crashReporter.captureException(error),
-      }),
+      handleWebViewLink(
+        url,
+        pageLinkContext({
+          app,
+          navigator: services.navigator,
+          pageNavigator,
+          platform,
+          pushWebViewPage: (page) =>
+            pageNavigator.pushPage(() => <WebViewActivityPage config={page} />, page.path),
+          isMounted: () => mounted.current,
+        }),
+      ),
     [app, services.navigator, pageNavigator, platform],
   );
 

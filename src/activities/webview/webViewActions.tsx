@@ -9,7 +9,9 @@ import { useEmitter } from '@/ui/useEmitter';
 import { CircularProgress } from './CircularProgress';
 import type { WebViewStateController } from './WebViewStateController';
 
-const REFRESH_ICON = materialIcon(0xe514);
+// "refresh" at its code point in the packaged Material Icons font (the generator's own
+// icon font numbers it U+E514).
+const REFRESH_ICON = materialIcon(0xe5d5);
 
 function RefreshControlButton(props: { controller: WebViewStateController; color: string }) {
   const state = useEmitter(props.controller);

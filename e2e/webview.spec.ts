@@ -1,0 +1,133 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { control, devLog, openApp, resetFixtures, screenshot } from './helpers';
+
+test.beforeEach(resetFixtures);
+
+const top = (page: Page, screenName: string) => page.getByLabel(screenName).last();
+const back = (page: Page) =>
+  top(page, 'Web view page').getByRole('button', { name: 'Back', exact: true }).click();
+
+/** The web view of the page on top (pages below stay mounted but hidden). */
+const webPage = (page: Page) => page.locator('iframe[title="Web page"]:visible').contentFrame();
+
+async function openLyrics(page: Page) {
+  await openApp(page);
+  await top(page, 'Dashboard page').getByRole('button', { name: 'Letras dos Hinos' }).click();
+  await expect(webPage(page).getByRole('heading', { name: 'Letras dos Hinos' })).toBeVisible();
+}
+
+test('an archive opens on its index, a hymn opens as a new page, back returns', async ({
+  page,
+}) => {
+  await openLyrics(page);
+  await expect(
+    top(page, 'Web view page').getByRole('heading', { name: 'Letras dos Hinos' }),
+  ).toBeVisible();
+  // A packaged page has no Refresh action.
+  await expect(page.getByLabel('Refresh')).toHaveCount(0);
+  await screenshot(page, 'webview-archive-index');
+
+  await webPage(page)
+    .getByRole('link', { name: /Louvor da Manhã/ })
+    .click();
+  await expect(webPage(page).getByRole('heading', { name: 'Louvor da Manhã' })).toBeVisible();
+  await expect(webPage(page).getByText('Desperta, ó minha alma, o dia já nasceu,')).toBeVisible();
+  await expect(page.locator('iframe[title="Web page"]')).toHaveCount(2);
+  await screenshot(page, 'webview-hymn');
+
+  await back(page);
+  await expect(page.locator('iframe[title="Web page"]')).toHaveCount(1);
+  await expect(webPage(page).getByRole('heading', { name: 'Letras dos Hinos' })).toBeVisible();
+});
+
+test('a hymn that is not packaged opens the error page', async ({ page }) => {
+  await openLyrics(page);
+  await webPage(page)
+    .getByRole('link', { name: /A Grande Assembleia/ })
+    .click();
+  await expect(webPage(page).getByRole('heading', { name: 'Página indisponível' })).toBeVisible();
+  await expect(page.locator('iframe[title="Web page"]')).toHaveCount(2);
+  await screenshot(page, 'webview-missing-hymn');
+  await back(page);
+  await expect(webPage(page).getByRole('heading', { name: 'Letras dos Hinos' })).toBeVisible();
+});
+
+test('an activity link in an archive opens that activity', async ({ page }) => {
+  await openLyrics(page);
+  await webPage(page)
+    .getByRole('link', { name: /Ouvir os hinos no YouTube/ })
+    .click();
+  await expect(
+    top(page, 'Youtube page').getByRole('heading', { name: 'Hinos no Youtube' }),
+  ).toBeVisible();
+});
+
+test('links for other apps leave the page as it is', async ({ page }) => {
+  await openLyrics(page);
+  await page.evaluate(() => {
+    window.open = () => null;
+  });
+  await webPage(page)
+    .getByRole('link', { name: /Telefone da secretaria/ })
+    .click();
+  await expect.poll(() => devLog(page)).toContain('Links#openExternal tel:+550000000000');
+  await expect(webPage(page).getByRole('heading', { name: 'Letras dos Hinos' })).toBeVisible();
+  await expect(page.locator('iframe[title="Web page"]')).toHaveCount(1);
+});
+
+test('a website that cannot be reached shows the error page, and back leaves it', async ({
+  page,
+}) => {
+  await openApp(page);
+  await top(page, 'Dashboard page').getByRole('button', { name: 'Hinos MP3' }).click();
+  await expect(webPage(page).getByRole('heading', { name: 'Página indisponível' })).toBeVisible();
+  // The failed load stops the spinner: the Refresh icon is back.
+  await expect(page.getByRole('button', { name: 'Refresh' })).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+  await screenshot(page, 'webview-website-down');
+
+  // Refresh reloads the error page itself.
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await expect(webPage(page).getByRole('heading', { name: 'Página indisponível' })).toBeVisible();
+
+  await back(page);
+  await expect(page.getByLabel('Dashboard page').first()).toBeVisible();
+  await expect(page.locator('iframe[title="Web page"]')).toHaveCount(0);
+});
+
+test.describe('the in-app browser page', () => {
+  async function openTerms(page: Page) {
+    await openLyrics(page);
+    await webPage(page)
+      .getByRole('link', { name: /Sobre o aplicativo/ })
+      .click();
+    await top(page, 'About page').getByRole('link', { name: 'Terms & Conditions' }).click();
+  }
+
+  test('shows a web address inside the app, and back leaves it', async ({ page }) => {
+    await openTerms(page);
+    await expect(
+      webPage(page).getByRole('heading', { name: 'Apresentação e termos' }),
+    ).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+    // Opened from the About page: no Share action, and no Refresh.
+    await expect(top(page, 'About page').getByRole('button', { name: 'Share' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Refresh' })).toHaveCount(0);
+    await screenshot(page, 'webview-in-app-browser');
+    await top(page, 'About page').getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(
+      top(page, 'About page').getByRole('link', { name: 'Terms & Conditions' }),
+    ).toBeVisible();
+    await expect(page.locator('iframe[title="Web page"]:visible')).toHaveCount(0);
+  });
+
+  test('a page that cannot load shows the panel error page and no spinner', async ({ page }) => {
+    await control('site', { mode: 'down' });
+    await openTerms(page);
+    await expect(
+      webPage(page).getByRole('heading', { name: 'Conteúdo indisponível' }),
+    ).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+  });
+});
