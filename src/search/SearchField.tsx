@@ -109,6 +109,7 @@ const styles = StyleSheet.create({
     fontSize: 18,
     paddingHorizontal: 8,
     // The web build draws a focus ring around inputs otherwise.
+    outlineStyle: 'solid',
     outlineWidth: 0,
     outlineColor: 'transparent',
   },
