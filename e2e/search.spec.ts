@@ -41,6 +41,12 @@ test('a query that matches nothing says so, and an emptied field shows the page 
   await expect(dashboard.getByText('No matches found')).toBeVisible();
   await screenshot(page, 'search-no-matches');
 
+  // A tap on the panel's background puts the keyboard away; the search stays.
+  await dashboard.getByText('No matches found').click();
+  await expect(field).not.toBeFocused();
+  await expect(field).toHaveValue('xyz');
+  await expect(dashboard.getByText('No matches found')).toBeVisible();
+
   await field.fill('');
   await expect(dashboard.getByText('No matches found')).toHaveCount(0);
   await expect(dashboard.getByLabel('Search results')).toHaveCount(0);

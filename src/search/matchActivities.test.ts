@@ -111,9 +111,13 @@ describe('matching rules', () => {
     expect(titles('hinos', [page('None', [])])).toEqual([]);
   });
 
-  it('matches a query longer than 32 characters without failing', () => {
-    const long = page('Long', ['antífonas para o tempo comum do ano litúrgico']);
-    expect(titles('antífonas para o tempo comum do ano litúrgico', [long])).toEqual(['Long']);
-    expect(titles('x'.repeat(40), [long])).toEqual([]);
+  it('matches a query longer than 32 characters word by word', () => {
+    const both = page('Both', ['antífonas', 'comum']);
+    const one = page('One', ['comum']);
+    const none = page('None', ['natal']);
+    const query = 'antífonas para o tempo comum do ano litúrgico';
+    expect(query.length).toBeGreaterThan(32);
+    expect(titles(query, [one, none, both])).toEqual(['Both', 'One']);
+    expect(titles(`${' '.repeat(40)}`, [one])).toEqual([]);
   });
 });

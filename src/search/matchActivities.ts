@@ -30,6 +30,9 @@ export function keyMap(
   return map;
 }
 
+/** The longest query Bitap matches in one piece. */
+const MAX_BITS = 32;
+
 export interface ScoredKey {
   readonly key: string;
   readonly score: number;
@@ -41,12 +44,13 @@ export interface ScoredKey {
  * unscored, and a single space is a query like any other here.
  */
 export function scoreKeys(query: string, keys: Iterable<string>): ScoredKey[] {
+  const words = query.length > MAX_BITS ? query.split(' ').filter((word) => word !== '') : [];
   const scored: ScoredKey[] = [];
   for (const key of keys) {
     const text = key.trim();
     if (text === '') continue;
-    const result = Fuse.match(query, text, matchOptions);
-    if (result.isMatch) scored.push({ key, score: result.score });
+    const score = words.length > 0 ? wordByWord(words, text) : bitap(query, text);
+    if (score !== undefined) scored.push({ key, score });
   }
   // Array.prototype.sort is stable, so equal scores stay in the order first met.
   return scored.sort((a, b) => a.score - b.score);
@@ -64,4 +68,24 @@ export function matchActivities(
     for (const activity of map.get(key) ?? []) found.add(activity);
   }
   return [...found];
+}
+
+function bitap(query: string, text: string): number | undefined {
+  const result = Fuse.match(query, text, matchOptions);
+  return result.isMatch ? result.score : undefined;
+}
+
+/**
+ * A query too long for one Bitap pass is matched a word at a time: the key matches when
+ * any word does, and scores the mean over the words, a word that misses counting 1.
+ */
+function wordByWord(words: readonly string[], text: string): number | undefined {
+  let total = 0;
+  let matched = false;
+  for (const word of words) {
+    const score = bitap(word, text);
+    if (score !== undefined) matched = true;
+    total += score ?? 1;
+  }
+  return matched ? total / words.length : undefined;
 }
