@@ -1,12 +1,141 @@
-import { Text } from 'react-native-paper';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  type FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
+import { useApp } from '@/app/AppContext';
 import type { YouTubeActivityConfig } from '@/config/ActivityConfig';
+import { argbToCss } from '@/config/themes';
 import { ActivityScaffold } from '@/navigation/ActivityScaffold';
+import { usePageNavigator } from '@/navigation/usePageNavigator';
+import { ErrorPanel } from '@/ui/ErrorPanel';
+import { useEmitter } from '@/ui/useEmitter';
 
+import { GalleryCubit, type GalleryState, itemsOf } from './GalleryCubit';
+import { galleryPageSize } from './galleryPageSize';
+import { GalleryList } from './list/GalleryList';
+import { type SnackBarRequest, SwipeableSnackBar } from './list/SwipeableSnackBar';
+import { YouTubePlayerPage } from './player/YouTubePlayerPage';
+import { useActivityTheme } from './useActivityTheme';
+import { usePageLogic } from './usePageLogic';
+import { YouTubeApiClient } from './YouTubeApiClient';
+import type { YouTubeVideo } from './YouTubeVideo';
+
+const ERROR_SNACK_MS = 4_000;
+const RESTORED_SNACK_MS = 20_000;
+
+/** The playlist as an endless, refreshable list; a row opens the player. */
 export function YouTubeListPage({ config }: { config: YouTubeActivityConfig }) {
+  const { platform, settings, services, config: app } = useApp();
+  const theme = useActivityTheme(config);
+  const { height } = useWindowDimensions();
+  const navigator = usePageNavigator();
+  const listRef = useRef<FlatList<YouTubeVideo>>(null);
+  // Snack bars queue up: each shows for its own time, then the next.
+  const [snacks, setSnacks] = useState<readonly SnackBarRequest[]>([]);
+
+  const cubit = usePageLogic(() => {
+    const pageSize = galleryPageSize(height);
+    const source = new YouTubeApiClient(platform.http, {
+      baseUrl: settings.youtubeApiBaseUrl,
+      apiKey: config.apiKey,
+      playlistId: config.playlistId,
+      pageSize,
+    });
+    return new GalleryCubit({
+      source,
+      pageSize,
+      connectivity: platform.connectivity,
+      reachabilityHost: settings.reachabilityHost,
+      debugLog: (line) => platform.devLog.log(line),
+    });
+  });
+  const state = useEmitter(cubit);
+
+  // One-off reactions follow the states as they come, not the renders.
+  useEffect(() => {
+    let id = 0;
+    const show = (request: SnackBarRequest) => setSnacks((queue) => [...queue, request]);
+    return cubit.subscribe((next: GalleryState) => {
+      if (next.kind === 'GalleryRefreshing') {
+        listRef.current?.scrollToOffset({ offset: 0, animated: false });
+      } else if (next.kind === 'GalleryLoadMoreFailed') {
+        show({
+          id: ++id,
+          message: next.message,
+          durationMs: ERROR_SNACK_MS,
+          colors: { background: theme.colors.error, text: theme.colors.onError },
+          textStyle: theme.fonts.titleMedium,
+        });
+      } else if (next.kind === 'GalleryConnectionRestored') {
+        show({
+          id: ++id,
+          message: 'Network connection restored',
+          durationMs: RESTORED_SNACK_MS,
+          colors: { background: theme.colors.inverseSurface, text: theme.colors.inverseOnSurface },
+          action: { label: 'REFRESH', onPress: () => void cubit.refresh() },
+        });
+      }
+    });
+  }, [cubit, theme]);
+
+  const onPaginationTriggered = useCallback(() => {
+    platform.devLog.log('onPaginationTriggered');
+    void cubit.loadMore();
+  }, [cubit, platform.devLog]);
+
+  const refresh = useCallback(() => cubit.refresh(), [cubit]);
+  const dismissSnack = useCallback(() => setSnacks((queue) => queue.slice(1)), []);
+
+  const onOpen = useCallback(
+    (index: number) => {
+      // The player gets the list as it is now; later pages stay on this page.
+      const videos = itemsOf(cubit.state);
+      void services.navigator.navigateToPage(config, navigator, () => (
+        <YouTubePlayerPage config={config} videos={videos} initialIndex={index} />
+      ));
+    },
+    [config, cubit, navigator, services.navigator],
+  );
+
+  const activityTheme = config.theme ?? app.theme;
+  const dividerColor = activityTheme.dividerTheme
+    ? argbToCss(activityTheme.dividerTheme.color)
+    : theme.colors.outlineVariant;
+
   return (
     <ActivityScaffold config={config}>
-      <Text style={{ padding: 16 }}>{config.title}</Text>
+      {state.kind === 'GalleryInitial' || state.kind === 'GalleryLoading' ? (
+        <View style={styles.centre}>
+          <ActivityIndicator
+            size="large"
+            color={theme.colors.primary}
+            accessibilityLabel="Loading"
+          />
+        </View>
+      ) : state.kind === 'GalleryLoadFailed' ? (
+        <ErrorPanel title={state.title} message={state.message} onRetry={() => void cubit.load()} />
+      ) : (
+        <GalleryList
+          items={itemsOf(state)}
+          loadingMore={state.kind === 'GalleryLoadingMore'}
+          theme={theme}
+          dividerColor={dividerColor}
+          listRef={listRef}
+          onRefresh={refresh}
+          onPaginationTriggered={onPaginationTriggered}
+          onOpen={onOpen}
+        />
+      )}
+      <SwipeableSnackBar request={snacks[0]} onDismiss={dismissSnack} />
     </ActivityScaffold>
   );
 }
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -23,12 +23,10 @@ export class WebConnectivity implements Connectivity {
 
   subscribe(listener: ConnectivityListener): () => void {
     const report = () => listener(this.kind());
+    // Changes only: a browser that says it is online now has not come back online.
     this.target.addEventListener('online', report);
     this.target.addEventListener('offline', report);
-    // Like NetInfo: the current kind comes soon after subscribing.
-    const first = setTimeout(report, 0);
     return () => {
-      clearTimeout(first);
       this.target.removeEventListener('online', report);
       this.target.removeEventListener('offline', report);
     };

@@ -56,7 +56,7 @@ describe('WebConnectivity', () => {
     return target;
   }
 
-  it('reports the current state first, then online and offline events', async () => {
+  it('reports online and offline events until cancelled', async () => {
     const target = browser(false);
     const connectivity = new WebConnectivity(new FakeDevLog(), target as never);
     const kinds: string[] = [];
@@ -66,7 +66,7 @@ describe('WebConnectivity', () => {
     target.dispatchEvent(new Event('online'));
     cancel();
     target.dispatchEvent(new Event('offline'));
-    expect(kinds).toEqual(['none', 'wifi']);
+    expect(kinds).toEqual(['wifi']);
   });
 
   it.each([

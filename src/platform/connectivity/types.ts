@@ -16,8 +16,8 @@ export class ReachabilityFailure extends Error {
 
 export interface Connectivity {
   /**
-   * Connectivity-change events. The current kind is reported soon after subscribing, then
-   * every change. Returns the cancel function.
+   * Connectivity-change events; on Android the current kind comes soon after subscribing too.
+   * Returns the cancel function.
    */
   subscribe(listener: ConnectivityListener): () => void;
   /**

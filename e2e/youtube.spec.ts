@@ -1,0 +1,182 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { control, devLog, openApp, requestsTo, resetFixtures, screenshot } from './helpers';
+
+test.beforeEach(resetFixtures);
+
+const top = (page: Page) => page.getByLabel('Youtube page').last();
+const title = (n: number) => new RegExp(`^Hino ${n} — `);
+const playlistCalls = async () =>
+  (await requestsTo('youtube'))
+    .map((r) => r.url)
+    .filter((u) => u.startsWith('/youtube/youtube/v3/playlistItems'));
+
+async function openList(page: Page) {
+  await openApp(page);
+  await page
+    .getByLabel('Dashboard page')
+    .last()
+    .getByRole('button', { name: 'Hinos no Youtube' })
+    .click();
+  await expect(top(page).getByRole('heading', { name: 'Hinos no Youtube' })).toBeVisible();
+}
+
+/** Wheels the list down in steps until the condition holds (or the steps run out). */
+async function scrollUntil(page: Page, done: () => Promise<boolean>) {
+  await page.mouse.move(206, 500);
+  for (let i = 0; i < 40 && !(await done()); i++) {
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(50);
+  }
+}
+const asked = (n: number) => async () => (await playlistCalls()).length >= n;
+
+test('the playlist lists the first page, then the next one at the end', async ({ page }) => {
+  await openList(page);
+  await expect(top(page).getByText(title(1))).toBeVisible();
+  await expect(top(page).getByText('Coral Vesperine').first()).toBeVisible();
+  // A 915-pixel screen asks for ceil(915 / 72) + 2 = 15 rows a page.
+  expect(await playlistCalls()).toEqual([
+    '/youtube/youtube/v3/playlistItems?part=snippet%2C+contentDetails&key=AIzaSy000000000000000000000000000000000&maxResults=15&playlistId=PL00000000000000000000000000000000',
+  ]);
+  await screenshot(page, 'youtube-list');
+
+  await scrollUntil(page, asked(2));
+  expect((await playlistCalls())[1]).toMatch(
+    /^\/youtube\/youtube\/v3\/playlistItems\?pageToken=P15&part=/,
+  );
+  await expect(top(page).getByText(title(16))).toBeAttached();
+  expect(await devLog(page)).toContain('onPaginationTriggered');
+  await scrollUntil(page, asked(3));
+  expect((await playlistCalls())[2]).toContain('?pageToken=P30&');
+  await expect(top(page).getByText(title(40))).toBeAttached();
+  await scrollUntil(page, async () => false);
+  // 40 videos: pages of 15, 15 and 10; the short last page ends the list, and each row
+  // shows once although the end was reached again and again.
+  expect(await playlistCalls()).toHaveLength(3);
+  for (const n of [1, 16, 31, 40]) await expect(top(page).getByText(title(n))).toHaveCount(1);
+  expect((await devLog(page)).join('\n')).not.toContain('AIzaSy000000000000000000000000000000000');
+});
+
+test('a dead API shows the network failure panel, and "Try again" loads', async ({ page }) => {
+  await control('youtube', { mode: 'down' });
+  await openList(page);
+  await expect(top(page).getByText('Network error')).toBeVisible();
+  await expect(
+    top(page).getByText('Failed to download videos. Is the device online?'),
+  ).toBeVisible();
+  await screenshot(page, 'youtube-network-error');
+  await control('youtube', { mode: 'ok' });
+  await top(page).getByRole('button', { name: 'Try again' }).click();
+  await expect(top(page).getByText(title(1))).toBeVisible();
+});
+
+test('an API error body shows the other failure texts', async ({ page }) => {
+  await control('youtube', { mode: 'error' });
+  await openList(page);
+  await expect(top(page).getByText('Error', { exact: true })).toBeVisible();
+  await expect(
+    top(page).getByText('There was an error while trying to display videos.'),
+  ).toBeVisible();
+});
+
+test('offline at first, coming back online offers a refresh', async ({ page, context }) => {
+  await openApp(page);
+  await context.setOffline(true);
+  await page
+    .getByLabel('Dashboard page')
+    .last()
+    .getByRole('button', { name: 'Hinos no Youtube' })
+    .click();
+  await expect(top(page).getByText('Network error')).toBeVisible();
+  await expect(page.getByText('Network connection restored')).toHaveCount(0);
+
+  await context.setOffline(false);
+  await expect(page.getByText('Network connection restored')).toBeVisible();
+  // The restored state shows the (empty) list in place of the panel.
+  await expect(top(page).getByText('Network error')).toHaveCount(0);
+  await screenshot(page, 'youtube-connection-restored');
+  await page.getByRole('button', { name: 'REFRESH' }).click();
+  await expect(top(page).getByText(title(1))).toBeVisible();
+});
+
+test('a further page that fails keeps the list and says why', async ({ page }) => {
+  await openList(page);
+  await expect(top(page).getByText(title(1))).toBeVisible();
+  await control('youtube', { mode: 'down' });
+  await scrollUntil(page, asked(2));
+  await expect(page.getByText('Failed to download videos. Is the device online?')).toBeVisible();
+  await expect(top(page).getByText(title(15))).toBeAttached();
+  await screenshot(page, 'youtube-load-more-failed');
+});
+
+test('a row opens the player with the loaded list as its playlist', async ({ page }) => {
+  await openList(page);
+  await top(page).getByText(title(10)).click();
+  const player = top(page);
+  await expect(player.getByRole('tab', { name: 'Description' })).toBeVisible();
+  await expect(player.getByRole('tab', { name: 'Playlist' })).toBeVisible();
+  await expect(player.getByText('Playback speed')).toBeVisible();
+  // Until the embed reports, the tapped row's texts stand in.
+  await expect(player.getByText(title(10))).toBeVisible();
+  await expect(player.getByText('Description:')).toBeVisible();
+
+  const srcdoc =
+    (await player.locator('iframe[title="YouTube player"]').getAttribute('srcdoc')) ?? '';
+  const ids = Array.from({ length: 15 }, (_, i) => `vsp${String(i + 1).padStart(8, '0')}`);
+  expect(srcdoc).toContain(
+    `https://www.youtube.com/embed/vsp00000010?autoplay=1&mute=0&controls=1&playsinline=1&enablejsapi=1&fs=1&rel=1&showinfo=0&iv_load_policy=1&modestbranding=1&cc_load_policy=0&cc_lang_pref=en&start=0&disablekb=1&color=white&hl=en&loop=1&playlist=${ids.join(',')}`,
+  );
+  await screenshot(page, 'youtube-player');
+
+  await player.getByRole('tab', { name: 'Playlist' }).click();
+  const selected = player.locator('[aria-selected="true"]').filter({ hasText: title(10) });
+  await expect(selected).toBeVisible();
+  await screenshot(page, 'youtube-player-playlist');
+
+  // Commands reach the host page's functions.
+  const host = page.frames().find((f) => f.url() === 'about:srcdoc');
+  expect(host).toBeDefined();
+  await host!.evaluate(() => {
+    const w = window as unknown as Record<string, unknown> & { calls: string[] };
+    w.calls = [];
+    for (const name of [
+      'setPlaybackRate',
+      'playVideoAt',
+      'play',
+      'pause',
+      'seekTo',
+      'next',
+      'previous',
+    ]) {
+      w[name] = (...args: unknown[]) => w.calls.push(`${name}(${args.join(',')})`);
+    }
+  });
+  await player.getByText(title(3)).click();
+  await player.getByText('Playback speed').click();
+  const speeds = page.getByRole('menuitem');
+  await expect(speeds).toHaveText([
+    '0.25x',
+    '0.5x',
+    '0.75x',
+    'Normal',
+    '1.25x',
+    '1.5x',
+    '1.75x',
+    '2x',
+  ]);
+  // Let the menu finish opening before the picture.
+  await page.waitForTimeout(400);
+  await screenshot(page, 'youtube-speed-menu');
+  await page.getByRole('menuitem', { name: 'Normal' }).click();
+  await expect(speeds).toHaveCount(0);
+  await page.getByRole('button', { name: 'Next video' }).click();
+  await page.getByRole('button', { name: 'Back 10 seconds' }).click();
+  expect(await host!.evaluate(() => (window as unknown as { calls: string[] }).calls)).toEqual([
+    'playVideoAt(2)',
+    'setPlaybackRate(1)',
+    'next()',
+    'seekTo(-10,true)',
+    'play()',
+  ]);
+});

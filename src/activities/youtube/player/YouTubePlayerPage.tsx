@@ -1,0 +1,223 @@
+import { useCallback, useEffect, useState } from 'react';
+import { AppState, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useApp } from '@/app/AppContext';
+import type { YouTubeActivityConfig } from '@/config/ActivityConfig';
+import { argbToCss } from '@/config/themes';
+import { ActivityScaffold } from '@/navigation/ActivityScaffold';
+import { useEmitter } from '@/ui/useEmitter';
+
+import { useActivityTheme } from '../useActivityTheme';
+import { usePageLogic } from '../usePageLogic';
+import { VideoDescriptionLoader } from '../VideoDescriptionLoader';
+import { VideoDetailsClient } from '../VideoDetailsClient';
+import type { YouTubeVideo } from '../YouTubeVideo';
+import { playerHostHtml } from './embedPage';
+import { InfoTab } from './InfoTab';
+import { infoTexts, playlistPosition } from './infoTexts';
+import { PlayerPageController, playPauseFlags } from './PlayerPageController';
+import type { PlayerChannel, PlayerEvent } from './playerTypes';
+import { PlaylistTab } from './PlaylistTab';
+import { SeekBar } from './SeekBar';
+import { SpeedMenu } from './SpeedMenu';
+import { TransportRow } from './TransportRow';
+import { YouTubePlayerView } from './YouTubePlayerView';
+
+interface Props {
+  config: YouTubeActivityConfig;
+  /** The list as it was when the row was tapped. */
+  videos: readonly YouTubeVideo[];
+  initialIndex: number;
+}
+
+/** Commands wait for no one: until the player view exists they fail and are logged. */
+class ChannelRelay implements PlayerChannel {
+  private target: PlayerChannel | undefined;
+  attach(channel: PlayerChannel | undefined): void {
+    this.target = channel;
+  }
+  run(command: string): void {
+    if (!this.target) throw new Error('the player is not ready');
+    this.target.run(command);
+  }
+}
+
+const TABS = ['Description', 'Playlist'] as const;
+
+/** Alpha of 12 % over an ARGB colour. */
+function withOpacity(argb: number, opacity: number): string {
+  return argbToCss(((Math.round(opacity * 255) << 24) | (argb & 0xffffff)) >>> 0);
+}
+
+/** The embedded player with the whole list as its playlist, two tabs and the controls. */
+export function YouTubePlayerPage({ config, videos, initialIndex }: Props) {
+  const { platform, settings, config: app } = useApp();
+  const theme = useActivityTheme(config);
+  const activityTheme = config.theme ?? app.theme;
+  const tapped = videos[initialIndex];
+  const [tab, setTab] = useState(0);
+
+  const [relay] = useState(() => new ChannelRelay());
+  // Made once: the page plays the list it was opened with.
+  const [html] = useState(() =>
+    playerHostHtml(
+      tapped?.videoId ?? '',
+      videos.map((v) => v.videoId),
+    ),
+  );
+  const controller = usePageLogic(
+    () =>
+      new PlayerPageController({
+        channel: relay,
+        orientation: platform.orientation,
+        devLog: platform.devLog,
+      }),
+  );
+  const descriptions = usePageLogic(
+    () =>
+      new VideoDescriptionLoader(
+        new VideoDetailsClient(platform.http, {
+          baseUrl: settings.youtubeApiBaseUrl,
+          apiKey: config.apiKey,
+        }),
+      ),
+  );
+  const state = useEmitter(controller);
+  const description = useEmitter(descriptions);
+
+  const videoId = state.kind === 'PlayerStarting' ? undefined : state.metadata.videoId;
+  useEffect(() => {
+    if (videoId !== undefined) void descriptions.load(videoId);
+  }, [descriptions, videoId]);
+
+  // The player pauses in the background and resumes only if it was playing.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'background') controller.onAppPaused();
+      else if (next === 'active') controller.onAppResumed();
+    });
+    return () => subscription.remove();
+  }, [controller]);
+
+  const onEvent = useCallback(
+    (event: PlayerEvent) => {
+      if (event.kind === 'value') controller.onValue(event.value);
+      else if (event.kind === 'fullScreen') controller.onFullScreen(event.entered);
+      else platform.devLog.log(`YouTube player error ${event.code}`);
+    },
+    [controller, platform.devLog],
+  );
+  const onChannel = useCallback(
+    (channel: PlayerChannel | undefined) => {
+      relay.attach(channel);
+    },
+    [relay],
+  );
+  const onExternalLink = useCallback(
+    (url: string) => {
+      platform.links.openExternal(url).catch((error: unknown) => {
+        platform.devLog.log(`Could not open ${url}: ${String(error)}`);
+      });
+    },
+    [platform],
+  );
+
+  const onSeek = useCallback((ms: number) => controller.seekTo(ms), [controller]);
+
+  const { title, author } = infoTexts(state, tapped);
+  const position = playlistPosition(videos, videoId, initialIndex);
+  const reported = state.kind === 'PlayerStarting' ? undefined : state;
+  const dividerColor = activityTheme.dividerTheme
+    ? argbToCss(activityTheme.dividerTheme.color)
+    : theme.colors.outlineVariant;
+
+  return (
+    <ActivityScaffold config={config}>
+      <View style={styles.column}>
+        <View style={styles.player}>
+          <YouTubePlayerView
+            html={html}
+            baseUrl={settings.websiteUrl}
+            onEvent={onEvent}
+            onChannel={onChannel}
+            onExternalLink={onExternalLink}
+          />
+        </View>
+        <View style={styles.tabBar} accessibilityRole="tablist">
+          {TABS.map((label, index) => (
+            <Pressable
+              key={label}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: tab === index }}
+              aria-selected={tab === index}
+              onPress={() => setTab(index)}
+              style={styles.tab}
+            >
+              <Text style={[theme.fonts.titleSmall, styles.tabLabel]}>{label}</Text>
+              <View style={[styles.indicator, tab === index && styles.indicatorOn]} />
+            </Pressable>
+          ))}
+        </View>
+        <View style={styles.tabView}>
+          {tab === 0 ? (
+            <InfoTab
+              key={`${videoId ?? ''}:${title}`}
+              title={title}
+              author={author}
+              description={description}
+              theme={theme}
+              dividerColor={dividerColor}
+            />
+          ) : (
+            <PlaylistTab
+              videos={videos}
+              position={position}
+              theme={theme}
+              selectedColor={withOpacity(activityTheme.colorScheme.primary, 0.12)}
+              onPlayAt={(index) => controller.playAt(index)}
+            />
+          )}
+        </View>
+        <View style={[styles.divider, { backgroundColor: dividerColor }]} />
+        <View style={styles.seekBar}>
+          <SeekBar
+            progressMs={reported?.positionMs ?? 0}
+            totalMs={reported?.metadata.durationMs ?? 0}
+            bufferedMs={reported?.bufferedMs ?? 0}
+            theme={theme}
+            onSeek={onSeek}
+          />
+        </View>
+        <TransportRow
+          flags={playPauseFlags(state)}
+          color={theme.colors.primaryContainer}
+          onPrevious={() => controller.previous()}
+          onBack={() => controller.skip(-1)}
+          onPlayPause={() => controller.togglePlay()}
+          onForward={() => controller.skip(1)}
+          onNext={() => controller.next()}
+        />
+        <View style={styles.gap} />
+        <View style={styles.speedMenu}>
+          <SpeedMenu theme={theme} onChoose={(rate) => controller.setPlaybackRate(rate)} />
+        </View>
+      </View>
+    </ActivityScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'stretch' },
+  player: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000' },
+  tabBar: { flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 14 },
+  tabLabel: { color: '#000', paddingBottom: 12 },
+  indicator: { alignSelf: 'stretch', height: 2, backgroundColor: 'transparent' },
+  indicatorOn: { backgroundColor: '#000' },
+  tabView: { flex: 1 },
+  divider: { height: 1 },
+  seekBar: { paddingLeft: 8, paddingTop: 16, paddingRight: 8, paddingBottom: 8 },
+  gap: { height: 16 },
+  speedMenu: { alignItems: 'flex-start', paddingLeft: 9, paddingRight: 8, paddingBottom: 8 },
+});
