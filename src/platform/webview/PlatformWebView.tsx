@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
@@ -22,10 +22,11 @@ class NativeWebViewSession implements WebViewController {
   readonly history = new WebViewHistory();
   readonly handlers = new Map<string, JavaScriptHandlerCallback>();
   private created = false;
+  private loads = 0;
 
   constructor(
     public props: PlatformWebViewProps,
-    private readonly setUri: (uri: string) => void,
+    private readonly setUri: (update: (previous: string) => string) => void,
   ) {}
 
   update(props: PlatformWebViewProps) {
@@ -44,7 +45,10 @@ class NativeWebViewSession implements WebViewController {
     this.view?.reload();
   }
   loadFile(assetPath: string) {
-    this.setUri(this.props.assets.uriFor(assetPath));
+    const next = this.props.assets.uriFor(assetPath);
+    // The same address again (a second failure behind the error page) must still load:
+    // a fragment makes it a new source without changing the page.
+    this.setUri((previous) => (previous === next ? `${next}#${++this.loads}` : next));
   }
   async getUrl() {
     return this.history.current;
@@ -90,12 +94,14 @@ export function PlatformWebView(props: PlatformWebViewProps) {
     session.update(props);
   });
   const [atTop, setAtTop] = useState(true);
+  // One source object per address: a re-render must never send the first page again.
+  const webSource = useMemo(() => ({ uri }), [uri]);
   const attach = useCallback((view: WebView | null) => session.attach(view), [session]);
 
   const webView = (
     <WebView
       ref={attach}
-      source={{ uri }}
+      source={webSource}
       style={styles.fill}
       originWhitelist={EVERY_ORIGIN}
       javaScriptEnabled

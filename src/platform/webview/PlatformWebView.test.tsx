@@ -1,0 +1,182 @@
+import { act, render } from '@testing-library/react-native';
+
+import { PlatformWebView } from './PlatformWebView';
+import type { PlatformWebViewProps, WebViewController } from './types';
+import { FakeAssetBundle } from '../assets/fake';
+
+// The native view, replaced by a recorder of its props and commands.
+const mockNative = {
+  props: {} as Record<string, any>,
+  commands: [] as string[],
+};
+jest.mock('react-native-webview', () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  WebView: require('react').forwardRef((props: Record<string, unknown>, ref: unknown) => {
+    mockNative.props = props;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('react').useImperativeHandle(ref, () => ({
+      reload: () => mockNative.commands.push('reload'),
+      goBack: () => mockNative.commands.push('goBack'),
+      goForward: () => mockNative.commands.push('goForward'),
+      injectJavaScript: (js: string) => mockNative.commands.push(`js ${js}`),
+      clearCache: (disk: boolean) => mockNative.commands.push(`clearCache ${disk}`),
+    }));
+    return null;
+  }),
+}));
+
+async function mount(overrides: Partial<PlatformWebViewProps> = {}) {
+  const events: string[] = [];
+  let controller: WebViewController | undefined;
+  const props: PlatformWebViewProps = {
+    source: { assetPath: 'downloaded_assets/a/index.htm' },
+    assets: new FakeAssetBundle(),
+    allowFileAccess: true,
+    onCreated: (c) => (controller = c),
+    onProgressChanged: (p) => events.push(`progress ${p}`),
+    onLoadStop: (url) => events.push(`stop ${url}`),
+    onLoadError: (url, code) => events.push(`error ${url} ${code}`),
+    ...overrides,
+  };
+  const view = await render(<PlatformWebView {...props} />);
+  const start = (url: string) =>
+    act(() => {
+      mockNative.props.onLoadStart({ nativeEvent: { url } });
+    });
+  return { events, view, controller: () => controller!, start };
+}
+
+const asks = (url: string, isTopFrame = true): boolean =>
+  mockNative.props.onShouldStartLoadWithRequest({ url, isTopFrame });
+
+beforeEach(() => {
+  mockNative.props = {};
+  mockNative.commands = [];
+});
+
+describe('the Android web view', () => {
+  it('starts a packaged page from the asset bundle with file access, a remote one without', async () => {
+    await mount();
+    expect(mockNative.props.source).toEqual({ uri: 'asset:///downloaded_assets/a/index.htm' });
+    expect(mockNative.props).toMatchObject({
+      allowFileAccess: true,
+      allowUniversalAccessFromFileURLs: false,
+      mixedContentMode: 'never',
+      setSupportMultipleWindows: false,
+      javaScriptEnabled: true,
+      mediaPlaybackRequiresUserAction: false,
+    });
+    await mount({ source: { url: 'https://example.org/' }, allowFileAccess: false });
+    expect(mockNative.props.source).toEqual({ uri: 'https://example.org/' });
+    expect(mockNative.props.allowFileAccess).toBe(false);
+  });
+
+  it('puts every navigation to the decision handler, keeping remote pages off local files', async () => {
+    const decide = jest.fn((url: string) => (url.startsWith('quilletV3://') ? 'cancel' : 'allow'));
+    await mount({
+      source: { url: 'https://a/' },
+      allowFileAccess: false,
+      onNavigationDecision: decide,
+    });
+    expect([
+      asks('quilletV3://youtube_1'),
+      asks('mailto:x@example.org'),
+      asks('https://b/'),
+      asks('file:///data/data/x'),
+      asks('https://ads.example/frame', false),
+    ]).toEqual([false, true, true, false, true]);
+    expect(decide.mock.calls.map(([url]) => url)).toEqual([
+      'quilletV3://youtube_1',
+      'mailto:x@example.org',
+      'https://b/',
+    ]);
+  });
+
+  it('without a decision handler every link loads inside', async () => {
+    await mount({ source: { url: 'https://a/' }, allowFileAccess: false });
+    expect([asks('mailto:x@example.org'), asks('quilletV3://about')]).toEqual([true, true]);
+  });
+
+  it('reports progress in percent, stops and errors', async () => {
+    const { events } = await mount();
+    await act(() => {
+      mockNative.props.onLoadProgress({ nativeEvent: { progress: 0.3 } });
+      mockNative.props.onLoadProgress({ nativeEvent: { progress: 1 } });
+      mockNative.props.onLoad({ nativeEvent: { url: 'asset:///x' } });
+      mockNative.props.onError({
+        nativeEvent: { url: 'https://down/', code: -2, description: 'x' },
+      });
+    });
+    expect(events).toEqual([
+      'progress 30',
+      'progress 100',
+      'stop asset:///x',
+      'error https://down/ -2',
+    ]);
+    // The library's own error panel never covers the error page.
+    expect(mockNative.props.renderError().props.children).toBeUndefined();
+  });
+
+  it('keeps the history for back steps: one step natively, more through the page', async () => {
+    const { controller, start } = await mount();
+    await start('https://a/');
+    await start('https://down/');
+    await start('asset:///assets/kestrel_sys_quillet_error_page.html');
+    const view = controller();
+    expect(await view.getUrl()).toBe('asset:///assets/kestrel_sys_quillet_error_page.html');
+    expect(await view.canGoBackOrForward(-3)).toBe(false);
+    expect(await view.canGoBackOrForward(-2)).toBe(true);
+    view.goBackOrForward(-2);
+    await start('https://a/');
+    expect(await view.canGoBackOrForward(-1)).toBe(false);
+    expect(await view.canGoBackOrForward(2)).toBe(true);
+    view.goBackOrForward(1);
+    expect(mockNative.commands).toEqual(['js history.go(-2); true;', 'goForward']);
+  });
+
+  it('loads a packaged file again even when it was the last file loaded', async () => {
+    const { controller } = await mount({ source: { url: 'https://a/' }, allowFileAccess: false });
+    await act(() => controller().loadFile('assets/kestrel_sys_quillet_error_page.html'));
+    const first = mockNative.props.source.uri;
+    await act(() => controller().loadFile('assets/kestrel_sys_quillet_error_page.html'));
+    expect([first, mockNative.props.source.uri]).toEqual([
+      'asset:///assets/kestrel_sys_quillet_error_page.html',
+      'asset:///assets/kestrel_sys_quillet_error_page.html#1',
+    ]);
+  });
+
+  it('a re-render keeps the same source, so the view is not sent back to its first page', async () => {
+    const { view } = await mount();
+    const source = mockNative.props.source;
+    await view.rerender(
+      <PlatformWebView
+        source={{ assetPath: 'downloaded_assets/a/index.htm' }}
+        assets={new FakeAssetBundle()}
+        allowFileAccess
+        onCreated={jest.fn()}
+        onProgressChanged={jest.fn()}
+        onLoadStop={jest.fn()}
+        onLoadError={jest.fn()}
+      />,
+    );
+    expect(mockNative.props.source).toBe(source);
+  });
+
+  it('dispatches bridge messages to handlers by name', async () => {
+    const { controller } = await mount({ javaScriptBridge: true });
+    const close = jest.fn();
+    controller().registerJavaScriptHandler('closeWebView', close);
+    mockNative.props.onMessage({
+      nativeEvent: { data: '{"vesperineHandler":"closeWebView","args":[7]}' },
+    });
+    mockNative.props.onMessage({ nativeEvent: { data: '{"vesperineHandler":"other"}' } });
+    expect(close.mock.calls).toEqual([[7]]);
+    expect(mockNative.props.injectedJavaScriptBeforeContentLoaded).toContain('callHandler');
+  });
+
+  it('injects nothing into pages that register no handler', async () => {
+    await mount();
+    expect(mockNative.props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+    expect(mockNative.props.onMessage).toBeUndefined();
+  });
+});
