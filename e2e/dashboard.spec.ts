@@ -49,9 +49,15 @@ test('the grid keeps its scroll position while search results cover it', async (
   await grid.hover();
   await page.mouse.wheel(0, 400);
   await expect.poll(() => grid.evaluate((el) => el.scrollTop)).toBe(400);
+  // The header row scrolled away under the toolbar.
+  const map = page.getByLabel('Dashboard page').getByRole('link', { name: 'Map' });
+  await expect.poll(async () => (await map.boundingBox())!.y).toBeLessThanOrEqual(0);
+  await screenshot(page, 'dashboard-scrolled');
   await page.getByLabel('Search', { exact: true }).click();
   await page.getByRole('textbox', { name: 'Search' }).fill('cifra');
   await expect(page.getByText('Cifras dos Hinos').last()).toBeVisible();
+  await page.waitForTimeout(300); // let the cross-fade finish for the picture
+  await screenshot(page, 'dashboard-search');
   // The grid is hidden but still laid out, at the same offset.
   expect(await grid.evaluate((el) => el.scrollTop)).toBe(400);
   await page.getByRole('button', { name: 'Back', exact: true }).click();

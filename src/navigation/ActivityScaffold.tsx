@@ -7,7 +7,7 @@ import { useApp } from '@/app/AppContext';
 import type { ActivityConfig, ActivityPath } from '@/config/ActivityConfig';
 import type { AppBarAction } from '@/config/AppBarAction';
 import { findActivity } from '@/config/AppConfig';
-import { toPaperTheme } from '@/config/paperTheme';
+import { appBarColors, toPaperTheme } from '@/config/paperTheme';
 import { argbToCss } from '@/config/themes';
 import { useScaffoldSearch } from '@/search/useScaffoldSearch';
 import { BannerAdSlot } from '@/services/ads/BannerAdSlot';
@@ -24,6 +24,12 @@ import { useSystemBack } from './useSystemBack';
 const CROSS_FADE_MS = 200;
 const DRAWER_WIDTH = 304;
 
+export interface CollapsingHeader {
+  readonly height: number;
+  readonly content: ReactNode;
+  readonly scrollY: Animated.Value;
+}
+
 interface Props {
   config: ActivityConfig;
   children: ReactNode;
@@ -31,8 +37,12 @@ interface Props {
   pageActions?: readonly AppBarAction[];
   /** How the search results are laid out. */
   searchVariant?: 'page' | 'dashboard';
-  /** Drawn under the toolbar on the bar's colour (the dashboard's header row). */
-  appBarExtension?: ReactNode;
+  /**
+   * The app bar's expandable area under the toolbar (the dashboard's header row). It
+   * scrolls away as `scrollY` grows; the page's scroll view drives `scrollY` and starts
+   * its content `height` down. Search results sit under whatever is left of it.
+   */
+  collapsingHeader?: CollapsingHeader;
   /** The promotional overlay; every page but the dashboard has one. */
   showGamification?: boolean;
   /**
@@ -103,9 +113,13 @@ export function ActivityScaffold(props: Props) {
         }}
         actions={actions}
         searchField={search.field}
-        extension={props.appBarExtension}
       />
-      <CrossFade showResults={search.showingResults} results={search.results}>
+      <CrossFade
+        showResults={search.showingResults}
+        results={search.results}
+        header={props.collapsingHeader}
+        headerColor={appBarColors(theme).background}
+      >
         {children}
       </CrossFade>
       <View>
@@ -155,7 +169,13 @@ export function ActivityScaffold(props: Props) {
 }
 
 /** Page content and search results stacked; content stays mounted so it keeps its state. */
-function CrossFade(props: { showResults: boolean; results: ReactNode; children: ReactNode }) {
+function CrossFade(props: {
+  showResults: boolean;
+  results: ReactNode;
+  header: CollapsingHeader | undefined;
+  headerColor: string;
+  children: ReactNode;
+}) {
   const [fade] = useState(() => new Animated.Value(props.showResults ? 1 : 0));
   useEffect(() => {
     Animated.timing(fade, {
@@ -165,6 +185,17 @@ function CrossFade(props: { showResults: boolean; results: ReactNode; children: 
       useNativeDriver: false,
     }).start();
   }, [props.showResults, fade]);
+  const header = props.header;
+  // How far the header has scrolled away, clamped so a bounce past the top moves nothing.
+  const collapsed = useMemo(
+    () =>
+      header?.scrollY.interpolate({
+        inputRange: [0, header.height],
+        outputRange: [0, header.height],
+        extrapolate: 'clamp',
+      }),
+    [header],
+  );
   return (
     <View style={styles.body}>
       <Animated.View
@@ -179,11 +210,31 @@ function CrossFade(props: { showResults: boolean; results: ReactNode; children: 
         {props.children}
       </Animated.View>
       <Animated.View
-        style={[styles.layer, StyleSheet.absoluteFill, { opacity: fade }]}
+        style={[
+          styles.layer,
+          StyleSheet.absoluteFill,
+          { opacity: fade },
+          header && collapsed ? { top: Animated.subtract(header.height, collapsed) } : null,
+        ]}
         pointerEvents={props.showResults ? 'auto' : 'none'}
       >
         {props.showResults ? props.results : null}
       </Animated.View>
+      {header && collapsed ? (
+        <Animated.View
+          pointerEvents="box-none"
+          style={[
+            styles.header,
+            {
+              height: header.height,
+              backgroundColor: props.headerColor,
+              transform: [{ translateY: Animated.multiply(collapsed, -1) }],
+            },
+          ]}
+        >
+          {header.content}
+        </Animated.View>
+      ) : null}
     </View>
   );
 }
@@ -192,4 +243,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1, overflow: 'hidden' },
   layer: { flex: 1 },
+  header: { position: 'absolute', left: 0, right: 0, top: 0 },
 });

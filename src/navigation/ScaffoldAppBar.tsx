@@ -25,12 +25,10 @@ interface Props {
   actions: readonly AppBarAction[];
   /** Laid over the toolbar row while the search field is open. */
   searchField?: ReactNode;
-  /** Content under the toolbar, on the bar's colour (the dashboard's header row). */
-  extension?: ReactNode;
 }
 
 export function ScaffoldAppBar(props: Props) {
-  const { theme, title, leading, actions, searchField, extension } = props;
+  const { theme, title, leading, actions, searchField } = props;
   const insets = useSafeAreaInsets();
   const colors = appBarColors(theme);
   const iconSize = theme.appBarTheme?.actionsIconTheme.size ?? theme.primaryIconTheme.size ?? 24;
@@ -76,7 +74,6 @@ export function ScaffoldAppBar(props: Props) {
           </View>
         ) : null}
       </View>
-      {extension}
     </View>
   );
 }

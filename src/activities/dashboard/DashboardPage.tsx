@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { useApp } from '@/app/AppContext';
 import type { DashboardActivityConfig } from '@/config/ActivityConfig';
 import { resolveTiles } from '@/config/AppConfig';
 import { appBarColors } from '@/config/paperTheme';
-import { ActivityScaffold } from '@/navigation/ActivityScaffold';
+import { ActivityScaffold, type CollapsingHeader } from '@/navigation/ActivityScaffold';
 import { launchExternal } from '@/navigation/links';
 import { useShareAppAction } from '@/navigation/ShareAppAction';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
@@ -24,13 +24,35 @@ export function DashboardPage({ config }: { config: DashboardActivityConfig }) {
   const columns = Math.max(1, config.columns);
   const columnWidth = width / columns;
   const theme = config.theme ?? app.theme;
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: false,
+      }),
+    [scrollY],
+  );
 
-  const openExternal = (url: string) => {
-    // A launch that fails is an uncaught error for crash reporting; the page stays as it is.
-    launchExternal(platform.links, url).catch((error: unknown) =>
-      platform.crashReporter.captureException(error),
-    );
-  };
+  const header = useMemo<CollapsingHeader>(() => {
+    const openExternal = (url: string) => {
+      // A launch that fails is an uncaught error for crash reporting; the page stays as it is.
+      launchExternal(platform.links, url).catch((error: unknown) =>
+        platform.crashReporter.captureException(error),
+      );
+    };
+    return {
+      height: config.headerHeight,
+      scrollY,
+      content: (
+        <DashboardHeader
+          buttons={config.header}
+          height={config.headerHeight}
+          background={appBarColors(theme).background}
+          onOpen={openExternal}
+        />
+      ),
+    };
+  }, [config, platform, scrollY, theme]);
 
   return (
     <ActivityScaffold
@@ -38,22 +60,19 @@ export function DashboardPage({ config }: { config: DashboardActivityConfig }) {
       pageActions={pageActions}
       searchVariant="dashboard"
       showGamification={false}
+      collapsingHeader={header}
     >
-      <ScrollView
+      <Animated.ScrollView
         testID="dashboard-grid"
         style={styles.scroll}
         bounces
         alwaysBounceVertical
         overScrollMode="always"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={{ paddingTop: config.headerHeight }}
         onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       >
-        {/* The header row belongs to the app bar but scrolls away with the content. */}
-        <DashboardHeader
-          buttons={config.header}
-          height={config.headerHeight}
-          background={appBarColors(theme).background}
-          onOpen={openExternal}
-        />
         <View style={styles.grid}>
           {width > 0
             ? tiles.map((tile) => (
@@ -67,7 +86,7 @@ export function DashboardPage({ config }: { config: DashboardActivityConfig }) {
               ))
             : null}
         </View>
-      </ScrollView>
+      </Animated.ScrollView>
     </ActivityScaffold>
   );
 }
