@@ -9,6 +9,7 @@ import { startAnalytics } from '@/services/analytics/startAnalytics';
 
 import type { AppServices } from './AppServices';
 import { crashReportOptions, crashReportScope } from './crashReportOptions';
+import { createEngagementServices } from './engagementServices';
 
 export interface StartedApp {
   readonly config: AppConfig;
@@ -24,9 +25,17 @@ export async function startUp(platform: Platform, settings: BuildSettings): Prom
   void platform.preferences.getBool('launchNoticeShown').catch(() => undefined);
 
   const config = buildAppConfig(settings);
+  const navigator = new ActivityNavigator(platform.crashReporter);
   const services: AppServices = {
-    navigator: new ActivityNavigator(platform.crashReporter),
+    navigator,
     errorLog: () => undefined,
+    ...createEngagementServices(
+      config,
+      settings,
+      platform,
+      navigator,
+      () => services.interstitialAdManager,
+    ),
     audioPlaybackStatus: new AudioPlaybackStatus(),
   };
 

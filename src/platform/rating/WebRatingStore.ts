@@ -5,7 +5,7 @@ import type { DevLog } from '../devlog/DevLog';
 export class WebRatingStore implements RatingStore {
   constructor(private readonly devLog: DevLog) {}
   async launchStore({ appId }: { appId: string }): Promise<number> {
-    this.devLog.log(`RateMyApp#launchStore ${JSON.stringify({ appId })}`);
+    this.devLog.log(`Rating#launchStore ${JSON.stringify({ appId })}`);
     return BROWSER_OPENED;
   }
 }

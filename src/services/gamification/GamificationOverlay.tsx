@@ -1,4 +1,82 @@
-/** The promotional banner or icon over a page, when its configuration names the page. */
-export function GamificationOverlay(_props: { path: string }) {
-  return null;
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useApp } from '@/app/AppContext';
+import { useEmitter } from '@/ui/useEmitter';
+
+import { GamificationBannerView } from './GamificationBannerView';
+import type { GamificationController } from './GamificationController';
+import { gamificationFaces } from './gamificationFonts';
+import { GamificationIconView } from './GamificationIconView';
+import { GAMIFICATION_ERROR_PREFIX } from './GamificationRepository';
+import { GamificationWebDialog } from './GamificationWebDialog';
+
+function Overlay({ controller, path }: { controller: GamificationController; path: string }) {
+  const { platform } = useApp();
+  useEmitter(controller);
+  const config = controller.configFor(path);
+  const [dialogUrl, setDialogUrl] = useState<string | undefined>();
+  // An unknown font fails this element only, never the page under it.
+  const faces = useMemo(() => {
+    if (!config) return undefined;
+    try {
+      return gamificationFaces(config);
+    } catch (error) {
+      return error instanceof Error ? error : new Error(String(error));
+    }
+  }, [config]);
+  useEffect(() => {
+    if (faces instanceof Error) platform.devLog.log(GAMIFICATION_ERROR_PREFIX + faces.message);
+  }, [faces, platform.devLog]);
+
+  const open = useCallback(
+    (url: string) => {
+      controller.hide();
+      setDialogUrl(url);
+    },
+    [controller],
+  );
+  const closeDialog = useCallback(() => setDialogUrl(undefined), []);
+
+  let element = null;
+  if (config && faces && !(faces instanceof Error)) {
+    element =
+      config.type === 'banner' ? (
+        <View style={styles.bannerSlot} pointerEvents="box-none">
+          <GamificationBannerView
+            content={config.content}
+            faces={faces}
+            onClose={() => controller.hide()}
+            onOpen={() => open(config.content.url)}
+          />
+        </View>
+      ) : (
+        <View style={styles.iconSlot} pointerEvents="box-none">
+          <GamificationIconView
+            content={config.content}
+            faces={faces}
+            onOpen={() => open(config.content.url)}
+          />
+        </View>
+      );
+  }
+  return (
+    <>
+      {element}
+      {dialogUrl !== undefined ? (
+        <GamificationWebDialog url={dialogUrl} onClose={closeDialog} />
+      ) : null}
+    </>
+  );
 }
+
+/** The promotional banner or icon over a page, when its configuration names the page. */
+export function GamificationOverlay({ path }: { path: string }) {
+  const controller = useApp().services.gamification;
+  return controller ? <Overlay controller={controller} path={path} /> : null;
+}
+
+const styles = StyleSheet.create({
+  bannerSlot: { position: 'absolute', top: 100, left: 0, right: 0, alignItems: 'stretch' },
+  iconSlot: { position: 'absolute', bottom: 60, left: 0, right: 0 },
+});

@@ -1,0 +1,102 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  control,
+  devLog,
+  fixturesUrl,
+  openApp,
+  requestsTo,
+  resetFixtures,
+  screenshot,
+} from './helpers';
+
+test.beforeEach(resetFixtures);
+
+const FEED_PATH = '/rss_1671813099_9b45fff160';
+const FIVE_MINUTES = 300_000;
+
+function banner(activityPaths: string[]) {
+  return {
+    type: 'banner',
+    title: 'Desafio da semana',
+    text: 'Cante três hinos novos e ganhe uma medalha.',
+    buttonText: 'Participar',
+    titleColor: '#2773FF',
+    textColor: '000000',
+    themeColor: 'FFFFFF',
+    buttonColor: '00C64F',
+    buttonTextColor: 'FFF',
+    titleFonts: 'Roboto',
+    titleSize: 18,
+    textFonts: 'Lato',
+    textSize: 14,
+    url: `${fixturesUrl}/gamification/page.html`,
+    isEnabled: true,
+    activityPaths,
+  };
+}
+
+/** Opens the feed page from its dashboard tile, with the page clock under the test's control. */
+async function openFeedPage(page: Page) {
+  await page.clock.install();
+  await openApp(page);
+  await page.getByLabel('Dashboard page').getByRole('button', { name: 'Site hinário' }).click();
+  await expect(page.getByLabel('RSS page').first()).toBeVisible();
+}
+
+test('a configuration naming the page shows the banner after the first refresh', async ({
+  page,
+}) => {
+  await control('gamification', { config: banner([FEED_PATH]) });
+  await openFeedPage(page);
+  // No refresh at start-up: nothing is asked and nothing shows before five minutes.
+  expect(await requestsTo('gamification')).toEqual([]);
+  await expect(page.getByText('Desafio da semana')).toHaveCount(0);
+
+  await page.clock.fastForward(FIVE_MINUTES);
+  const promotion = page.getByLabel('Promotion');
+  await expect(promotion.getByText('Desafio da semana')).toBeVisible();
+  await expect(promotion.getByText('Cante três hinos novos e ganhe uma medalha.')).toBeVisible();
+  await expect(promotion.getByRole('button', { name: 'Participar' })).toBeVisible();
+  await screenshot(page, 'gamification-banner');
+
+  const [request] = await requestsTo('gamification');
+  expect(request?.headers).toMatchObject({
+    packagename: expect.any(String),
+    projectid: expect.stringMatching(/^\d+$/),
+    uuid: expect.stringMatching(/^[0-9a-f-]{36}$/),
+  });
+
+  await promotion.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByText('Desafio da semana')).toHaveCount(0);
+
+  // The next refresh brings it back; its button opens the promoted page in a dialog.
+  await page.clock.fastForward(FIVE_MINUTES);
+  await page.getByLabel('Promotion').getByRole('button', { name: 'Participar' }).click();
+  await expect(page.getByText('Desafio da semana')).toHaveCount(0);
+  await expect(page.frameLocator('iframe').last().getByText('Promoção')).toBeVisible();
+  await screenshot(page, 'gamification-dialog');
+  await page.mouse.click(8, 450);
+  await expect(page.locator('iframe')).toHaveCount(0);
+});
+
+test('the built-in answer names no page, so nothing shows', async ({ page }) => {
+  await openFeedPage(page);
+  await page.clock.fastForward(FIVE_MINUTES);
+  await expect.poll(async () => (await requestsTo('gamification')).length).toBe(1);
+  await page.waitForTimeout(300);
+  await expect(page.getByLabel('Promotion')).toHaveCount(0);
+});
+
+test('a bad colour hides the banner and is logged', async ({ page }) => {
+  await control('gamification', { config: { ...banner([FEED_PATH]), buttonColor: '00C64' } });
+  await openFeedPage(page);
+  await page.clock.fastForward(FIVE_MINUTES);
+  await expect
+    .poll(async () =>
+      (await devLog(page)).some((l) => l.startsWith('GamificationRepository.getConfig() error: ')),
+    )
+    .toBe(true);
+  await expect(page.getByLabel('Promotion')).toHaveCount(0);
+  await expect(page.getByLabel('RSS page').first()).toBeVisible();
+});

@@ -1,0 +1,67 @@
+import type { ActivityEntry } from '@/config/AppConfig';
+import type { ActivityNavigator } from '@/navigation/ActivityNavigator';
+import { handleNotificationOpen } from '@/navigation/links';
+import type { PageNavigator } from '@/navigation/PageNavigator';
+import type { DevLog } from '@/platform/devlog/DevLog';
+import type { LinkLauncher } from '@/platform/links/types';
+import type { OpenedNotification, PushSdk } from '@/platform/push/types';
+
+/** The app's small wrapper around the push SDK: start-up calls and the opened handler. */
+export class PushService {
+  private started = false;
+
+  constructor(
+    private readonly appId: string,
+    private readonly sdk: PushSdk,
+    private readonly links: LinkLauncher,
+    private readonly navigator: ActivityNavigator,
+    private readonly devLog: DevLog,
+  ) {}
+
+  /**
+   * Issues the SDK's start-up calls in order without waiting for any, then installs the
+   * opened handler. Runs once per process; later calls do nothing.
+   */
+  start(
+    currentPageNavigator: () => PageNavigator | undefined,
+    activities: readonly ActivityEntry[],
+  ): void {
+    if (this.started) return;
+    this.started = true;
+    this.guard(() => this.sdk.setAppId(this.appId));
+    this.guard(() => this.sdk.addTrigger('prompt_ios', 'true'));
+    this.guard(() => {
+      this.sdk.promptPermission(false).catch((error: unknown) => this.fail(error));
+    });
+    this.guard(() =>
+      this.sdk.setNotificationOpenedHandler((notification) =>
+        this.onOpened(notification, currentPageNavigator, activities),
+      ),
+    );
+  }
+
+  private onOpened(
+    notification: OpenedNotification,
+    currentPageNavigator: () => PageNavigator | undefined,
+    activities: readonly ActivityEntry[],
+  ): void {
+    handleNotificationOpen(notification.launchUrl, notification.additionalData, {
+      activities,
+      navigator: this.navigator,
+      currentPageNavigator,
+      links: this.links,
+    }).catch((error: unknown) => this.fail(error));
+  }
+
+  private guard(call: () => void) {
+    try {
+      call();
+    } catch (error) {
+      this.fail(error);
+    }
+  }
+
+  private fail(error: unknown) {
+    this.devLog.log(`PushService: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}

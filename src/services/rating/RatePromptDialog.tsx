@@ -1,0 +1,42 @@
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+interface Props {
+  title: string;
+  message: string;
+  onRate: () => void;
+  onLater: () => void;
+  onNoThanks: () => void;
+  /** A tap outside or the back button. */
+  onDismiss: () => void;
+}
+
+/** The rating request; button texts are fixed and not translated. */
+export function RatePromptDialog({
+  title,
+  message,
+  onRate,
+  onLater,
+  onNoThanks,
+  onDismiss,
+}: Props) {
+  return (
+    <Portal>
+      <Dialog visible onDismiss={onDismiss}>
+        <Dialog.Title>{title}</Dialog.Title>
+        <Dialog.Content>
+          <Text variant="bodyMedium">{message}</Text>
+        </Dialog.Content>
+        <Dialog.Actions style={styles.actions}>
+          <Button onPress={onRate}>RATE</Button>
+          <Button onPress={onLater}>MAYBE LATER</Button>
+          <Button onPress={onNoThanks}>NO THANKS</Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  actions: { flexWrap: 'wrap', justifyContent: 'flex-end' },
+});

@@ -1,0 +1,26 @@
+import { useApp } from '@/app/AppContext';
+import { useEmitter } from '@/ui/useEmitter';
+
+import { RatePromptDialog } from './RatePromptDialog';
+import type { RatePromptManager } from './RatePromptManager';
+
+function Host({ manager }: { manager: RatePromptManager }) {
+  const state = useEmitter(manager);
+  if (state.kind !== 'RatePromptOpen') return null;
+  return (
+    <RatePromptDialog
+      title={state.title}
+      message={state.message}
+      onRate={() => void manager.rate()}
+      onLater={() => void manager.later()}
+      onNoThanks={() => void manager.refuse()}
+      onDismiss={() => void manager.dismiss()}
+    />
+  );
+}
+
+/** Draws the rate dialog over the current page while the manager has it open. */
+export function RatePromptHost() {
+  const manager = useApp().services.ratePrompt;
+  return manager ? <Host manager={manager} /> : null;
+}
