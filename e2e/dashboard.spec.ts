@@ -26,6 +26,9 @@ test('the dashboard shows six tall tiles in two columns under its header', async
   expect(second!.y).toBeCloseTo(first!.y, 0);
   expect(third!.y).toBeGreaterThan(first!.y + first!.height);
   expect((first!.height + 12) / (first!.width + 12)).toBeCloseTo(2, 1);
+  // Six tiles, two columns: the fifth starts a third row.
+  const fifth = await dashboard.getByRole('button', { name: tiles[4] }).boundingBox();
+  expect(fifth!.y).toBeGreaterThan(third!.y + third!.height);
   await expect(page.getByLabel('Search', { exact: true })).toBeVisible();
   await screenshot(page, 'dashboard');
 });
