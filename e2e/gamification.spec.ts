@@ -74,10 +74,53 @@ test('a configuration naming the page shows the banner after the first refresh',
   await page.clock.fastForward(FIVE_MINUTES);
   await page.getByLabel('Promotion').getByRole('button', { name: 'Participar' }).click();
   await expect(page.getByText('Desafio da semana')).toHaveCount(0);
-  await expect(page.frameLocator('iframe').last().getByText('Promoção')).toBeVisible();
+  const promoted = page.frameLocator('iframe').last();
+  await expect(promoted.getByText('Promoção')).toBeVisible();
   await screenshot(page, 'gamification-dialog');
+  // The page closes its own dialog through the "closeWebView" handler.
+  await promoted.getByRole('button', { name: 'Fechar' }).click();
+  await expect(page.locator('iframe')).toHaveCount(0);
+
+  // A tap beside the dialog closes it too.
+  await page.clock.fastForward(FIVE_MINUTES);
+  await page.getByLabel('Promotion').getByRole('button', { name: 'Participar' }).click();
+  await expect(page.frameLocator('iframe').last().getByText('Promoção')).toBeVisible();
   await page.mouse.click(8, 450);
   await expect(page.locator('iframe')).toHaveCount(0);
+});
+
+test('an icon configuration shows a round icon with its label, on the right when asked', async ({
+  page,
+}) => {
+  await control('gamification', {
+    config: {
+      type: 'icon',
+      title: 'Ganhe pontos',
+      imageUrl: `${fixturesUrl}/gamification/star.svg`,
+      location: 'right',
+      titleColor: '000000',
+      iconColor: 'FFFFFF',
+      themeColor: '2773FF',
+      titleFonts: 'Roboto',
+      titleSize: 16,
+      isEnabled: true,
+      url: `${fixturesUrl}/gamification/page.html`,
+      activityPaths: [FEED_PATH],
+    },
+  });
+  await openFeedPage(page);
+  await page.clock.fastForward(FIVE_MINUTES);
+  const circle = page.getByRole('button', { name: 'Ganhe pontos' });
+  await expect(circle).toBeVisible();
+  const label = page.getByText('Ganhe pontos', { exact: true }).last();
+  const [circleBox, labelBox] = [await circle.boundingBox(), await label.boundingBox()];
+  expect(circleBox?.width).toBeCloseTo(84, 0);
+  expect(labelBox!.x).toBeLessThan(circleBox!.x);
+  await screenshot(page, 'gamification-icon');
+
+  await circle.click();
+  await expect(page.frameLocator('iframe').last().getByText('Promoção')).toBeVisible();
+  await expect(circle).toHaveCount(0);
 });
 
 test('the built-in answer names no page, so nothing shows', async ({ page }) => {
@@ -88,15 +131,22 @@ test('the built-in answer names no page, so nothing shows', async ({ page }) => 
   await expect(page.getByLabel('Promotion')).toHaveCount(0);
 });
 
-test('a bad colour hides the banner and is logged', async ({ page }) => {
-  await control('gamification', { config: { ...banner([FEED_PATH]), buttonColor: '00C64' } });
-  await openFeedPage(page);
-  await page.clock.fastForward(FIVE_MINUTES);
-  await expect
-    .poll(async () =>
-      (await devLog(page)).some((l) => l.startsWith('GamificationRepository.getConfig() error: ')),
-    )
-    .toBe(true);
-  await expect(page.getByLabel('Promotion')).toHaveCount(0);
-  await expect(page.getByLabel('RSS page').first()).toBeVisible();
-});
+for (const [name, change, logged] of [
+  ['a bad colour', { buttonColor: '00C64' }, 'GamificationRepository.getConfig() error: '],
+  [
+    'an unknown font',
+    { textFonts: 'Comic Sans' },
+    "GamificationRepository.getConfig() error: No font family by name 'Comic Sans' was found.",
+  ],
+] as const) {
+  test(`${name} hides the banner, is logged and leaves the page alone`, async ({ page }) => {
+    await control('gamification', { config: { ...banner([FEED_PATH]), ...change } });
+    await openFeedPage(page);
+    await page.clock.fastForward(FIVE_MINUTES);
+    await expect
+      .poll(async () => (await devLog(page)).some((l) => l.startsWith(logged)))
+      .toBe(true);
+    await expect(page.getByLabel('Promotion')).toHaveCount(0);
+    await expect(page.getByLabel('RSS page').first()).toBeVisible();
+  });
+}
