@@ -96,6 +96,36 @@ test('a website that cannot be reached shows the error page, and back leaves it'
   await expect(page.locator('iframe[title="Web page"]')).toHaveCount(0);
 });
 
+test('a website shows a spinner in the app bar while it loads, then Refresh reloads it', async ({
+  page,
+}) => {
+  // The website's address is a dead port in the test settings: answer it here, slowly.
+  let answered = 0;
+  await page.route('**/drive**', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    answered++;
+    await route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: '<!doctype html><h1>Arquivos de áudio</h1>',
+    });
+  });
+  await openApp(page);
+  await top(page, 'Dashboard page').getByRole('button', { name: 'Hinos MP3' }).click();
+  const appBar = top(page, 'Web view page');
+  await expect(appBar.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  await expect(appBar.getByRole('button', { name: 'Refresh' })).toHaveCount(0);
+  await screenshot(page, 'webview-website-loading');
+  await expect(webPage(page).getByRole('heading', { name: 'Arquivos de áudio' })).toBeVisible();
+  await expect(appBar.getByRole('button', { name: 'Refresh' })).toBeVisible();
+  await expect(appBar.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+
+  const before = answered;
+  await appBar.getByRole('button', { name: 'Refresh' }).click();
+  await expect(appBar.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  await expect(appBar.getByRole('button', { name: 'Refresh' })).toBeVisible();
+  expect(answered).toBeGreaterThan(before);
+});
+
 test.describe('the in-app browser page', () => {
   async function openTerms(page: Page) {
     await openLyrics(page);
