@@ -41,6 +41,35 @@ test('an archive opens on its index, a hymn opens as a new page, back returns', 
   await expect(webPage(page).getByRole('heading', { name: 'Letras dos Hinos' })).toBeVisible();
 });
 
+test.describe('pull-to-refresh', () => {
+  test.use({ hasTouch: true });
+
+  test('pulling a packaged page down from its top reloads it', async ({ page }) => {
+    await openLyrics(page);
+    const reloaded = page.waitForRequest((r) => r.url().endsWith('/letra.htm'));
+    await webPage(page)
+      .locator('body')
+      .evaluate((body) => {
+        const touch = (y: number) =>
+          new Touch({ identifier: 1, target: body, clientX: 200, clientY: y });
+        const send = (type: string, y: number) =>
+          body.dispatchEvent(
+            new TouchEvent(type, {
+              touches: type === 'touchend' ? [] : [touch(y)],
+              changedTouches: [touch(y)],
+              bubbles: true,
+            }),
+          );
+        send('touchstart', 120);
+        send('touchmove', 260);
+        send('touchend', 260);
+      });
+    await reloaded;
+    await expect(webPage(page).getByRole('heading', { name: 'Letras dos Hinos' })).toBeVisible();
+    await expect(page.getByLabel('Refreshing')).toHaveCount(0);
+  });
+});
+
 test('a hymn that is not packaged opens the error page', async ({ page }) => {
   await openLyrics(page);
   await webPage(page)

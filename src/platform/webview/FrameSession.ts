@@ -2,6 +2,8 @@ import { parseBridgeMessage } from './bridge';
 import type { JavaScriptHandlerCallback, PlatformWebViewProps, WebViewController } from './types';
 import { WebViewHistory } from './WebViewHistory';
 
+// How far a touch must pull down from the top of a page to refresh it.
+const PULL_DISTANCE_PX = 80;
 // A remote page whose load event has not come by then is reported as failed.
 const LOAD_TIMEOUT_MS = 20_000;
 const PROBE_TIMEOUT_MS = 15_000;
@@ -210,6 +212,7 @@ export class FrameSession implements WebViewController {
     doc.addEventListener('click', (event) => this.onClick(event, doc), true);
     const navigation = (win as Window & { navigation?: EventTarget }).navigation;
     navigation?.addEventListener('navigate', (event) => this.onNavigate(event as NavigateEvent));
+    this.watchPull(win, doc);
     if (this.props.javaScriptBridge) {
       (win as Window & { vesperine?: unknown }).vesperine = {
         callHandler: (name: string, ...args: unknown[]) => {
@@ -218,6 +221,33 @@ export class FrameSession implements WebViewController {
         },
       };
     }
+  }
+
+  /** Pull-to-refresh for pages whose touches the preview can see (same-origin ones). */
+  private watchPull(win: Window, doc: Document): void {
+    let startY: number | undefined;
+    doc.addEventListener(
+      'touchstart',
+      (event) => {
+        const touch = event.touches[0];
+        startY =
+          event.touches.length === 1 && win.scrollY <= 0 && touch ? touch.clientY : undefined;
+      },
+      { passive: true },
+    );
+    doc.addEventListener(
+      'touchend',
+      (event) => {
+        const touch = event.changedTouches[0];
+        const pulled = startY !== undefined && touch ? touch.clientY - startY : 0;
+        startY = undefined;
+        const pull = this.props.pullToRefresh;
+        if (pull && !pull.refreshing && pulled >= PULL_DISTANCE_PX && win.scrollY <= 0) {
+          pull.onRefresh();
+        }
+      },
+      { passive: true },
+    );
   }
 
   private onClick(event: MouseEvent, doc: Document): void {

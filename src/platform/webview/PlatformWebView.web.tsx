@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { FrameSession } from './FrameSession';
 import type { PlatformWebViewProps } from './types';
@@ -35,8 +35,27 @@ export function PlatformWebView(props: PlatformWebViewProps) {
         allow="autoplay; fullscreen"
         style={{ border: 'none', width: '100%', height: '100%', display: 'block' }}
       />
+      {props.pullToRefresh?.refreshing ? (
+        <View style={styles.pull} pointerEvents="none">
+          <View style={styles.pullDisc}>
+            <ActivityIndicator accessibilityLabel="Refreshing" size={24} />
+          </View>
+        </View>
+      ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  pull: { position: 'absolute', top: 16, left: 0, right: 0, alignItems: 'center' },
+  pullDisc: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0 1px 4px rgba(0, 0, 0, 0.3)',
+  },
+});
