@@ -1,3 +1,4 @@
+import { AudioPlaybackStatus } from '@/audio/AudioPlaybackStatus';
 import { buildAppConfig } from '@/config/builtInConfig';
 import { ActivityNavigator } from '@/navigation/ActivityNavigator';
 import { fakePlatform } from '@/platform/fakePlatform';
@@ -18,6 +19,7 @@ function setUp(gamificationBaseUrl: string) {
   const services: AppServices = {
     navigator,
     errorLog: () => undefined,
+    audioPlaybackStatus: new AudioPlaybackStatus(),
     ...createEngagementServices(config, settings, platform, navigator, () => interstitial),
   };
   return { config, platform, services, interstitial };

@@ -10,6 +10,7 @@ import { gamificationFaces } from './gamificationFonts';
 import { GamificationIconView } from './GamificationIconView';
 import { GAMIFICATION_ERROR_PREFIX } from './GamificationRepository';
 import { GamificationWebDialog } from './GamificationWebDialog';
+import { isWebAddress } from './isWebAddress';
 
 function Overlay({ controller, path }: { controller: GamificationController; path: string }) {
   const { platform } = useApp();
@@ -32,9 +33,10 @@ function Overlay({ controller, path }: { controller: GamificationController; pat
   const open = useCallback(
     (url: string) => {
       controller.hide();
-      setDialogUrl(url);
+      if (isWebAddress(url)) setDialogUrl(url);
+      else platform.devLog.log(`Gamification: not a web address, not opened: ${url}`);
     },
-    [controller],
+    [controller, platform.devLog],
   );
   const closeDialog = useCallback(() => setDialogUrl(undefined), []);
 
