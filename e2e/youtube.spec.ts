@@ -180,3 +180,75 @@ test('a row opens the player with the loaded list as its playlist', async ({ pag
     'play()',
   ]);
 });
+
+test('the page follows what the player reports', async ({ page }) => {
+  await openList(page);
+  await top(page).getByText(title(2)).click();
+  const player = top(page);
+  await expect(player.getByRole('tab', { name: 'Description' })).toBeVisible();
+  await expect(player.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+
+  // The host page reports that the playlist moved on to video 12, playing at 1:04.
+  const host = page.frames().find((f) => f.url() === 'about:srcdoc');
+  await host!.evaluate(() =>
+    window.parent.postMessage(
+      {
+        vesperinePlayer: JSON.stringify({
+          type: 'value',
+          state: 'playing',
+          position: 64.2,
+          buffered: 0.5,
+          videoId: 'vsp00000012',
+          title: 'Hino 12 (ao vivo)',
+          author: 'Coral Vesperine ao vivo',
+          duration: 200,
+        }),
+      },
+      '*',
+    ),
+  );
+  await expect(player.getByText('Hino 12 (ao vivo)')).toBeVisible();
+  await expect(player.getByText('Coral Vesperine ao vivo')).toBeVisible();
+  await expect(player.getByText('Letra e música do hino 12.', { exact: false })).toBeVisible();
+  await expect(player.getByText('1:04')).toBeVisible();
+  await expect(player.getByText('3:20')).toBeVisible();
+  await expect(player.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+  const details = (await requestsTo('youtube')).filter((r) => r.url.includes('/v3/videos?'));
+  expect(details.map((r) => r.url)).toEqual([
+    '/youtube/youtube/v3/videos?part=snippet&id=vsp00000012&key=AIzaSy000000000000000000000000000000000',
+  ]);
+  await screenshot(page, 'youtube-player-playing');
+
+  // A tap half-way along the seek bar seeks there and plays.
+  await host!.evaluate(() => {
+    const w = window as unknown as Record<string, unknown> & { calls: string[] };
+    w.calls = [];
+    w.seekTo = (...args: unknown[]) => w.calls.push(`seekTo(${args.join(',')})`);
+    w.play = () => w.calls.push('play()');
+  });
+  const bar = (await player.getByRole('slider', { name: 'Seek' }).boundingBox())!;
+  await page.mouse.click(bar.x + bar.width / 2, bar.y + bar.height / 2);
+  expect(await host!.evaluate(() => (window as unknown as { calls: string[] }).calls)).toEqual([
+    'seekTo(100,true)',
+    'play()',
+  ]);
+
+  await player.getByRole('tab', { name: 'Playlist' }).click();
+  await expect(
+    player.locator('[aria-selected="true"]').filter({ hasText: title(12) }),
+  ).toBeVisible();
+
+  // A message from any other window is not the player's.
+  await page.evaluate(() =>
+    window.postMessage(
+      { vesperinePlayer: JSON.stringify({ type: 'value', state: 'paused', title: 'Intruso' }) },
+      '*',
+    ),
+  );
+  await player.getByRole('tab', { name: 'Description' }).click();
+  await expect(player.getByText('Hino 12 (ao vivo)')).toBeVisible();
+  await expect(player.getByText('Intruso')).toHaveCount(0);
+
+  await player.getByText('Playback speed').hover();
+  await expect(page.getByText('Change playback speed')).toBeVisible();
+});
