@@ -92,6 +92,18 @@ test('an activity link in an archive opens that activity', async ({ page }) => {
   ).toBeVisible();
 });
 
+test('a location change made by the page follows the same link rules', async ({ page }) => {
+  await openLyrics(page);
+  await webPage(page)
+    .locator('body')
+    .evaluate((body) => {
+      body.ownerDocument.defaultView!.location.href = 'quilletV3://youtube_1671774073_8ab11f791f';
+    });
+  await expect(
+    top(page, 'Youtube page').getByRole('heading', { name: 'Hinos no Youtube' }),
+  ).toBeVisible();
+});
+
 test('links for other apps leave the page as it is', async ({ page }) => {
   await openLyrics(page);
   await page.evaluate(() => {

@@ -15,7 +15,11 @@ jest.mock('@/platform/webview/PlatformWebView', () => ({
   },
 }));
 
-async function mount(props: { javaScriptHandlers?: JavaScriptHandler[]; clearCache: boolean }) {
+async function mount(props: {
+  javaScriptHandlers?: JavaScriptHandler[];
+  clearCache: boolean;
+  url?: string;
+}) {
   const app = { platform: fakePlatform() } as unknown as AppContextValue;
   await render(
     <AppContext.Provider value={app}>
@@ -64,5 +68,18 @@ describe('the embedded web view panel', () => {
     await act(() => props.onLoadError('https://banner.example/offer', -2, 'down'));
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(view.calls).toEqual([{ op: 'loadFile', assetPath: 'assets/error_page.html' }]);
+  });
+});
+
+describe('what the panel opens', () => {
+  it.each([
+    ['https://example.org/post', { url: 'https://example.org/post' }],
+    ['HTTP://example.org/', { url: 'HTTP://example.org/' }],
+    ['javascript:alert(1)', { assetPath: 'assets/error_page.html' }],
+    ['file:///data/data/app/files/x', { assetPath: 'assets/error_page.html' }],
+    ['', { assetPath: 'assets/error_page.html' }],
+  ])('%s', async (url, source) => {
+    const { props } = await mount({ clearCache: false, url });
+    expect(props.source).toEqual(source);
   });
 });

@@ -8,7 +8,7 @@ import type { WebViewController } from '@/platform/webview/types';
 import { useEmitter } from '@/ui/useEmitter';
 
 import { CircularProgress } from './CircularProgress';
-import { EmbeddedWebViewController } from './EmbeddedWebViewController';
+import { EmbeddedWebViewController, PANEL_ERROR_PAGE } from './EmbeddedWebViewController';
 import { useRefreshing } from './useRefreshing';
 
 export interface JavaScriptHandler {
@@ -24,6 +24,10 @@ interface Props {
   controller?: EmbeddedWebViewController;
 }
 
+// Feed links and banner addresses come from outside: only web addresses are opened,
+// never script or local-file addresses.
+const isWebAddress = (url: string) => /^https?:\/\//i.test(url.trim());
+
 /** The reusable web view panel (in-app browser body, promotional dialog). */
 export function EmbeddedWebView({ url, javaScriptHandlers, clearCache, controller: given }: Props) {
   const { platform } = useApp();
@@ -31,6 +35,9 @@ export function EmbeddedWebView({ url, javaScriptHandlers, clearCache, controlle
   const [own] = useState(() => given ?? new EmbeddedWebViewController());
   const controller = given ?? own;
   const state = useEmitter(controller);
+  const [source] = useState(() =>
+    isWebAddress(url) ? { url: url.trim() } : { assetPath: PANEL_ERROR_PAGE },
+  );
   const pullToRefresh = controller.pullToRefresh;
   const refreshing = useRefreshing(pullToRefresh);
 
@@ -50,7 +57,7 @@ export function EmbeddedWebView({ url, javaScriptHandlers, clearCache, controlle
   return (
     <View style={styles.stack}>
       <PlatformWebView
-        source={{ url }}
+        source={source}
         assets={platform.assets}
         allowFileAccess={false}
         javaScriptBridge={javaScriptHandlers !== undefined}
