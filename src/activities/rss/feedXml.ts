@@ -1,78 +1,100 @@
-import { XMLParser } from 'fast-xml-parser';
+import { decodeHTML } from 'entities';
+import { Parser } from 'htmlparser2';
 
-/** A parsed XML element as the parser gives it: text, an object of children, or a list. */
-export type XmlNode = unknown;
-
-// Lists wherever a feed repeats an element the mapping reads in order.
-const LISTS = new Set([
-  'rss.channel.item',
-  'rdf:RDF.item',
-  'rss.channel.item.media:content',
-  'rdf:RDF.item.media:content',
-  'feed.entry',
-  'feed.entry.link',
-]);
-
-const parser = new XMLParser({
-  ignoreAttributes: false,
-  attributeNamePrefix: '@_',
-  parseTagValue: false,
-  parseAttributeValue: false,
-  trimValues: false,
-  // XML's own references plus numeric and HTML named ones, which feeds use freely.
-  htmlEntities: true,
-  isArray: (_name, jpath) => LISTS.has(String(jpath)),
-});
-
-/** Parses feed XML into a tree; expansion of declared entities is bounded by the parser. */
-export function parseXml(text: string): Record<string, XmlNode> {
-  const tree: unknown = parser.parse(text);
-  return tree !== null && typeof tree === 'object' ? (tree as Record<string, XmlNode>) : {};
+/** An element of a parsed feed: its name as written, attributes and children in order. */
+export interface XmlElement {
+  readonly name: string;
+  readonly attributes: Readonly<Record<string, string>>;
+  readonly children: (XmlElement | string)[];
 }
 
-/** The document's root element name and value (declarations and processing instructions skipped). */
-export function rootOf(tree: Record<string, XmlNode>): [string, XmlNode] | undefined {
-  for (const [name, value] of Object.entries(tree)) {
-    if (!name.startsWith('?') && !name.startsWith('!') && !name.startsWith('#'))
-      return [name, value];
+// XML's own references plus numeric and HTML named ones, which feeds use freely. Entities a
+// document declares for itself are not expanded at all, so no expansion can blow up.
+const decode = (text: string) => (text.includes('&') ? decodeHTML(text) : text);
+
+/**
+ * Parses feed XML into a tree with the streaming XML tokenizer of htmlparser2 (about twice
+ * as fast as a full XML parser on large feeds). It is lenient: malformed markup gives a tree
+ * of what could be read rather than a failure; the mapping then finds what it needs or not.
+ */
+export function parseXml(text: string): XmlElement {
+  const document: XmlElement = { name: '#document', attributes: {}, children: [] };
+  const open: XmlElement[] = [document];
+  let inCdata = false;
+  const append = (data: string) => {
+    const children = (open[open.length - 1] as XmlElement).children;
+    const last = children.length - 1;
+    if (typeof children[last] === 'string') children[last] += data;
+    else children.push(data);
+  };
+  const parser = new Parser(
+    {
+      onopentag(name, attributes) {
+        const decoded: Record<string, string> = {};
+        for (const key of Object.keys(attributes)) decoded[key] = decode(attributes[key] as string);
+        const element: XmlElement = { name, attributes: decoded, children: [] };
+        (open[open.length - 1] as XmlElement).children.push(element);
+        open.push(element);
+      },
+      onclosetag() {
+        if (open.length > 1) open.pop();
+      },
+      ontext(data) {
+        append(inCdata ? data : decode(data));
+      },
+      oncdatastart() {
+        inCdata = true;
+      },
+      oncdataend() {
+        inCdata = false;
+      },
+    },
+    { xmlMode: true, decodeEntities: false, recognizeCDATA: true },
+  );
+  parser.write(text);
+  parser.end();
+  return document;
+}
+
+/** The document's root element. */
+export function rootOf(document: XmlElement): XmlElement | undefined {
+  return document.children.find((c): c is XmlElement => typeof c !== 'string');
+}
+
+export function child(element: XmlElement | undefined, name: string): XmlElement | undefined {
+  return element?.children.find((c): c is XmlElement => typeof c !== 'string' && c.name === name);
+}
+
+export function children(element: XmlElement | undefined, name: string): XmlElement[] {
+  return (element?.children ?? []).filter(
+    (c): c is XmlElement => typeof c !== 'string' && c.name === name,
+  );
+}
+
+export function attribute(element: XmlElement | undefined, name: string): string | undefined {
+  return element?.attributes[name];
+}
+
+/** An element's text: all the text inside it, in document order. */
+export function textOf(element: XmlElement | undefined): string | undefined {
+  if (!element) return undefined;
+  if (element.children.length === 1 && typeof element.children[0] === 'string') {
+    return element.children[0];
   }
-  return undefined;
-}
-
-export function asList(node: XmlNode): XmlNode[] {
-  if (node === undefined || node === null) return [];
-  return Array.isArray(node) ? node : [node];
-}
-
-export function first(node: XmlNode): XmlNode {
-  return Array.isArray(node) ? node[0] : node;
-}
-
-export function child(node: XmlNode, name: string): XmlNode {
-  return node !== null && typeof node === 'object' && !Array.isArray(node)
-    ? (node as Record<string, XmlNode>)[name]
-    : undefined;
-}
-
-export function attribute(node: XmlNode, name: string): string | undefined {
-  const value = child(node, `@_${name}`);
-  return typeof value === 'string' ? value : undefined;
-}
-
-/** An element's text: its own text and its children's, attributes left out. */
-export function textOf(node: XmlNode): string | undefined {
-  if (node === undefined || node === null) return undefined;
-  if (typeof node === 'string') return node;
-  if (typeof node === 'number' || typeof node === 'boolean') return String(node);
-  if (Array.isArray(node)) return node.map((n) => textOf(n) ?? '').join('');
+  // Without recursion: hostile nesting depth cannot exhaust the stack.
   let out = '';
-  for (const [key, value] of Object.entries(node as Record<string, XmlNode>)) {
-    if (!key.startsWith('@_')) out += textOf(value) ?? '';
+  const stack: (XmlElement | string)[] = [...element.children].reverse();
+  while (stack.length > 0) {
+    const next = stack.pop() as XmlElement | string;
+    if (typeof next === 'string') out += next;
+    else
+      for (let i = next.children.length - 1; i >= 0; i--)
+        stack.push(next.children[i] as XmlElement | string);
   }
   return out;
 }
 
 /** The text of the first child element of that name, or undefined when there is none. */
-export function childText(node: XmlNode, name: string): string | undefined {
-  return textOf(first(child(node, name)));
+export function childText(element: XmlElement | undefined, name: string): string | undefined {
+  return textOf(child(element, name));
 }

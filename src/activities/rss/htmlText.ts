@@ -1,9 +1,5 @@
-import { isTag, isText, type ChildNode } from 'domhandler';
-import { findOne, getElementsByTagName, textContent } from 'domutils';
 import { decodeHTML } from 'entities';
-import { parseDocument } from 'htmlparser2';
-
-type Nodes = ChildNode[];
+import { Parser } from 'htmlparser2';
 
 // An HTML document parser drops white space before the first content, and puts these
 // elements into the head when they come before any body content.
@@ -19,62 +15,97 @@ const HEAD_ELEMENTS = new Set([
   'noscript',
   'template',
 ]);
+const DOCUMENT_ELEMENTS = new Set(['html', 'body']);
 
-const isPlain = (text: string) => !text.includes('<') && !text.includes('&');
+// Text without markup parses to itself with its character references decoded.
+const noMarkup = (text: string) => !text.includes('<');
 
-function topLevel(nodes: Nodes): Nodes {
-  const html = nodes.find((n) => isTag(n) && n.name === 'html');
-  return html && isTag(html) ? html.children : nodes;
+/** Runs a streaming HTML parser over a text; no tree is built. */
+function run(parser: Parser, text: string): void {
+  parser.reset();
+  parser.write(text);
+  parser.end();
 }
+
+// One parser per use, reset for each text: building a parser costs more than most feed texts.
+// Parsing is synchronous, so a parser never serves two texts at once.
+const body = { out: '', inBody: false, headDepth: 0 };
+const bodyParser = new Parser(
+  {
+    onopentagname(name) {
+      if (body.headDepth > 0 || (!body.inBody && HEAD_ELEMENTS.has(name))) body.headDepth++;
+      else if (!DOCUMENT_ELEMENTS.has(name) || name === 'body') body.inBody = true;
+    },
+    onclosetag() {
+      if (body.headDepth > 0) body.headDepth--;
+    },
+    ontext(data) {
+      if (body.headDepth > 0) return;
+      if (body.inBody) {
+        body.out += data;
+        return;
+      }
+      const rest = data.replace(LEADING_SPACE, '');
+      if (rest === '') return;
+      body.inBody = true;
+      body.out += rest;
+    },
+  },
+  { decodeEntities: true },
+);
+
+let documentOut = '';
+const documentParser = new Parser(
+  {
+    ontext(data) {
+      documentOut += data;
+    },
+  },
+  { decodeEntities: true },
+);
 
 /** The text content of the body of `text` parsed as an HTML document. */
 export function bodyText(text: string): string {
   const source = text.replace(LEADING_SPACE, '');
-  if (isPlain(source)) return source;
-  const doc = parseDocument(source);
-  const body = findOne((e) => e.name === 'body', doc.children, true);
-  if (body) return textContent(body);
-  // No body element: the body is what follows the head content.
-  let out = '';
-  let inBody = false;
-  for (const node of topLevel(doc.children)) {
-    if (!inBody) {
-      if (isTag(node) && HEAD_ELEMENTS.has(node.name)) continue;
-      if (isText(node)) {
-        const data = node.data.replace(LEADING_SPACE, '');
-        if (data === '') continue;
-        inBody = true;
-        out += data;
-        continue;
-      }
-      if (!isTag(node)) continue;
-      inBody = true;
-    }
-    out += textContent(node);
-  }
-  return out;
+  if (noMarkup(source)) return source.includes('&') ? decodeHTML(source) : source;
+  body.out = '';
+  body.inBody = false;
+  body.headDepth = 0;
+  run(bodyParser, source);
+  return body.out;
 }
 
 /** The text content of the html element of `text` parsed as an HTML document. */
 export function documentText(text: string): string {
   const source = text.replace(LEADING_SPACE, '');
-  if (isPlain(source)) return source;
-  return textContent(parseDocument(source).children);
+  if (noMarkup(source)) return source.includes('&') ? decodeHTML(source) : source;
+  documentOut = '';
+  run(documentParser, source);
+  return documentOut;
 }
 
 /** Plain text of feed markup: parsed twice, references decoded, CDATA markers dropped. */
 export function cleanFeedText(text: string): string {
-  const decoded = decodeHTML(documentText(bodyText(text)));
-  if (decoded.startsWith('<![CDATA[') && decoded.endsWith(']]>') && decoded.length >= 12) {
-    return decoded.slice(9, -3);
-  }
+  const once = documentText(bodyText(text));
+  const decoded = once.includes('&') ? decodeHTML(once) : once;
+  if (decoded.startsWith('<![CDATA[') && decoded.endsWith(']]>')) return decoded.slice(9, -3);
   return decoded;
 }
 
 /** The src addresses of the img tags of an HTML text, in document order. */
 export function imageSources(html: string): string[] {
   if (!/<img/i.test(html)) return [];
-  return getElementsByTagName('img', parseDocument(html).children, true)
-    .map((img) => img.attribs.src)
-    .filter((src): src is string => typeof src === 'string' && src !== '');
+  const sources: string[] = [];
+  const parser = new Parser(
+    {
+      onopentag(name, attributes) {
+        const src = attributes.src;
+        if (name === 'img' && src) sources.push(src);
+      },
+    },
+    { decodeEntities: true },
+  );
+  parser.write(html);
+  parser.end();
+  return sources;
 }

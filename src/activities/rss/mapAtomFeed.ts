@@ -1,6 +1,6 @@
 import { parseIsoDate } from './feedDates';
 import { FeedParseFailure, feedParseFailure } from './feedFailures';
-import { asList, attribute, child, childText, parseXml, rootOf } from './feedXml';
+import { attribute, childText, children, parseXml, rootOf } from './feedXml';
 import { bodyText, documentText } from './htmlText';
 import { RssItem } from './RssItem';
 
@@ -15,8 +15,8 @@ export function mapAtomFeed(text: string): RssItem[] {
 
 function mapEntries(text: string): RssItem[] {
   const root = rootOf(parseXml(text));
-  if (!root || root[0] !== 'feed') throw feedParseFailure('feed not found');
-  return asList(child(root[1], 'entry')).map((entry) => {
+  if (!root || root.name !== 'feed') throw feedParseFailure('feed not found');
+  return children(root, 'entry').map((entry) => {
     const content = childText(entry, 'content');
     const published = childText(entry, 'published');
     let publishedAt: Date | undefined;
@@ -24,7 +24,7 @@ function mapEntries(text: string): RssItem[] {
       publishedAt = parseIsoDate(published);
       if (publishedAt === undefined) throw feedParseFailure(`Invalid date format ${published}`);
     }
-    const link = asList(child(entry, 'link'))
+    const link = children(entry, 'link')
       .map((l) => attribute(l, 'href'))
       .find((href) => href !== undefined && href.endsWith('.html'));
     return new RssItem({

@@ -1,14 +1,13 @@
 import { parseFeedDate } from './feedDates';
 import { feedParseFailure } from './feedFailures';
 import {
-  asList,
   attribute,
   child,
   childText,
-  first,
+  children,
   parseXml,
   rootOf,
-  type XmlNode,
+  type XmlElement,
 } from './feedXml';
 import { cleanFeedText, imageSources } from './htmlText';
 import { RssItem } from './RssItem';
@@ -16,23 +15,22 @@ import { RssItem } from './RssItem';
 const DESCRIPTION_IMAGE = /<img\s+[^>]*?src=("|')([^"']+)\1+/i;
 const LINE_BREAK_RUNS = /(\n\s*){3,}/g;
 
-function channelItems(tree: Record<string, XmlNode>): XmlNode[] {
-  const root = rootOf(tree);
-  if (!root || (root[0] !== 'rss' && root[0] !== 'rdf:RDF')) throw new Error('feed not found');
-  const [name, element] = root;
-  const channel = first(child(element, 'channel'));
+function channelItems(document: XmlElement): XmlElement[] {
+  const root = rootOf(document);
+  if (!root || (root.name !== 'rss' && root.name !== 'rdf:RDF')) throw new Error('feed not found');
+  const channel = child(root, 'channel');
   if (channel === undefined) throw new Error('channel not found');
-  return asList(name === 'rss' ? child(channel, 'item') : child(element, 'item'));
+  return children(root.name === 'rss' ? channel : root, 'item');
 }
 
-function pictureOf(item: XmlNode, content: string | undefined, description: string | undefined) {
-  const media = asList(child(item, 'media:content'));
+function pictureOf(item: XmlElement, content: string | undefined, description: string | undefined) {
+  const media = children(item, 'media:content');
   let imageUrl: string | undefined;
   if (media.length > 0) {
     // A first media element without an address leaves no picture and blocks the iTunes one.
     imageUrl = attribute(media[0], 'url') || undefined;
   } else {
-    imageUrl = attribute(first(child(item, 'itunes:image')), 'href') || undefined;
+    imageUrl = attribute(child(item, 'itunes:image'), 'href') || undefined;
   }
   if (imageUrl === undefined && content !== undefined) imageUrl = imageSources(content)[0];
   if (imageUrl === undefined && description !== undefined) {
@@ -45,7 +43,7 @@ function pictureOf(item: XmlNode, content: string | undefined, description: stri
   return imageUrl;
 }
 
-function mapItem(item: XmlNode): RssItem {
+function mapItem(item: XmlElement): RssItem {
   const rawTitle = childText(item, 'title');
   const rawDescription = childText(item, 'description');
   const encoded = childText(item, 'content:encoded');
@@ -63,7 +61,10 @@ function mapItem(item: XmlNode): RssItem {
  * Maps an RSS 2.0 or RSS 1.0 document to items in document order. When an item fails,
  * the items built before it are the result; with none built the mapping fails.
  */
-export function mapRssFeed(text: string, mapOne: (item: XmlNode) => RssItem = mapItem): RssItem[] {
+export function mapRssFeed(
+  text: string,
+  mapOne: (item: XmlElement) => RssItem = mapItem,
+): RssItem[] {
   const items: RssItem[] = [];
   try {
     for (const item of channelItems(parseXml(text))) items.push(mapOne(item));

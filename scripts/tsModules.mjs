@@ -1,0 +1,48 @@
+// Loads app TypeScript modules into Node for scripts: each file is transpiled on demand to
+// CommonJS in a temporary folder, with the "@/" alias pointing at src/.
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const require = createRequire(import.meta.url);
+const ts = require('typescript');
+
+export function loadTs(relativeFile) {
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'vesperine-ts-'));
+  fs.writeFileSync(path.join(out, 'package.json'), '{"type":"commonjs"}');
+  const done = new Set();
+  const emit = (file) => {
+    if (done.has(file)) return;
+    done.add(file);
+    const source = fs.readFileSync(file, 'utf8');
+    const { outputText } = ts.transpileModule(source, {
+      compilerOptions: {
+        module: ts.ModuleKind.CommonJS,
+        target: ts.ScriptTarget.ES2022,
+        jsx: ts.JsxEmit.ReactJSX,
+        esModuleInterop: true,
+      },
+      fileName: file,
+    });
+    const target = path.join(out, path.relative(root, file)).replace(/\.tsx?$/, '.js');
+    const rewritten = outputText.replace(/require\("([^"]+)"\)/g, (whole, spec) => {
+      let resolved;
+      if (spec.startsWith('@/')) resolved = path.join(root, 'src', spec.slice(2));
+      else if (spec.startsWith('.')) resolved = path.resolve(path.dirname(file), spec);
+      else return `require(${JSON.stringify(require.resolve(spec, { paths: [root] }))})`;
+      const tsFile = ['.ts', '.tsx'].map((e) => resolved + e).find((f) => fs.existsSync(f));
+      if (!tsFile) return whole;
+      emit(tsFile);
+      const jsFile = path.join(out, path.relative(root, tsFile)).replace(/\.tsx?$/, '.js');
+      return `require(${JSON.stringify(jsFile)})`;
+    });
+    fs.mkdirSync(path.dirname(target), { recursive: true });
+    fs.writeFileSync(target, rewritten);
+  };
+  const entry = path.join(root, relativeFile);
+  emit(entry);
+  return require(path.join(out, relativeFile).replace(/\.tsx?$/, '.js'));
+}
