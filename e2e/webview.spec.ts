@@ -193,6 +193,21 @@ test.describe('the in-app browser page', () => {
     await expect(page.locator('iframe[title="Web page"]:visible')).toHaveCount(0);
   });
 
+  test('Share hands the post address to the share sheet with its subject', async ({ page }) => {
+    await openApp(page);
+    await top(page, 'Dashboard page').getByRole('button', { name: 'Site hinário' }).click();
+    await top(page, 'RSS page').getByText('Ensaio do coral & convite').click();
+    await expect(webPage(page).getByRole('heading', { name: 'Hinário Vesperine' })).toBeVisible();
+    await page.evaluate(() => {
+      // The browser's own share sheet would wait for the user.
+      Object.defineProperty(navigator, 'share', { value: undefined });
+    });
+    await top(page, 'RSS page').getByRole('button', { name: 'Share', exact: true }).click();
+    await expect
+      .poll(async () => (await devLog(page)).filter((l) => l.startsWith('Share#share')))
+      .toEqual([expect.stringMatching(/posts\/ensaio-do-coral\.html subject=Shared link$/)]);
+  });
+
   test('a page that cannot load shows the panel error page and no spinner', async ({ page }) => {
     await control('site', { mode: 'down' });
     await openTerms(page);
