@@ -71,13 +71,30 @@ test('a dead API shows the network failure panel, and "Try again" loads', async 
   await expect(top(page).getByText(title(1))).toBeVisible();
 });
 
-test('an API error body shows the other failure texts', async ({ page }) => {
-  await control('youtube', { mode: 'error' });
+for (const [mode, what] of [
+  ['error', 'an API error body'],
+  ['garbage', 'an answer that is not JSON'],
+] as const) {
+  test(`${what} shows the other failure texts`, async ({ page }) => {
+    await control('youtube', { mode });
+    await openList(page);
+    await expect(top(page).getByText('Error', { exact: true })).toBeVisible();
+    await expect(
+      top(page).getByText('There was an error while trying to display videos.'),
+    ).toBeVisible();
+    expect((await devLog(page)).join('\n')).not.toContain(
+      'AIzaSy000000000000000000000000000000000',
+    );
+  });
+}
+
+test('a playlist of deleted videos ends in an empty list, not a spinner', async ({ page }) => {
+  await control('youtube', { mode: 'deleted' });
   await openList(page);
-  await expect(top(page).getByText('Error', { exact: true })).toBeVisible();
-  await expect(
-    top(page).getByText('There was an error while trying to display videos.'),
-  ).toBeVisible();
+  await expect.poll(playlistCalls).toHaveLength(1);
+  await expect(top(page).getByLabel('Loading', { exact: true })).toHaveCount(0);
+  await expect(top(page).getByText('Deleted video')).toHaveCount(0);
+  await expect(top(page).getByText('Try again')).toHaveCount(0);
 });
 
 test('offline at first, coming back online offers a refresh', async ({ page, context }) => {
@@ -95,6 +112,7 @@ test('offline at first, coming back online offers a refresh', async ({ page, con
   await expect(page.getByText('Network connection restored')).toBeVisible();
   // The restored state shows the (empty) list in place of the panel.
   await expect(top(page).getByText('Network error')).toHaveCount(0);
+  await page.waitForTimeout(300); // the snack bar's fade-in
   await screenshot(page, 'youtube-connection-restored');
   await page.getByRole('button', { name: 'REFRESH' }).click();
   await expect(top(page).getByText(title(1))).toBeVisible();
@@ -107,6 +125,7 @@ test('a further page that fails keeps the list and says why', async ({ page }) =
   await scrollUntil(page, asked(2));
   await expect(page.getByText('Failed to download videos. Is the device online?')).toBeVisible();
   await expect(top(page).getByText(title(15))).toBeAttached();
+  await page.waitForTimeout(300); // the snack bar's fade-in
   await screenshot(page, 'youtube-load-more-failed');
 });
 
