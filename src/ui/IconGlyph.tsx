@@ -14,7 +14,10 @@ export function IconGlyph({ icon, size, color, style }: Props) {
   const mirrored = icon.matchTextDirection && I18nManager.isRTL;
   return (
     <Text
+      // Decorative: the control around it carries the label.
       accessible={false}
+      aria-hidden
+      importantForAccessibility="no"
       selectable={false}
       style={[
         {
