@@ -11,6 +11,7 @@ import { ActivityScaffold } from '@/navigation/ActivityScaffold';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
 import { useEmitter } from '@/ui/useEmitter';
 
+import { openableLink } from './openableLink';
 import { RssFeedController } from './RssFeedController';
 import type { RssItem } from './RssItem';
 import { RssRepository } from './RssRepository';
@@ -33,9 +34,6 @@ export function cardLook(theme: AppTheme): CardLook {
     iconColor: argbToCss(scheme.onSurface),
   };
 }
-
-/** Only web addresses open in the in-app browser; a feed's other links are not followed. */
-const isWebAddress = (link: string) => /^https?:\/\//i.test(link.trim());
 
 /** The news feed page: the feed of its activity as a list of cards, refreshed by a pull. */
 export function RssFeedPage({ config }: { config: RssActivityConfig }) {
@@ -69,8 +67,8 @@ export function RssFeedPage({ config }: { config: RssActivityConfig }) {
   const refresh = useCallback(() => controller.refresh(), [controller]);
   const open = useCallback(
     (item: RssItem) => {
-      const link = item.link;
-      if (link === undefined || !isWebAddress(link)) return;
+      const link = openableLink(item);
+      if (link === undefined) return;
       void services.navigator.navigateToPage(config, navigator, () => (
         <LinkWebViewPage url={link} activity={config} share />
       ));
