@@ -48,8 +48,14 @@ test('each tile opens its page over the dashboard and back returns', async ({ pa
 
 test('the drawer opens from the menu button and its items navigate', async ({ page }) => {
   await openApp(page);
+  // Only one of the drawer and the page is in the accessibility tree at a time.
+  const tile = page.getByLabel('Dashboard page').getByRole('button', { name: 'Hinos no Youtube' });
+  const item = page.getByRole('button', { name: 'Hinos no Youtube' });
+  await expect(item).toHaveCount(1);
+  await expect(tile).toHaveCount(1);
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const item = page.getByRole('button', { name: 'Hinos no Youtube' }).first();
+  await expect(tile).toHaveCount(0);
+  await expect(item).toHaveCount(1);
   await expect(item).toBeVisible();
   // Let the slide-in finish before the picture.
   await expect.poll(async () => (await item.boundingBox())?.x).toBe(0);

@@ -14,12 +14,14 @@ import { IconGlyph } from '@/ui/IconGlyph';
 interface Props {
   drawer: NavigationDrawerConfig;
   pageTheme: AppTheme;
+  /** While closed the drawer is off screen and out of the accessibility tree. */
+  open: boolean;
   /** Closes the drawer, then opens the item's activity. */
   onSelect: (config: ActivityConfig) => void;
 }
 
 /** The side drawer: a header on the primary colour over its image, then the item list. */
-export function ActivityDrawer({ drawer, pageTheme, onSelect }: Props) {
+export function ActivityDrawer({ drawer, pageTheme, open, onSelect }: Props) {
   const { platform } = useApp();
   const insets = useSafeAreaInsets();
   const theme = deriveDrawerTheme(drawer, pageTheme);
@@ -28,7 +30,11 @@ export function ActivityDrawer({ drawer, pageTheme, onSelect }: Props) {
   const headerTitle = theme.textTheme.headlineSmall ?? theme.primaryTextTheme.headlineSmall;
   const headerSubtitle = theme.textTheme.titleMedium ?? theme.primaryTextTheme.titleMedium;
   return (
-    <View style={[styles.drawer, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}>
+    <View
+      style={[styles.drawer, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}
+      aria-hidden={!open}
+      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+    >
       <View
         style={[
           styles.header,

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { PaperProvider } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useApp } from '@/app/AppContext';
 import type { ActivityConfig, ActivityPath } from '@/config/ActivityConfig';
@@ -22,6 +23,7 @@ import { usePageNavigator } from './usePageNavigator';
 import { useSystemBack } from './useSystemBack';
 
 const CROSS_FADE_MS = 200;
+const NO_ACTIONS: readonly AppBarAction[] = [];
 const DRAWER_WIDTH = 304;
 
 export interface CollapsingHeader {
@@ -55,7 +57,7 @@ interface Props {
 
 /** The frame every activity page shares: app bar, drawer, body, banner slot and tab bar. */
 export function ActivityScaffold(props: Props) {
-  const { config, children, pageActions = [], showGamification = true, onBack } = props;
+  const { config, children, pageActions = NO_ACTIONS, showGamification = true, onBack } = props;
   const { config: app, services } = useApp();
   const theme = config.theme ?? app.theme;
   const paperTheme = useMemo(() => toPaperTheme(theme), [theme]);
@@ -80,10 +82,8 @@ export function ActivityScaffold(props: Props) {
     [app, navigateTo],
   );
 
-  const leavePage = useCallback((): boolean => {
-    if (onBack?.()) return true;
-    return false;
-  }, [onBack]);
+  const leavePage = useCallback((): boolean => onBack?.() ?? false, [onBack]);
+  const insets = useSafeAreaInsets();
 
   useSystemBack(() => {
     if (drawerOpen) {
@@ -122,7 +122,8 @@ export function ActivityScaffold(props: Props) {
       >
         {children}
       </CrossFade>
-      <View>
+      {/* Edge to edge: the bottom area keeps clear of the system navigation bar. */}
+      <View style={{ paddingBottom: insets.bottom }}>
         {config.showBannerAd ? <BannerAdSlot config={config} /> : null}
         {config.bottomNavigation ? (
           <BottomTabBar
@@ -155,6 +156,7 @@ export function ActivityScaffold(props: Props) {
           <ActivityDrawer
             drawer={app.drawer}
             pageTheme={theme}
+            open={drawerOpen}
             onSelect={(target) => {
               setDrawerOpen(false);
               navigateTo(target);
