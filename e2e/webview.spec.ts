@@ -104,6 +104,36 @@ test('a location change made by the page follows the same link rules', async ({ 
   ).toBeVisible();
 });
 
+test('back walks the view history first, skipping a failed address behind the error page', async ({
+  page,
+}) => {
+  await openLyrics(page);
+  const go = (path: string) =>
+    webPage(page)
+      .locator('body')
+      .evaluate((body, to) => {
+        body.ownerDocument.defaultView!.location.href = to;
+      }, path);
+  // Pages of the archive opened inside the same view, the second one missing.
+  await go('/downloaded_assets/htmlarchive_1671774495_ab8b0b665d/hino02.htm');
+  await expect(
+    webPage(page).getByRole('heading', { name: 'O Senhor é o Meu Pastor' }),
+  ).toBeVisible();
+  await go('/downloaded_assets/htmlarchive_1671774495_ab8b0b665d/hino98.htm');
+  await expect(webPage(page).getByRole('heading', { name: 'Página indisponível' })).toBeVisible();
+
+  await back(page);
+  await expect(
+    webPage(page).getByRole('heading', { name: 'O Senhor é o Meu Pastor' }),
+  ).toBeVisible();
+  await back(page);
+  await expect(webPage(page).getByRole('heading', { name: 'Letras dos Hinos' })).toBeVisible();
+  await expect(page.locator('iframe[title="Web page"]')).toHaveCount(1);
+  await back(page);
+  await expect(top(page, 'Dashboard page')).toBeVisible();
+  await expect(page.locator('iframe[title="Web page"]')).toHaveCount(0);
+});
+
 test('links for other apps leave the page as it is', async ({ page }) => {
   await openLyrics(page);
   await page.evaluate(() => {
