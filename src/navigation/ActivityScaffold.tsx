@@ -103,25 +103,33 @@ export function ActivityScaffold(props: Props) {
       accessibilityLabel={config.screenName}
       style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}
     >
-      <ScaffoldAppBar
-        theme={theme}
-        title={config.showTitle ? config.title : undefined}
-        leading={leading}
-        onLeadingPress={() => {
-          if (leading === 'drawer') setDrawerOpen(true);
-          else if (!leavePage()) navigator.goBack();
-        }}
-        actions={actions}
-        searchField={search.field}
-      />
-      <CrossFade
-        showResults={search.showingResults}
-        results={search.results}
-        header={props.collapsingHeader}
-        headerColor={appBarColors(theme).background}
-      >
-        {children}
-      </CrossFade>
+      {/* The promotional overlay covers the app bar and content, not the banner or the tabs. */}
+      <View style={styles.column}>
+        <ScaffoldAppBar
+          theme={theme}
+          title={config.showTitle ? config.title : undefined}
+          leading={leading}
+          onLeadingPress={() => {
+            if (leading === 'drawer') setDrawerOpen(true);
+            else if (!leavePage()) navigator.goBack();
+          }}
+          actions={actions}
+          searchField={search.field}
+        />
+        <CrossFade
+          showResults={search.showingResults}
+          results={search.results}
+          header={props.collapsingHeader}
+          headerColor={appBarColors(theme).background}
+        >
+          {children}
+        </CrossFade>
+        {showGamification ? (
+          <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+            <GamificationOverlay path={config.path} />
+          </View>
+        ) : null}
+      </View>
       {/* Edge to edge: the bottom area keeps clear of the system navigation bar. */}
       <View style={{ paddingBottom: insets.bottom }}>
         {config.showBannerAd ? <BannerAdSlot config={config} /> : null}
@@ -134,11 +142,6 @@ export function ActivityScaffold(props: Props) {
           />
         ) : null}
       </View>
-      {showGamification ? (
-        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          <GamificationOverlay path={config.path} />
-        </View>
-      ) : null}
     </View>
   );
 
@@ -242,6 +245,7 @@ function CrossFade(props: {
 }
 
 const styles = StyleSheet.create({
+  column: { flex: 1 },
   page: { flex: 1 },
   body: { flex: 1, overflow: 'hidden' },
   layer: { flex: 1 },
