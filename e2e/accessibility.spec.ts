@@ -1,0 +1,42 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { openApp, resetFixtures } from './helpers';
+
+test.beforeEach(resetFixtures);
+
+const top = (page: Page, screenName: string) => page.getByLabel(screenName, { exact: true }).last();
+
+test('every page is named by its screen name, its icon buttons by their tooltips, tiles and tabs by their titles', async ({
+  page,
+}) => {
+  await openApp(page);
+  const dashboard = top(page, 'Dashboard page');
+  for (const name of ['Search', 'Share']) {
+    await expect(dashboard.getByRole('button', { name, exact: true })).toBeVisible();
+  }
+  for (const name of ['Início', 'Letras', 'Cifras', 'Vídeos']) {
+    await expect(dashboard.getByRole('tab', { name, exact: true })).toBeVisible();
+  }
+  await expect(dashboard.getByRole('tab', { name: 'Início', selected: true })).toBeVisible();
+  const tiles: [string, string][] = [
+    ['Letras dos Hinos', 'Web view page'],
+    ['Cifras dos Hinos', 'Web view page'],
+    ['Antífonas', 'Web view page'],
+    ['Hinos no Youtube', 'Youtube page'],
+    ['Site hinário', 'RSS page'],
+    ['Hinos MP3', 'Web view page'],
+  ];
+  for (const [title, screenName] of tiles) {
+    await dashboard.getByRole('button', { name: title, exact: true }).click();
+    const opened = top(page, screenName);
+    await expect(opened.getByRole('heading', { name: title })).toBeVisible();
+    await expect(opened.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
+    await opened.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page.getByLabel(screenName, { exact: true })).toHaveCount(0);
+  }
+  // The remote website also offers Refresh, labelled by its tooltip.
+  await dashboard.getByRole('button', { name: 'Hinos MP3', exact: true }).click();
+  await expect(
+    top(page, 'Web view page').getByRole('button', { name: 'Refresh', exact: true }),
+  ).toBeVisible();
+});
