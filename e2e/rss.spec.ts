@@ -48,11 +48,11 @@ test('the feed shows its posts as cards, newest first and undated last', async (
   const first = await cards.first().boundingBox();
   const second = await cards.nth(1).boundingBox();
   expect(Math.round(second!.y - first!.y)).toBe(105);
-  await expect(feedPage(page).getByTestId('rss-picture')).toHaveCount(3);
+  await expect(feedPage(page).getByTestId(/^rss-picture/)).toHaveCount(3);
   await expect(
     feedPage(page)
       .getByRole('link', { name: /Advento/ })
-      .getByTestId('rss-picture'),
+      .getByTestId(/^rss-picture/),
   ).toHaveCount(0);
   await page.waitForTimeout(600);
   await screenshot(page, 'rss-list');
@@ -71,6 +71,43 @@ test('a tap opens the post in the in-app browser with a Share action', async ({ 
   await screenshot(page, 'rss-post');
   await page.getByLabel('Back').last().click();
   await expect(feedPage(page).getByText('Ensaio do coral & convite')).toBeVisible();
+});
+
+/** A downward drag from the top of the list, as a finger pulls it. */
+async function pullDown(page: Page) {
+  const list = await feedPage(page).getByLabel('News').boundingBox();
+  const x = list!.x + list!.width / 2;
+  const y = list!.y + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + step * 15);
+  await page.mouse.up();
+}
+
+test('a pull refreshes; a failed refresh keeps the list and shows a snack bar', async ({
+  page,
+}) => {
+  await openApp(page);
+  await openFeed(page);
+  await titlesOnScreen(page);
+  const asked = async () =>
+    (await requestsTo('feed')).filter((r) => r.url.startsWith('/feed/posts')).length;
+
+  await pullDown(page);
+  await expect.poll(asked).toBe(2);
+  await titlesOnScreen(page);
+
+  await control('feed', { mode: 'html' });
+  await pullDown(page);
+  const snack = page.getByText(ERROR_TEXT);
+  await expect(snack).toBeVisible();
+  await titlesOnScreen(page);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await page.waitForTimeout(400);
+  await screenshot(page, 'rss-refresh-failed');
+  // Shown for four seconds, then gone; the list stays.
+  await expect(snack).toHaveCount(0, { timeout: 8000 });
+  await titlesOnScreen(page);
 });
 
 test('with the server down, the page shows the list it saw last', async ({ page }) => {

@@ -80,8 +80,8 @@ describe('RssFeedBody', () => {
         new RssItem({ title: 'b' }),
       ],
     });
-    expect(screen.getAllByTestId('rss-picture')).toHaveLength(1);
-    expect(screen.getByLabelText('vector picture')).toBeTruthy();
+    expect(screen.getAllByTestId(/^rss-picture/)).toHaveLength(1);
+    expect(screen.getByTestId('rss-picture-vector')).toBeTruthy();
   });
 });
 

@@ -1,11 +1,12 @@
 import { useCallback, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { ErrorPanel } from '@/ui/ErrorPanel';
 
 import type { RssFeedState } from '../RssFeedState';
 import type { RssItem } from '../RssItem';
+import { RefreshableList } from './RefreshableList';
 import type { CardLook } from './RssItemCard';
 import { RSS_ROW_HEIGHT, RssItemTile } from './RssItemTile';
 
@@ -44,7 +45,7 @@ function ItemList({
     [look, onOpen],
   );
   return (
-    <FlatList
+    <RefreshableList
       accessibilityLabel="News"
       data={items}
       keyExtractor={keyOf}
@@ -54,15 +55,9 @@ function ItemList({
       initialNumToRender={10}
       windowSize={7}
       removeClippedSubviews
-      refreshControl={
-        <RefreshControl
-          refreshing={pulling}
-          onRefresh={pull}
-          progressViewOffset={40}
-          colors={[progressColor]}
-          tintColor={progressColor}
-        />
-      }
+      refreshing={pulling}
+      onRefresh={pull}
+      progressColor={progressColor}
     />
   );
 }

@@ -39,9 +39,8 @@ function Picture({ url, look, side }: { url: string; look: CardLook; side: numbe
   const [failed, setFailed] = useState(false);
   return (
     <View
-      testID="rss-picture"
+      testID={isVectorPicture(url) ? 'rss-picture-vector' : 'rss-picture'}
       style={[styles.picture, { width: side, height: side, borderRadius: look.pictureRadius }]}
-      accessibilityLabel={isVectorPicture(url) ? 'vector picture' : 'picture'}
     >
       {failed ? (
         <View style={styles.broken}>
