@@ -4,6 +4,7 @@ import { ScrollView, useWindowDimensions } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import type { WelcomeMessage } from '@/config/AppConfig';
+import { toTextStyle } from '@/config/paperTheme';
 import { launchDefault } from '@/navigation/links';
 import { useEmitter } from '@/ui/useEmitter';
 
@@ -23,9 +24,13 @@ export function LaunchNoticeHost() {
 }
 
 function WelcomeDialog({ message, onClose }: { message: WelcomeMessage; onClose: () => void }) {
-  const { platform } = useApp();
+  const { config, platform } = useApp();
   const { width, height } = useWindowDimensions();
   const html = useMemo(() => decodeWelcomeBody(message.body), [message.body]);
+  const bodyText = useMemo(() => {
+    const { fontFamily, fontSize, color } = toTextStyle(config.theme.textTheme.bodyLarge);
+    return { fontFamily, fontSize, ...(typeof color === 'string' ? { color } : {}) };
+  }, [config.theme]);
   return (
     <Portal>
       {/* Tapping outside does not close it; the system back control does. */}
@@ -37,12 +42,13 @@ function WelcomeDialog({ message, onClose }: { message: WelcomeMessage; onClose:
         style={{ marginHorizontal: 40, marginVertical: 24 }}
       >
         <Dialog.Title>{message.title}</Dialog.Title>
-        <Dialog.ScrollArea style={{ maxHeight: height * 0.6, paddingHorizontal: 24 }}>
+        <Dialog.Content style={{ maxHeight: height * 0.6 }}>
           <ScrollView>
             <RenderHTML
               contentWidth={width - 80 - 48}
               source={{ html }}
               tagsStyles={{ body: { margin: 0, padding: 0 } }}
+              baseStyle={bodyText}
               renderersProps={{
                 a: {
                   onPress: (_event: unknown, href: string) =>
@@ -51,7 +57,7 @@ function WelcomeDialog({ message, onClose }: { message: WelcomeMessage; onClose:
               }}
             />
           </ScrollView>
-        </Dialog.ScrollArea>
+        </Dialog.Content>
         <Dialog.Actions>
           <Button onPress={onClose}>OK</Button>
         </Dialog.Actions>

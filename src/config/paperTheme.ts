@@ -60,6 +60,18 @@ export function toPaperTheme(theme: AppTheme): MD3Theme {
     roundness: theme.cardTheme ? theme.cardTheme.borderRadius : base.roundness,
     colors: {
       ...base.colors,
+      // Raised surfaces (dialogs, menus) stay neutral, as in the app's own material look.
+      elevation:
+        s.brightness === 'dark'
+          ? base.colors.elevation
+          : {
+              level0: 'transparent',
+              level1: '#FFFFFF',
+              level2: '#FFFFFF',
+              level3: '#FFFFFF',
+              level4: '#FFFFFF',
+              level5: '#FFFFFF',
+            },
       primary: argbToCss(s.primary),
       onPrimary: argbToCss(s.onPrimary),
       primaryContainer: argbToCss(s.primaryVariant),
