@@ -19,6 +19,11 @@ describe('cleanFeedText', () => {
       '<title>x</title><style>p{}</style>Corpo',
       'Corpo',
     ],
+    [
+      'a void head element does not hide what follows',
+      '<meta charset="utf-8"><link rel=x>Texto',
+      'Texto',
+    ],
     ['an explicit body wins', '<html><head><title>t</title></head><body>b</body></html>', 'b'],
     ['a script before any content belongs to the head', '<script>alert(1)</script>', ''],
     ['empty', '', ''],
