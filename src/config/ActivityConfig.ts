@@ -205,6 +205,8 @@ export interface RssFields extends CommonActivityFields {
   readonly feedUrl: string;
   readonly layout: string;
   readonly linkTarget: string;
+  /** Seven generated switches carried with the record and compared, read by no screen. */
+  readonly options: readonly boolean[];
 }
 
 export class RssActivityConfig extends BaseActivityConfig<RssFields> {
@@ -217,6 +219,9 @@ export class RssActivityConfig extends BaseActivityConfig<RssFields> {
   }
   get linkTarget() {
     return this.fields.linkTarget;
+  }
+  get options() {
+    return this.fields.options;
   }
   copyWith(changes: {
     actions?: readonly AppBarAction[];

@@ -225,6 +225,7 @@ export function buildAppConfig(settings: BuildSettings): AppConfig {
     feedUrl: settings.feedUrl,
     layout: 'list',
     linkTarget: 'openInInternalBrowser',
+    options: Object.freeze([false, true, true, false, false, false, false]),
   });
   const website = new WebViewActivityConfig({
     ...common({

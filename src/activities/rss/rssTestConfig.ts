@@ -19,5 +19,6 @@ export function rssConfig(feedUrl: string, path = '/rss_1671813099_9b45fff160'):
     feedUrl,
     layout: 'list',
     linkTarget: 'openInInternalBrowser',
+    options: [false, true, true, false, false, false, false],
   });
 }
