@@ -1,25 +1,11 @@
-import { SearchType, WebViewActivityConfig, type ActivityConfig } from '@/config/ActivityConfig';
-import { icon } from '@/config/IconRef';
+import type { ActivityConfig } from '@/config/ActivityConfig';
+import { fakeWebViewConfig } from '@/config/testing/fakeConfigs';
 
 import { ContentSearchController, type SearchState } from './ContentSearchController';
 import { SearchBarController } from './SearchBarController';
 
 const page = (title: string, keywords: string[]) =>
-  new WebViewActivityConfig({
-    path: `/web_view_${title}`,
-    icon: icon('FontAwesome5_Solid', 61894),
-    title,
-    searchType: SearchType.activityTags,
-    keywords,
-    navigationMode: 'backButton',
-    showTitle: true,
-    actions: [],
-    showBannerAd: false,
-    bannerAds: [],
-    interstitialAds: [],
-    url: 'https://example.org/',
-    isLocalFile: false,
-  });
+  fakeWebViewConfig({ path: `/web_view_${title}`, title, keywords });
 
 const hymns = page('Hinos', ['hinos']);
 const chords = page('Cifras', ['cifra']);

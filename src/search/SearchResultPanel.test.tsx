@@ -1,28 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { SearchType, WebViewActivityConfig } from '@/config/ActivityConfig';
-import { icon } from '@/config/IconRef';
+import { fakeWebViewConfig } from '@/config/testing/fakeConfigs';
 
 import type { SearchState } from './ContentSearchController';
 import { resultTitle, SearchResultPanel } from './SearchResultPanel';
 
 const page = (title: string, searchPhrase?: string) =>
-  new WebViewActivityConfig({
+  fakeWebViewConfig({
     path: `/web_view_${title.length}`,
-    icon: icon('FontAwesome5_Solid', 61894),
     title,
-    searchType: SearchType.activityTags,
-    ...(searchPhrase === undefined ? {} : { searchPhrase }),
     keywords: ['k'],
-    navigationMode: 'backButton',
-    showTitle: true,
-    actions: [],
-    showBannerAd: false,
-    bannerAds: [],
-    interstitialAds: [],
-    url: 'https://example.org/',
-    isLocalFile: false,
+    ...(searchPhrase === undefined ? {} : { searchPhrase }),
   });
 
 const hymns = page('Hinos', 'vesperine');

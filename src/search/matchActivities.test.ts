@@ -1,6 +1,6 @@
-import { type ActivityConfig, SearchType, WebViewActivityConfig } from '@/config/ActivityConfig';
+import type { ActivityConfig } from '@/config/ActivityConfig';
 import { buildAppConfig } from '@/config/builtInConfig';
-import { icon } from '@/config/IconRef';
+import { fakeWebViewConfig } from '@/config/testing/fakeConfigs';
 
 import { keyMap, matchActivities, scoreKeys } from './matchActivities';
 import defaults from '../../settings/default.json';
@@ -13,21 +13,7 @@ const titles = (query: string, list: readonly ActivityConfig[] = activities) =>
 
 let counter = 0;
 const page = (title: string, keywords: string[]) =>
-  new WebViewActivityConfig({
-    path: `/web_view_${++counter}`,
-    icon: icon('FontAwesome5_Solid', 61894),
-    title,
-    searchType: SearchType.activityTags,
-    keywords,
-    navigationMode: 'backButton',
-    showTitle: true,
-    actions: [],
-    showBannerAd: false,
-    bannerAds: [],
-    interstitialAds: [],
-    url: 'https://example.org/',
-    isLocalFile: false,
-  });
+  fakeWebViewConfig({ path: `/web_view_${++counter}`, title, keywords });
 
 describe('matching the built-in configuration', () => {
   it('scores "cifra" 0.29: the word begins at character 29 of the chord sheets\' key', () => {

@@ -1,6 +1,7 @@
-import { WebViewActivityConfig } from '@/config/ActivityConfig';
+import { type WebViewActivityConfig } from '@/config/ActivityConfig';
 import { ActivityEntry } from '@/config/AppConfig';
 import { paths } from '@/config/builtInConfig';
+import { fakeWebViewConfig } from '@/config/testing/fakeConfigs';
 import { ActivityNavigator } from '@/navigation/ActivityNavigator';
 import { handleWebViewLink } from '@/navigation/links';
 import { FakeAssetBundle } from '@/platform/assets/fake';
@@ -58,18 +59,11 @@ describe('archive sub-pages', () => {
 describe('the sub-page a link names', () => {
   const base = lyricsConfig();
   // An archive whose file name repeats its own folder name.
-  const repeating = new WebViewActivityConfig({
+  const repeating = fakeWebViewConfig({
     path: '/htmlarchive_1',
     icon: base.icon,
     title: 'Arquivo',
     searchType: base.searchType,
-    keywords: [],
-    navigationMode: 'backButton',
-    showTitle: true,
-    actions: [],
-    showBannerAd: false,
-    bannerAds: [],
-    interstitialAds: [],
     url: 'downloaded_assets/htmlarchive_1/index.htm',
     isLocalFile: true,
   });
