@@ -58,6 +58,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     icon: './assets/icon.png',
     backgroundColor: '#F1F7F5',
+    primaryColor: '#FB0505',
     platforms: ['android', 'web'],
     android: {
       package: settings.packageId,
@@ -79,6 +80,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-web-browser',
       'expo-screen-orientation',
       './plugins/withNetworkPolicy',
+      [
+        'expo-splash-screen',
+        { image: './assets/adaptive-icon.png', imageWidth: 200, backgroundColor: '#F1F7F5' },
+      ],
       // The push app id is not a plugin option: PushService hands settings.pushAppId to the SDK.
       ['onesignal-expo-plugin', { mode: 'production' }],
       './plugins/withPackagedAssets',

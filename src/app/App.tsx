@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import type { BuildSettings } from '@/config/BuildSettings';
 import { createPlatform } from '@/platform/createPlatform';
+import { hideLaunchScreen } from '@/platform/launchScreen/LaunchScreen';
 
 import { appFonts } from './appFonts';
 import { RootApp } from './RootApp';
@@ -14,10 +15,15 @@ const settings = (Constants.expoConfig?.extra as { settings: BuildSettings }).se
 const platform = createPlatform();
 const started = startUp(platform, settings);
 
-/** Until start-up has finished the launch background stays; there is no splash of our own. */
+/** Until start-up has finished the platform's launch screen stays; there is no splash of our own. */
 function App() {
   const [app, setApp] = useState<StartedApp | null>(null);
   const [fontsLoaded, fontError] = useFonts(appFonts);
+  const ready = app !== null && (fontsLoaded || fontError !== null);
+
+  useEffect(() => {
+    if (ready) hideLaunchScreen();
+  }, [ready]);
 
   useEffect(() => {
     let live = true;
@@ -27,8 +33,7 @@ function App() {
     };
   }, []);
 
-  if (!app || (!fontsLoaded && !fontError))
-    return <View style={{ flex: 1, backgroundColor: '#F1F7F5' }} />;
+  if (!ready) return <View style={{ flex: 1, backgroundColor: '#F1F7F5' }} />;
   return (
     <RootApp config={app.config} services={app.services} platform={platform} settings={settings} />
   );

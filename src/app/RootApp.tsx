@@ -1,5 +1,6 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import * as Localization from 'expo-localization';
+import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { I18nManager, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -75,6 +76,10 @@ export function RootApp({ config, services, platform, settings }: Props) {
     <AppContext.Provider value={value}>
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider>
+          {/* Light status-bar icons over the red app bar. */}
+          <StatusBar
+            style={config.theme.appBarTheme?.statusBar.iconBrightness === 'dark' ? 'dark' : 'light'}
+          />
           <PaperProvider theme={paperTheme}>
             <PageStoreContext.Provider value={pageStore}>
               <NavigationContainer

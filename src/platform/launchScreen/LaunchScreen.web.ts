@@ -1,0 +1,2 @@
+/** The web preview has no launch screen of its own. */
+export function hideLaunchScreen(): void {}
