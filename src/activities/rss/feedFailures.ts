@@ -1,4 +1,5 @@
 import { HttpFailure } from '@/platform/http/types';
+import type { FailureTexts } from '@/ui/FailureTexts';
 
 /** A feed that is neither usable RSS nor usable Atom. */
 export class FeedParseFailure extends Error {
@@ -15,11 +16,6 @@ export function feedParseFailure(message: string, cause?: unknown): FeedParseFai
 /** No connection, a refused, reset or dropped one, a failed name lookup, or a time-out. */
 export function isNetworkFailure(error: unknown): boolean {
   return error instanceof HttpFailure && (error.kind === 'socket' || error.kind === 'timeout');
-}
-
-export interface FailureTexts {
-  readonly title: string;
-  readonly message: string;
 }
 
 export const networkFailureTexts: FailureTexts = {

@@ -1,9 +1,5 @@
 import { HttpFailure } from '@/platform/http/types';
-
-export interface FailureTexts {
-  readonly title: string;
-  readonly message: string;
-}
+import type { FailureTexts } from '@/ui/FailureTexts';
 
 export const networkFailure: FailureTexts = {
   title: 'Network error',
