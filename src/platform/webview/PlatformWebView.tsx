@@ -7,8 +7,7 @@ import { bridgeScript, parseBridgeMessage } from './bridge';
 import { mayOpenLocally } from './fileAccess';
 import type { JavaScriptHandlerCallback, PlatformWebViewProps, WebViewController } from './types';
 import { WebViewHistory } from './WebViewHistory';
-
-const PACKAGED_BASE = 'file:///android_asset/';
+import { PACKAGED_FILE_BASE } from '../assets/NativeAssetBundle';
 
 // Every address reaches our own decision; the library's default list would hand
 // unknown schemes to other apps before the page's rules could answer.
@@ -77,7 +76,7 @@ class NativeWebViewSession implements WebViewController {
 
   shouldStart = (request: ShouldStartLoadRequest): boolean => {
     const { allowFileAccess, onNavigationDecision } = this.props;
-    if (!mayOpenLocally(request.url, allowFileAccess, PACKAGED_BASE)) return false;
+    if (!mayOpenLocally(request.url, allowFileAccess, PACKAGED_FILE_BASE)) return false;
     if (!request.isTopFrame) return true;
     return (onNavigationDecision?.(request.url) ?? 'allow') === 'allow';
   };
