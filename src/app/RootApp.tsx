@@ -21,6 +21,7 @@ import { RatePromptHost } from '@/services/rating/RatePromptHost';
 
 import { AppContext, type AppContextValue } from './AppContext';
 import type { AppServices } from './AppServices';
+import { buildPage } from './buildPage';
 import { rootPageNavigator, startEngagementServices } from './engagementServices';
 import { LaunchNoticeHost } from './LaunchNoticeHost';
 import { isRightToLeft, supportedLocales } from './supportedLocales';
@@ -89,7 +90,7 @@ export function RootApp({ config, services, platform, settings }: Props) {
                 onReady={() => stackWatcher.update(navigationRef.getRootState())}
                 onStateChange={(state) => stackWatcher.update(state)}
               >
-                <ActivityRoutes config={config} />
+                <ActivityRoutes config={config} buildPage={buildPage} />
                 <LaunchNoticeHost />
                 <RatePromptHost />
               </NavigationContainer>

@@ -6,7 +6,7 @@ import { useApp } from '@/app/AppContext';
 import type { AboutActivityConfig } from '@/config/ActivityConfig';
 import { toTextStyle } from '@/config/paperTheme';
 import { argbToCss } from '@/config/themes';
-import { ActivityScaffold } from '@/navigation/ActivityScaffold';
+import { ActivityScaffold } from '@/frame/ActivityScaffold';
 import { launchExternal } from '@/navigation/links';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
 

@@ -5,9 +5,9 @@ import { useApp } from '@/app/AppContext';
 import type { DashboardActivityConfig } from '@/config/ActivityConfig';
 import { resolveTiles } from '@/config/AppConfig';
 import { appBarColors } from '@/config/paperTheme';
-import { ActivityScaffold, type CollapsingHeader } from '@/navigation/ActivityScaffold';
+import { ActivityScaffold, type CollapsingHeader } from '@/frame/ActivityScaffold';
+import { useShareAppAction } from '@/frame/ShareAppAction';
 import { launchExternal } from '@/navigation/links';
-import { useShareAppAction } from '@/navigation/ShareAppAction';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
 
 import { DashboardHeader } from './DashboardHeader';

@@ -7,7 +7,7 @@ import type { RssActivityConfig } from '@/config/ActivityConfig';
 import type { AppTheme } from '@/config/AppTheme';
 import { toTextStyle } from '@/config/paperTheme';
 import { argbToCss } from '@/config/themes';
-import { ActivityScaffold } from '@/navigation/ActivityScaffold';
+import { ActivityScaffold } from '@/frame/ActivityScaffold';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
 import { useEmitter } from '@/ui/useEmitter';
 

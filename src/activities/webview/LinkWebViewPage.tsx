@@ -4,9 +4,9 @@ import { useApp } from '@/app/AppContext';
 import type { ActivityConfig } from '@/config/ActivityConfig';
 import type { AppBarAction } from '@/config/AppBarAction';
 import { materialIcon } from '@/config/IconRef';
-import { ActivityScaffold } from '@/navigation/ActivityScaffold';
-import { iconAction } from '@/navigation/IconAction';
-import { shareLink } from '@/navigation/share';
+import { ActivityScaffold } from '@/frame/ActivityScaffold';
+import { iconAction } from '@/frame/IconAction';
+import { shareLink } from '@/frame/share';
 
 import { EmbeddedWebView } from './EmbeddedWebView';
 import { EmbeddedWebViewController } from './EmbeddedWebViewController';

@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 
 import { useApp } from '@/app/AppContext';
 import type { WebViewActivityConfig } from '@/config/ActivityConfig';
-import { ActivityScaffold } from '@/navigation/ActivityScaffold';
+import { ActivityScaffold } from '@/frame/ActivityScaffold';
 import { handleWebViewLink } from '@/navigation/links';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
 import { PlatformWebView } from '@/platform/webview/PlatformWebView';

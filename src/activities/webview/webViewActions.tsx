@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { WebViewActivityConfig } from '@/config/ActivityConfig';
 import type { AppBarAction } from '@/config/AppBarAction';
 import { materialIcon } from '@/config/IconRef';
-import { AppBarIconButton } from '@/navigation/IconAction';
+import { AppBarIconButton } from '@/frame/IconAction';
 import { useEmitter } from '@/ui/useEmitter';
 
 import { CircularProgress } from './CircularProgress';

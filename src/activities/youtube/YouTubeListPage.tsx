@@ -10,7 +10,7 @@ import {
 import { useApp } from '@/app/AppContext';
 import type { YouTubeActivityConfig } from '@/config/ActivityConfig';
 import { argbToCss } from '@/config/themes';
-import { ActivityScaffold } from '@/navigation/ActivityScaffold';
+import { ActivityScaffold } from '@/frame/ActivityScaffold';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
 import { ErrorPanel } from '@/ui/ErrorPanel';
 import { useEmitter } from '@/ui/useEmitter';

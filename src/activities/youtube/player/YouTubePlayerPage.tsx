@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import { useApp } from '@/app/AppContext';
 import type { YouTubeActivityConfig } from '@/config/ActivityConfig';
 import { argbToCss } from '@/config/themes';
-import { ActivityScaffold } from '@/navigation/ActivityScaffold';
+import { ActivityScaffold } from '@/frame/ActivityScaffold';
 import { useEmitter } from '@/ui/useEmitter';
 
 import { useActivityTheme } from '../useActivityTheme';

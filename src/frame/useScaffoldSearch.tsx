@@ -8,14 +8,13 @@ import type { AppBarAction } from '@/config/AppBarAction';
 import { appBarColors, toTextStyle } from '@/config/paperTheme';
 import { argbToCss } from '@/config/themes';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
+import { ContentSearchController } from '@/search/ContentSearchController';
+import { SearchBarController } from '@/search/SearchBarController';
+import { SearchField } from '@/search/SearchField';
+import { searchIcon } from '@/search/searchIcons';
+import { SearchResultPanel, type SearchVariant } from '@/search/SearchResultPanel';
 import { IconGlyph } from '@/ui/IconGlyph';
 import { useEmitter } from '@/ui/useEmitter';
-
-import { ContentSearchController } from './ContentSearchController';
-import { SearchBarController } from './SearchBarController';
-import { SearchField } from './SearchField';
-import { searchIcon } from './searchIcons';
-import { SearchResultPanel, type SearchVariant } from './SearchResultPanel';
 
 export interface ScaffoldSearch {
   /** The "Search" action, when the page's search type is not none. */

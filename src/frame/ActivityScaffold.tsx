@@ -10,7 +10,8 @@ import type { AppBarAction } from '@/config/AppBarAction';
 import { findActivity } from '@/config/AppConfig';
 import { appBarColors, toPaperTheme } from '@/config/paperTheme';
 import { argbToCss } from '@/config/themes';
-import { useScaffoldSearch } from '@/search/useScaffoldSearch';
+import { useScaffoldSearch } from '@/frame/useScaffoldSearch';
+import { usePageNavigator } from '@/navigation/usePageNavigator';
 import { BannerAdSlot } from '@/services/ads/BannerAdSlot';
 import { GamificationOverlay } from '@/services/gamification/GamificationOverlay';
 import { useRatePromptCheck } from '@/services/rating/useRatePromptCheck';
@@ -19,7 +20,6 @@ import { ActivityDrawer } from './ActivityDrawer';
 import { hasDrawer, leadingControl } from './appBarLayout';
 import { BottomTabBar } from './BottomTabBar';
 import { ScaffoldAppBar } from './ScaffoldAppBar';
-import { usePageNavigator } from './usePageNavigator';
 import { useSystemBack } from './useSystemBack';
 
 const CROSS_FADE_MS = 200;
