@@ -16,7 +16,7 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: '.',
-  testMatch: /.*\.spec\.ts$/,
+  testMatch: /.*\.e2e\.ts$/,
   outputDir: `${process.env.E2E_OUT ?? 'e2e/.out'}/results`,
   // The fixture servers hold one state for the whole suite, so tests run one at a time.
   workers: 1,
