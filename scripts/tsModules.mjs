@@ -28,11 +28,11 @@ export function loadTs(relativeFile) {
       fileName: file,
     });
     const target = path.join(out, path.relative(root, file)).replace(/\.tsx?$/, '.js');
-    const rewritten = outputText.replace(/require\("([^"]+)"\)/g, (whole, spec) => {
+    const rewritten = outputText.replace(/require\("([^"]+)"\)/g, (whole, request) => {
       let resolved;
-      if (spec.startsWith('@/')) resolved = path.join(root, 'src', spec.slice(2));
-      else if (spec.startsWith('.')) resolved = path.resolve(path.dirname(file), spec);
-      else return `require(${JSON.stringify(require.resolve(spec, { paths: [root] }))})`;
+      if (request.startsWith('@/')) resolved = path.join(root, 'src', request.slice(2));
+      else if (request.startsWith('.')) resolved = path.resolve(path.dirname(file), request);
+      else return `require(${JSON.stringify(require.resolve(request, { paths: [root] }))})`;
       const tsFile = ['.ts', '.tsx'].map((e) => resolved + e).find((f) => fs.existsSync(f));
       if (!tsFile) return whole;
       emit(tsFile);

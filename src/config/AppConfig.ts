@@ -2,9 +2,9 @@ import type { ActivityConfig, ActivityPath, DashboardActivityConfig } from './Ac
 import type {
   Argb,
   AppTheme,
-  IconThemeSpec,
-  TextStyleSpec,
-  TextThemeSpec,
+  IconThemeInput,
+  TextStyleInput,
+  TextThemeInput,
   ColorScheme,
 } from './AppTheme';
 
@@ -60,7 +60,7 @@ export interface DashboardTileStyle {
   readonly cardColor: Argb;
   readonly image?: string;
   readonly label: string;
-  readonly labelStyle: TextStyleSpec;
+  readonly labelStyle: TextStyleInput;
   readonly labelBackground: Argb;
 }
 
@@ -98,8 +98,8 @@ export interface NavigationDrawerConfig {
   readonly headerSubtitle: string;
   readonly colorScheme: ColorScheme;
   readonly headerImage: string;
-  readonly textTheme: TextThemeSpec;
-  readonly iconTheme: IconThemeSpec;
+  readonly textTheme: TextThemeInput;
+  readonly iconTheme: IconThemeInput;
 }
 
 export interface AppConfig {

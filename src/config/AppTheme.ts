@@ -19,7 +19,7 @@ export interface ColorScheme {
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
-export interface TextStyleSpec {
+export interface TextStyleInput {
   readonly fontFamily?: string;
   readonly fontSize?: number;
   readonly fontWeight?: FontWeight;
@@ -45,30 +45,30 @@ export const textRoles = [
 ] as const;
 export type TextRole = (typeof textRoles)[number];
 
-export type TextThemeSpec = Readonly<Partial<Record<TextRole, TextStyleSpec>>>;
+export type TextThemeInput = Readonly<Partial<Record<TextRole, TextStyleInput>>>;
 
-export interface IconThemeSpec {
+export interface IconThemeInput {
   readonly size?: number;
   readonly color?: Argb;
   readonly opacity?: number;
 }
 
-export interface AppBarThemeSpec {
+export interface AppBarThemeInput {
   readonly backgroundColor: Argb;
-  readonly iconTheme: IconThemeSpec;
-  readonly actionsIconTheme: IconThemeSpec;
-  readonly titleTextStyle: TextStyleSpec;
+  readonly iconTheme: IconThemeInput;
+  readonly actionsIconTheme: IconThemeInput;
+  readonly titleTextStyle: TextStyleInput;
   readonly statusBar: { readonly color: Argb; readonly iconBrightness: 'light' | 'dark' };
 }
 
-export interface CardThemeSpec {
+export interface CardThemeInput {
   readonly color: Argb;
   readonly borderColor: Argb;
   readonly borderWidth: number;
   readonly borderRadius: number;
 }
 
-export interface DividerThemeSpec {
+export interface DividerThemeInput {
   readonly color: Argb;
   readonly thickness: number;
   readonly space: number;
@@ -83,14 +83,14 @@ export interface Typography2018 {
 
 export interface AppTheme {
   readonly colorScheme: ColorScheme;
-  readonly textTheme: TextThemeSpec;
-  readonly primaryTextTheme: TextThemeSpec;
+  readonly textTheme: TextThemeInput;
+  readonly primaryTextTheme: TextThemeInput;
   readonly typography: Typography2018;
-  readonly appBarTheme?: AppBarThemeSpec;
-  readonly cardTheme?: CardThemeSpec;
-  readonly iconTheme: IconThemeSpec;
-  readonly primaryIconTheme: IconThemeSpec;
-  readonly dividerTheme?: DividerThemeSpec;
+  readonly appBarTheme?: AppBarThemeInput;
+  readonly cardTheme?: CardThemeInput;
+  readonly iconTheme: IconThemeInput;
+  readonly primaryIconTheme: IconThemeInput;
+  readonly dividerTheme?: DividerThemeInput;
   /** Page background (the scheme's background for a light scheme). */
   readonly scaffoldBackgroundColor: Argb;
 }

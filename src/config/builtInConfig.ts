@@ -16,7 +16,7 @@ import {
   type DashboardTileStyle,
   type NavigationDrawerConfig,
 } from './AppConfig';
-import type { AppBarThemeSpec, ColorScheme, TextThemeSpec } from './AppTheme';
+import type { AppBarThemeInput, ColorScheme, TextThemeInput } from './AppTheme';
 import type { BuildSettings } from './BuildSettings';
 import { icon } from './IconRef';
 import { activityThemeA, activityThemeB, deriveAppTheme } from './themes';
@@ -50,7 +50,7 @@ const colorScheme: ColorScheme = Object.freeze({
 });
 
 /** Roboto 300 at the configured sizes; headline large and label medium are unset. */
-function robotoStyles(color?: number, headlineSmallColor?: number): TextThemeSpec {
+function robotoStyles(color?: number, headlineSmallColor?: number): TextThemeInput {
   const s = (fontSize: number, c = color) => ({
     fontFamily: 'Roboto',
     fontSize,
@@ -74,7 +74,7 @@ function robotoStyles(color?: number, headlineSmallColor?: number): TextThemeSpe
   });
 }
 
-const appBar: AppBarThemeSpec = Object.freeze({
+const appBar: AppBarThemeInput = Object.freeze({
   backgroundColor: 0xfffb0505,
   iconTheme: { size: 34, color: 0xffffffff },
   actionsIconTheme: { size: 34, color: 0xffffffff },

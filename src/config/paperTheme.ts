@@ -5,20 +5,20 @@ import {
 import type { TextStyle } from 'react-native';
 import { MD3LightTheme, MD3DarkTheme, configureFonts, type MD3Theme } from 'react-native-paper';
 
-import type { AppTheme, TextRole, TextStyleSpec } from './AppTheme';
+import type { AppTheme, TextRole, TextStyleInput } from './AppTheme';
 import { textRoles } from './AppTheme';
 import { resolveFontFace } from './fonts';
 import { argbToCss } from './themes';
 
 /** A configured text style as a React Native style, with its packaged face. */
-export function toTextStyle(spec: TextStyleSpec | undefined): TextStyle {
-  if (!spec) return {};
+export function toTextStyle(style: TextStyleInput | undefined): TextStyle {
+  if (!style) return {};
   return {
-    ...(spec.fontFamily
-      ? { fontFamily: resolveFontFace(spec.fontFamily, spec.fontWeight ?? 400) }
+    ...(style.fontFamily
+      ? { fontFamily: resolveFontFace(style.fontFamily, style.fontWeight ?? 400) }
       : {}),
-    ...(spec.fontSize ? { fontSize: spec.fontSize } : {}),
-    ...(spec.color !== undefined ? { color: argbToCss(spec.color) } : {}),
+    ...(style.fontSize ? { fontSize: style.fontSize } : {}),
+    ...(style.color !== undefined ? { color: argbToCss(style.color) } : {}),
   };
 }
 
@@ -46,11 +46,11 @@ export function toPaperTheme(theme: AppTheme): MD3Theme {
     Record<TextRole, { fontFamily: string; fontSize?: number; fontWeight: TextStyle['fontWeight'] }>
   > = {};
   for (const role of textRoles) {
-    const spec = theme.textTheme[role];
-    if (spec?.fontFamily) {
+    const style = theme.textTheme[role];
+    if (style?.fontFamily) {
       fonts[role] = {
-        fontFamily: resolveFontFace(spec.fontFamily, spec.fontWeight ?? 400),
-        ...(spec.fontSize ? { fontSize: spec.fontSize } : {}),
+        fontFamily: resolveFontFace(style.fontFamily, style.fontWeight ?? 400),
+        ...(style.fontSize ? { fontSize: style.fontSize } : {}),
         fontWeight: 'normal',
       };
     }

@@ -1,20 +1,20 @@
 import type { NavigationDrawerConfig } from './AppConfig';
 import type {
-  AppBarThemeSpec,
+  AppBarThemeInput,
   AppTheme,
-  CardThemeSpec,
+  CardThemeInput,
   ColorScheme,
-  IconThemeSpec,
+  IconThemeInput,
   TextRole,
-  TextStyleSpec,
-  TextThemeSpec,
+  TextStyleInput,
+  TextThemeInput,
 } from './AppTheme';
 import { textRoles } from './AppTheme';
 
 const typography2018 = { englishLike: '2018', dense: '2018', tall: '2018' } as const;
 
 /** The toolkit's standard 2018 text theme, used for roles a configuration leaves unset. */
-export const standardTextTheme: Readonly<Record<TextRole, TextStyleSpec>> = {
+export const standardTextTheme: Readonly<Record<TextRole, TextStyleInput>> = {
   displayLarge: { fontFamily: 'Roboto', fontSize: 96, fontWeight: 300 },
   displayMedium: { fontFamily: 'Roboto', fontSize: 60, fontWeight: 300 },
   displaySmall: { fontFamily: 'Roboto', fontSize: 48, fontWeight: 400 },
@@ -34,11 +34,11 @@ export const standardTextTheme: Readonly<Record<TextRole, TextStyleSpec>> = {
 
 /** Configured roles over the base roles, then every role in one colour. */
 export function completeTextTheme(
-  configured: TextThemeSpec,
-  base: TextThemeSpec,
+  configured: TextThemeInput,
+  base: TextThemeInput,
   color: number,
-): TextThemeSpec {
-  const out: Partial<Record<TextRole, TextStyleSpec>> = {};
+): TextThemeInput {
+  const out: Partial<Record<TextRole, TextStyleInput>> = {};
   for (const role of textRoles) {
     const style = configured[role] ?? base[role];
     if (style) out[role] = { ...style, color };
@@ -46,12 +46,12 @@ export function completeTextTheme(
   return Object.freeze(out);
 }
 
-export interface AppThemeSpec {
+export interface AppThemeInput {
   readonly colorScheme: ColorScheme;
-  readonly textStyles: TextThemeSpec;
-  readonly appBar?: AppBarThemeSpec;
-  readonly card?: CardThemeSpec;
-  readonly icon: IconThemeSpec;
+  readonly textStyles: TextThemeInput;
+  readonly appBar?: AppBarThemeInput;
+  readonly card?: CardThemeInput;
+  readonly icon: IconThemeInput;
 }
 
 function onPrimaryArea(scheme: ColorScheme): number {
@@ -64,19 +64,19 @@ function dividerColor(scheme: ColorScheme, opacity: number): number {
 }
 
 /** The app theme: the scheme's standard theme with the configured styles on top. */
-export function deriveAppTheme(spec: AppThemeSpec): AppTheme {
-  const scheme = spec.colorScheme;
+export function deriveAppTheme(input: AppThemeInput): AppTheme {
+  const scheme = input.colorScheme;
   return Object.freeze({
     colorScheme: scheme,
-    textTheme: completeTextTheme(spec.textStyles, standardTextTheme, scheme.onBackground),
-    primaryTextTheme: completeTextTheme(spec.textStyles, standardTextTheme, onPrimaryArea(scheme)),
+    textTheme: completeTextTheme(input.textStyles, standardTextTheme, scheme.onBackground),
+    primaryTextTheme: completeTextTheme(input.textStyles, standardTextTheme, onPrimaryArea(scheme)),
     typography: typography2018,
-    iconTheme: { ...spec.icon, color: scheme.onBackground },
-    primaryIconTheme: { ...spec.icon, color: onPrimaryArea(scheme) },
+    iconTheme: { ...input.icon, color: scheme.onBackground },
+    primaryIconTheme: { ...input.icon, color: onPrimaryArea(scheme) },
     dividerTheme: { color: dividerColor(scheme, 0.12), thickness: 1, space: 16 },
     scaffoldBackgroundColor: scheme.brightness === 'dark' ? 0xff121212 : scheme.background,
-    ...(spec.appBar ? { appBarTheme: spec.appBar } : {}),
-    ...(spec.card ? { cardTheme: spec.card } : {}),
+    ...(input.appBar ? { appBarTheme: input.appBar } : {}),
+    ...(input.card ? { cardTheme: input.card } : {}),
   });
 }
 
@@ -98,7 +98,7 @@ function reapplyScheme(app: AppTheme): AppTheme {
 }
 
 /** Variant A restates the app bar; variant B keeps whatever the app theme has. */
-export function activityThemeA(app: AppTheme, appBar: AppBarThemeSpec): AppTheme {
+export function activityThemeA(app: AppTheme, appBar: AppBarThemeInput): AppTheme {
   return Object.freeze({ ...reapplyScheme(app), appBarTheme: appBar });
 }
 
@@ -111,14 +111,14 @@ const drawerPrimaryRoles: readonly TextRole[] = ['headlineSmall', 'titleMedium']
 /** The drawer's theme, derived from its own scheme with the page's theme as fallback. */
 export function deriveDrawerTheme(drawer: NavigationDrawerConfig, page: AppTheme): AppTheme {
   const scheme = drawer.colorScheme;
-  const textTheme: Partial<Record<TextRole, TextStyleSpec>> = {};
+  const textTheme: Partial<Record<TextRole, TextStyleInput>> = {};
   for (const role of textRoles) {
     const own = drawer.textTheme[role];
     const inherited = page.textTheme[role];
     if (own) textTheme[role] = own;
     else if (inherited) textTheme[role] = { ...inherited, color: scheme.onBackground };
   }
-  const primaryTextTheme: Partial<Record<TextRole, TextStyleSpec>> = {};
+  const primaryTextTheme: Partial<Record<TextRole, TextStyleInput>> = {};
   for (const role of drawerPrimaryRoles) {
     const own = drawer.textTheme[role];
     const inherited = page.primaryTextTheme[role];

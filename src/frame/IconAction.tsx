@@ -4,7 +4,7 @@ import type { AppBarAction } from '@/config/AppBarAction';
 import type { IconRef } from '@/config/IconRef';
 import { IconGlyph } from '@/ui/IconGlyph';
 
-interface IconActionSpec {
+interface IconActionInput {
   readonly key: string;
   readonly icon: IconRef;
   readonly tooltip: string;
@@ -14,19 +14,19 @@ interface IconActionSpec {
 }
 
 /** An app-bar icon button paired with its overflow-menu entry. */
-export function iconAction(spec: IconActionSpec): AppBarAction {
+export function iconAction(input: IconActionInput): AppBarAction {
   return {
-    key: spec.key,
-    tooltip: spec.tooltip,
-    overflowLabel: spec.overflowLabel ?? spec.tooltip,
-    onPress: spec.onPress,
+    key: input.key,
+    tooltip: input.tooltip,
+    overflowLabel: input.overflowLabel ?? input.tooltip,
+    onPress: input.onPress,
     renderControl: ({ color }) => (
       <AppBarIconButton
-        icon={spec.icon}
-        label={spec.tooltip}
+        icon={input.icon}
+        label={input.tooltip}
         color={color}
-        size={spec.size}
-        onPress={spec.onPress}
+        size={input.size}
+        onPress={input.onPress}
       />
     ),
   };
