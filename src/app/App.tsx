@@ -34,9 +34,7 @@ function App() {
   }, []);
 
   if (!ready) return <View style={{ flex: 1, backgroundColor: '#F1F7F5' }} />;
-  return (
-    <RootApp config={app.config} services={app.services} platform={platform} settings={settings} />
-  );
+  return <RootApp config={app.config} services={app.services} platform={platform} />;
 }
 
 export default platform.crashReporter.wrap(App);

@@ -6,14 +6,16 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 import type { WelcomeMessage } from '@/config/AppConfig';
 import { toTextStyle } from '@/config/paperTheme';
 import { launchDefault } from '@/navigation/links';
+import { useAppConfig } from '@/ui/useAppConfig';
 import { useEmitter } from '@/ui/useEmitter';
+import { usePlatform } from '@/ui/usePlatform';
 
-import { useApp } from './AppContext';
 import { decodeWelcomeBody, LaunchNoticeController } from './LaunchNoticeController';
 
 /** Shows the welcome message once, over whatever page is on top. */
 export function LaunchNoticeHost() {
-  const { config, platform } = useApp();
+  const config = useAppConfig();
+  const platform = usePlatform();
   const [controller] = useState(
     () => new LaunchNoticeController(platform.preferences, config.welcomeMessage),
   );
@@ -24,7 +26,8 @@ export function LaunchNoticeHost() {
 }
 
 function WelcomeDialog({ message, onClose }: { message: WelcomeMessage; onClose: () => void }) {
-  const { config, platform } = useApp();
+  const config = useAppConfig();
+  const platform = usePlatform();
   const { width, height } = useWindowDimensions();
   const html = useMemo(() => decodeWelcomeBody(message.body), [message.body]);
   const bodyText = useMemo(() => {

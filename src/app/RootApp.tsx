@@ -9,7 +9,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PageOrientationObserver } from '@/audio/PageOrientationObserver';
 import type { AppConfig } from '@/config/AppConfig';
-import type { BuildSettings } from '@/config/BuildSettings';
 import { toNavigationTheme, toPaperTheme } from '@/config/paperTheme';
 import { ActivityRoutes } from '@/navigation/ActivityRoutes';
 import { PageStore } from '@/navigation/PageStore';
@@ -19,7 +18,7 @@ import { PageStoreContext } from '@/navigation/usePageNavigator';
 import type { Platform } from '@/platform/Platform';
 import { RatePromptHost } from '@/services/rating/RatePromptHost';
 
-import { AppContext, type AppContextValue } from './AppContext';
+import { AppProviders } from './AppProviders';
 import type { AppServices } from './AppServices';
 import { buildPage } from './buildPage';
 import { rootPageNavigator, startEngagementServices } from './engagementServices';
@@ -30,7 +29,6 @@ interface Props {
   config: AppConfig;
   services: AppServices;
   platform: Platform;
-  settings: BuildSettings;
 }
 
 function applyLayoutDirection() {
@@ -44,7 +42,7 @@ function applyLayoutDirection() {
 }
 
 /** The root of the page tree: provides the configuration and services, mounts the navigator. */
-export function RootApp({ config, services, platform, settings }: Props) {
+export function RootApp({ config, services, platform }: Props) {
   const navigationRef = useNavigationContainerRef();
   const [pageStore] = useState(() => {
     applyLayoutDirection();
@@ -53,10 +51,6 @@ export function RootApp({ config, services, platform, settings }: Props) {
   useEffect(
     () => startEngagementServices(config, services, rootPageNavigator(navigationRef, pageStore)),
     [config, services, navigationRef, pageStore],
-  );
-  const value = useMemo<AppContextValue>(
-    () => ({ config, services, platform, settings, navigationRef }),
-    [config, services, platform, settings, navigationRef],
   );
   // Observers see the stack as pushes and pops, derived from each new navigation state.
   const [stackWatcher] = useState(
@@ -74,7 +68,7 @@ export function RootApp({ config, services, platform, settings }: Props) {
   const paperTheme = useMemo(() => toPaperTheme(config.theme), [config.theme]);
   const navigationTheme = useMemo(() => toNavigationTheme(config.theme), [config.theme]);
   return (
-    <AppContext.Provider value={value}>
+    <AppProviders config={config} platform={platform} services={services}>
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider>
           {/* Light status-bar icons over the red app bar. */}
@@ -98,7 +92,7 @@ export function RootApp({ config, services, platform, settings }: Props) {
           </PaperProvider>
         </SafeAreaProvider>
       </GestureHandlerRootView>
-    </AppContext.Provider>
+    </AppProviders>
   );
 }
 

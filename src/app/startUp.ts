@@ -1,15 +1,13 @@
-import { AudioPlaybackStatus } from '@/audio/AudioPlaybackStatus';
 import type { AppConfig } from '@/config/AppConfig';
 import type { BuildSettings } from '@/config/BuildSettings';
 import { buildAppConfig } from '@/config/builtInConfig';
-import { ActivityNavigator } from '@/navigation/ActivityNavigator';
 import type { Platform } from '@/platform/Platform';
 import { initializeAds } from '@/services/ads/initializeAds';
 import { startAnalytics } from '@/services/analytics/startAnalytics';
 
 import type { AppServices } from './AppServices';
+import { composeServices } from './composeServices';
 import { crashReportOptions, crashReportScope } from './crashReportOptions';
-import { createEngagementServices } from './engagementServices';
 
 export interface StartedApp {
   readonly config: AppConfig;
@@ -25,19 +23,7 @@ export async function startUp(platform: Platform, settings: BuildSettings): Prom
   void platform.preferences.getBool('launchNoticeShown').catch(() => undefined);
 
   const config = buildAppConfig(settings);
-  const navigator = new ActivityNavigator(platform.crashReporter);
-  const services: AppServices = {
-    navigator,
-    errorLog: () => undefined,
-    ...createEngagementServices(
-      config,
-      settings,
-      platform,
-      navigator,
-      () => services.interstitialAdManager,
-    ),
-    audioPlaybackStatus: new AudioPlaybackStatus(),
-  };
+  const services = composeServices(config, platform);
 
   try {
     await platform.crashReporter.init(crashReportOptions(config));
@@ -49,13 +35,13 @@ export async function startUp(platform: Platform, settings: BuildSettings): Prom
   }
 
   try {
-    await initializeAds(config, platform, services, settings);
+    await initializeAds(config, platform, services);
   } catch (error) {
     // initializeAds reports its own failures; this only guards the start-up itself.
     platform.devLog.log(`Ads start-up failed: ${String(error)}`);
   }
 
-  void startAnalytics(config, platform, services, settings).catch((error: unknown) => {
+  void startAnalytics(platform, services.navigator).catch((error: unknown) => {
     platform.devLog.log('Firebase init(analytics) failed');
     platform.devLog.log(String(error));
   });

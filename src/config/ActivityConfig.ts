@@ -262,6 +262,12 @@ export interface YouTubeFields extends CommonActivityFields {
   readonly apiKey: string;
   readonly playlistId: string;
   readonly layout: string;
+  /** Base address of the Data API. */
+  readonly apiBaseUrl: string;
+  /** The host looked up to tell a dead network from a live one. */
+  readonly reachabilityHost: string;
+  /** The player's host page is loaded with this `https` base, or embeds refuse to play. */
+  readonly playerBaseUrl: string;
 }
 
 export class YouTubeActivityConfig extends BaseActivityConfig<YouTubeFields> {
@@ -277,6 +283,15 @@ export class YouTubeActivityConfig extends BaseActivityConfig<YouTubeFields> {
   }
   get layout() {
     return this.fields.layout;
+  }
+  get apiBaseUrl() {
+    return this.fields.apiBaseUrl;
+  }
+  get reachabilityHost() {
+    return this.fields.reachabilityHost;
+  }
+  get playerBaseUrl() {
+    return this.fields.playerBaseUrl;
   }
   copyWith(changes: {
     actions?: readonly AppBarAction[];

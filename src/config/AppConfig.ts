@@ -27,6 +27,14 @@ export interface CrashReportConfig {
   readonly dsn: string;
 }
 
+/** Where the promotional banner's configuration comes from. */
+export interface GamificationServerConfig {
+  /** Empty: the built-in stub answers instead of a server. */
+  readonly baseUrl: string;
+  /** The page the stub's banner opens. */
+  readonly fallbackPageUrl: string;
+}
+
 export interface StatsServerConfig {
   readonly baseUrl: string;
   readonly appKey: string;
@@ -122,6 +130,9 @@ export interface AppConfig {
   readonly pushAppId: string;
   readonly crashReport: CrashReportConfig;
   readonly environment: string;
+  readonly gamificationServer: GamificationServerConfig;
+  /** Marks one device as a test device in the older consent dialog; empty for none. */
+  readonly legacyConsentTestDeviceId: string;
 }
 
 /** First configured activity whose path equals `path` exactly. */

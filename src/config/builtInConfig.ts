@@ -208,6 +208,9 @@ export function buildAppConfig(settings: BuildSettings): AppConfig {
     apiKey: settings.youtubeApiKey,
     playlistId: settings.youtubePlaylistId,
     layout: 'listTile',
+    apiBaseUrl: settings.youtubeApiBaseUrl,
+    reachabilityHost: settings.reachabilityHost,
+    playerBaseUrl: settings.websiteUrl,
   });
   const rss = new RssActivityConfig({
     ...common({
@@ -365,5 +368,10 @@ export function buildAppConfig(settings: BuildSettings): AppConfig {
       dsn: settings.crashReportDsn,
     }),
     environment: 'production',
+    gamificationServer: Object.freeze({
+      baseUrl: settings.gamificationBaseUrl,
+      fallbackPageUrl: settings.websiteUrl,
+    }),
+    legacyConsentTestDeviceId: settings.legacyConsentTestDeviceId,
   });
 }

@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useApp } from '@/app/AppContext';
 import type { ActivityConfig } from '@/config/ActivityConfig';
 import type { NavigationDrawerConfig } from '@/config/AppConfig';
 import type { AppTheme } from '@/config/AppTheme';
 import { toTextStyle } from '@/config/paperTheme';
 import { argbToCss, deriveDrawerTheme } from '@/config/themes';
 import { IconGlyph } from '@/ui/IconGlyph';
+import { usePlatform } from '@/ui/usePlatform';
 
 interface Props {
   drawer: NavigationDrawerConfig;
@@ -22,7 +22,7 @@ interface Props {
 
 /** The side drawer: a header on the primary colour over its image, then the item list. */
 export function ActivityDrawer({ drawer, pageTheme, open, onSelect }: Props) {
-  const { platform } = useApp();
+  const platform = usePlatform();
   const insets = useSafeAreaInsets();
   const theme = deriveDrawerTheme(drawer, pageTheme);
   const iconSize = theme.iconTheme.size ?? 24;

@@ -4,17 +4,18 @@ import { Drawer } from 'react-native-drawer-layout';
 import { PaperProvider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useApp } from '@/app/AppContext';
 import type { ActivityConfig, ActivityPath } from '@/config/ActivityConfig';
 import type { AppBarAction } from '@/config/AppBarAction';
 import { findActivity } from '@/config/AppConfig';
 import { appBarColors, toPaperTheme } from '@/config/paperTheme';
 import { argbToCss } from '@/config/themes';
 import { useScaffoldSearch } from '@/frame/useScaffoldSearch';
+import { useActivityNavigator } from '@/navigation/useActivityNavigator';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
 import { BannerAdSlot } from '@/services/ads/BannerAdSlot';
 import { GamificationOverlay } from '@/services/gamification/GamificationOverlay';
 import { useRatePromptCheck } from '@/services/rating/useRatePromptCheck';
+import { useAppConfig } from '@/ui/useAppConfig';
 
 import { ActivityDrawer } from './ActivityDrawer';
 import { hasDrawer, leadingControl } from './appBarLayout';
@@ -58,7 +59,8 @@ interface Props {
 /** The frame every activity page shares: app bar, drawer, body, banner slot and tab bar. */
 export function ActivityScaffold(props: Props) {
   const { config, children, pageActions = NO_ACTIONS, showGamification = true, onBack } = props;
-  const { config: app, services } = useApp();
+  const app = useAppConfig();
+  const activityNavigator = useActivityNavigator();
   const theme = config.theme ?? app.theme;
   const paperTheme = useMemo(() => toPaperTheme(theme), [theme]);
   const navigator = usePageNavigator();
@@ -70,8 +72,8 @@ export function ActivityScaffold(props: Props) {
   const leading = leadingControl(config.navigationMode, drawerAttached, navigator.canGoBack());
 
   const navigateTo = useCallback(
-    (target: ActivityConfig) => void services.navigator.navigate(target, navigator),
-    [services.navigator, navigator],
+    (target: ActivityConfig) => void activityNavigator.navigate(target, navigator),
+    [activityNavigator, navigator],
   );
   const openPath = useCallback(
     (path: ActivityPath) => {

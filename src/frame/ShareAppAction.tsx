@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 
-import { useApp } from '@/app/AppContext';
 import type { AppBarAction } from '@/config/AppBarAction';
 import { materialIcon } from '@/config/IconRef';
+import { useAppConfig } from '@/ui/useAppConfig';
+import { usePlatform } from '@/ui/usePlatform';
 
 import { iconAction } from './IconAction';
 import { shareApp } from './share';
@@ -13,7 +14,8 @@ const SHARE_ICON = materialIcon(0xe80d);
 
 /** The "Share" action: the app's store page through the share sheet. */
 export function useShareAppAction(): AppBarAction {
-  const { config, platform } = useApp();
+  const config = useAppConfig();
+  const platform = usePlatform();
   return useMemo(
     () =>
       iconAction({

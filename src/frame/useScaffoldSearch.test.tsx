@@ -1,13 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AppContext, type AppContextValue } from '@/app/AppContext';
-import { AudioPlaybackStatus } from '@/audio/AudioPlaybackStatus';
 import { findActivity } from '@/config/AppConfig';
 import { buildAppConfig, paths } from '@/config/builtInConfig';
 import { ActivityNavigator } from '@/navigation/ActivityNavigator';
 import type { PageNavigator } from '@/navigation/PageNavigator';
+import { ActivityNavigatorProvider } from '@/navigation/useActivityNavigator';
 import { fakePlatform } from '@/platform/fakePlatform';
+import { AppConfigProvider } from '@/ui/useAppConfig';
 
 import { useScaffoldSearch } from './useScaffoldSearch';
 import defaults from '../../settings/default.json';
@@ -26,19 +26,11 @@ jest.mock('@/navigation/usePageNavigator', () => ({
 const settings = validateBuildSettings(defaults);
 const config = buildAppConfig(settings);
 const platform = fakePlatform();
-const app = {
-  config,
-  settings,
-  platform,
-  services: {
-    navigator: new ActivityNavigator(platform.crashReporter),
-    errorLog: () => undefined,
-    audioPlaybackStatus: new AudioPlaybackStatus(),
-  },
-  navigationRef: {},
-} as unknown as AppContextValue;
+const navigator = new ActivityNavigator(platform.crashReporter);
 const wrapper = ({ children }: { children: ReactNode }) => (
-  <AppContext.Provider value={app}>{children}</AppContext.Provider>
+  <AppConfigProvider value={config}>
+    <ActivityNavigatorProvider value={navigator}>{children}</ActivityNavigatorProvider>
+  </AppConfigProvider>
 );
 const activity = (path: string) => findActivity(config, path)!.config;
 

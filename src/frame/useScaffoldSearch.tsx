@@ -2,11 +2,11 @@ import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react
 import { View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { useApp } from '@/app/AppContext';
 import { type ActivityConfig, SearchType } from '@/config/ActivityConfig';
 import type { AppBarAction } from '@/config/AppBarAction';
 import { appBarColors, toTextStyle } from '@/config/paperTheme';
 import { argbToCss } from '@/config/themes';
+import { useActivityNavigator } from '@/navigation/useActivityNavigator';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
 import { ContentSearchController } from '@/search/ContentSearchController';
 import { SearchBarController } from '@/search/SearchBarController';
@@ -14,6 +14,7 @@ import { SearchField } from '@/search/SearchField';
 import { searchIcon } from '@/search/searchIcons';
 import { SearchResultPanel, type SearchVariant } from '@/search/SearchResultPanel';
 import { IconGlyph } from '@/ui/IconGlyph';
+import { useAppConfig } from '@/ui/useAppConfig';
 import { useEmitter } from '@/ui/useEmitter';
 
 export interface ScaffoldSearch {
@@ -31,7 +32,8 @@ export interface ScaffoldSearch {
 
 /** The activity-tag search of one page: its two controllers, field and result panel. */
 export function useScaffoldSearch(config: ActivityConfig, variant: SearchVariant): ScaffoldSearch {
-  const { config: app, services } = useApp();
+  const app = useAppConfig();
+  const activityNavigator = useActivityNavigator();
   const pageNavigator = usePageNavigator();
   const [bar] = useState(() => new SearchBarController());
   const [search] = useState(() => new ContentSearchController());
@@ -123,8 +125,8 @@ export function useScaffoldSearch(config: ActivityConfig, variant: SearchVariant
     ) : undefined;
 
   const open = useCallback(
-    (target: ActivityConfig) => void services.navigator.navigate(target, pageNavigator),
-    [services.navigator, pageNavigator],
+    (target: ActivityConfig) => void activityNavigator.navigate(target, pageNavigator),
+    [activityNavigator, pageNavigator],
   );
   const textTheme = theme.textTheme;
   const results = (

@@ -2,13 +2,14 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { LinkWebViewPage } from '@/activities/webview/LinkWebViewPage';
-import { useApp } from '@/app/AppContext';
 import type { AboutActivityConfig } from '@/config/ActivityConfig';
 import { toTextStyle } from '@/config/paperTheme';
 import { argbToCss } from '@/config/themes';
 import { ActivityScaffold } from '@/frame/ActivityScaffold';
 import { launchExternal } from '@/navigation/links';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
+import { useAppConfig } from '@/ui/useAppConfig';
+import { usePlatform } from '@/ui/usePlatform';
 
 /** The version line: builder version, then the app's own. */
 export function versionLine(builderVersion: string, versionName: string): string {
@@ -17,7 +18,8 @@ export function versionLine(builderVersion: string, versionName: string): string
 
 /** Static information about the app: version, name, author, developer page, terms. */
 export function AboutPage({ config }: { config: AboutActivityConfig }) {
-  const { config: app, platform } = useApp();
+  const app = useAppConfig();
+  const platform = usePlatform();
   const navigator = usePageNavigator();
   const theme = config.theme ?? app.theme;
   const text = theme.textTheme;

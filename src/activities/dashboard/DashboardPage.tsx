@@ -1,21 +1,25 @@
 import { useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { useApp } from '@/app/AppContext';
 import type { DashboardActivityConfig } from '@/config/ActivityConfig';
 import { resolveTiles } from '@/config/AppConfig';
 import { appBarColors } from '@/config/paperTheme';
 import { ActivityScaffold, type CollapsingHeader } from '@/frame/ActivityScaffold';
 import { useShareAppAction } from '@/frame/ShareAppAction';
 import { launchExternal } from '@/navigation/links';
+import { useActivityNavigator } from '@/navigation/useActivityNavigator';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
+import { useAppConfig } from '@/ui/useAppConfig';
+import { usePlatform } from '@/ui/usePlatform';
 
 import { DashboardHeader } from './DashboardHeader';
 import { DashboardTile } from './DashboardTile';
 
 /** The start page: header buttons, then a grid of tall tiles that open their activities. */
 export function DashboardPage({ config }: { config: DashboardActivityConfig }) {
-  const { config: app, platform, services } = useApp();
+  const app = useAppConfig();
+  const platform = usePlatform();
+  const activityNavigator = useActivityNavigator();
   const navigator = usePageNavigator();
   const share = useShareAppAction();
   const pageActions = useMemo(() => [share], [share]);
@@ -81,7 +85,7 @@ export function DashboardPage({ config }: { config: DashboardActivityConfig }) {
                   tile={tile.style}
                   columnWidth={columnWidth}
                   imageUri={tile.style.image ? platform.assets.uriFor(tile.style.image) : undefined}
-                  onPress={() => void services.navigator.navigate(tile.config, navigator)}
+                  onPress={() => void activityNavigator.navigate(tile.config, navigator)}
                 />
               ))
             : null}

@@ -2,14 +2,16 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LinkWebViewPage } from '@/activities/webview/LinkWebViewPage';
-import { useApp } from '@/app/AppContext';
 import type { RssActivityConfig } from '@/config/ActivityConfig';
 import type { AppTheme } from '@/config/AppTheme';
 import { toTextStyle } from '@/config/paperTheme';
 import { argbToCss } from '@/config/themes';
 import { ActivityScaffold } from '@/frame/ActivityScaffold';
+import { useActivityNavigator } from '@/navigation/useActivityNavigator';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
+import { useAppConfig } from '@/ui/useAppConfig';
 import { useEmitter } from '@/ui/useEmitter';
+import { usePlatform } from '@/ui/usePlatform';
 
 import { openableLink } from './openableLink';
 import { RssFeedController } from './RssFeedController';
@@ -37,7 +39,9 @@ export function cardLook(theme: AppTheme): CardLook {
 
 /** The news feed page: the feed of its activity as a list of cards, refreshed by a pull. */
 export function RssFeedPage({ config }: { config: RssActivityConfig }) {
-  const { config: app, platform, services } = useApp();
+  const app = useAppConfig();
+  const platform = usePlatform();
+  const activityNavigator = useActivityNavigator();
   const navigator = usePageNavigator();
   const [controller] = useState(() => {
     const log = (line: string) => platform.devLog.log(line);
@@ -69,11 +73,11 @@ export function RssFeedPage({ config }: { config: RssActivityConfig }) {
     (item: RssItem) => {
       const link = openableLink(item);
       if (link === undefined) return;
-      void services.navigator.navigateToPage(config, navigator, () => (
+      void activityNavigator.navigateToPage(config, navigator, () => (
         <LinkWebViewPage url={link} activity={config} share />
       ));
     },
-    [config, navigator, services.navigator],
+    [config, navigator, activityNavigator],
   );
 
   return (

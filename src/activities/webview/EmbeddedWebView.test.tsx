@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { AppContext, type AppContextValue } from '@/app/AppContext';
 import { fakePlatform } from '@/platform/fakePlatform';
 import { FakeWebViewController } from '@/platform/webview/fake';
 import type { PlatformWebViewProps } from '@/platform/webview/types';
+import { PlatformProvider } from '@/ui/usePlatform';
 
 import { EmbeddedWebView, type JavaScriptHandler } from './EmbeddedWebView';
 
@@ -20,11 +20,10 @@ async function mount(props: {
   clearCache: boolean;
   url?: string;
 }) {
-  const app = { platform: fakePlatform() } as unknown as AppContextValue;
   await render(
-    <AppContext.Provider value={app}>
+    <PlatformProvider value={fakePlatform()}>
       <EmbeddedWebView url="https://banner.example/offer" {...props} />
-    </AppContext.Provider>,
+    </PlatformProvider>,
   );
   const view = new FakeWebViewController(['https://banner.example/offer']);
   await act(() => mockView.props!.onCreated(view));

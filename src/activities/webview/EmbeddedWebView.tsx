@@ -2,10 +2,10 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { useApp } from '@/app/AppContext';
 import { PlatformWebView } from '@/platform/webview/PlatformWebView';
 import type { WebViewController } from '@/platform/webview/types';
 import { useEmitter } from '@/ui/useEmitter';
+import { usePlatform } from '@/ui/usePlatform';
 
 import { CircularProgress } from './CircularProgress';
 import { EmbeddedWebViewController, PANEL_ERROR_PAGE } from './EmbeddedWebViewController';
@@ -30,7 +30,7 @@ const isWebAddress = (url: string) => /^https?:\/\//i.test(url.trim());
 
 /** The reusable web view panel (in-app browser body, promotional dialog). */
 export function EmbeddedWebView({ url, javaScriptHandlers, clearCache, controller: given }: Props) {
-  const { platform } = useApp();
+  const platform = usePlatform();
   const theme = useTheme();
   const [own] = useState(() => given ?? new EmbeddedWebViewController());
   const controller = given ?? own;

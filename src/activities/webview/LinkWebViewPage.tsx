@@ -1,12 +1,12 @@
 import { useMemo, useState } from 'react';
 
-import { useApp } from '@/app/AppContext';
 import type { ActivityConfig } from '@/config/ActivityConfig';
 import type { AppBarAction } from '@/config/AppBarAction';
 import { materialIcon } from '@/config/IconRef';
 import { ActivityScaffold } from '@/frame/ActivityScaffold';
 import { iconAction } from '@/frame/IconAction';
 import { shareLink } from '@/frame/share';
+import { usePlatform } from '@/ui/usePlatform';
 
 import { EmbeddedWebView } from './EmbeddedWebView';
 import { EmbeddedWebViewController } from './EmbeddedWebViewController';
@@ -23,7 +23,7 @@ interface Props {
 
 /** The in-app browser page: any web address inside the app; back always leaves it. */
 export function LinkWebViewPage({ url, activity, share }: Props) {
-  const { platform } = useApp();
+  const platform = usePlatform();
   const [controller] = useState(() => new EmbeddedWebViewController({ pullToRefresh: true }));
   const config = useMemo(() => {
     const actions: readonly AppBarAction[] = share

@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { useApp } from '@/app/AppContext';
 import type { WebViewActivityConfig } from '@/config/ActivityConfig';
 import { ActivityScaffold } from '@/frame/ActivityScaffold';
 import { handleWebViewLink } from '@/navigation/links';
+import { useActivityNavigator } from '@/navigation/useActivityNavigator';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
 import { PlatformWebView } from '@/platform/webview/PlatformWebView';
+import { useAppConfig } from '@/ui/useAppConfig';
+import { usePlatform } from '@/ui/usePlatform';
 
 import { pageLinkContext } from './pageLinkContext';
 import { useRefreshing } from './useRefreshing';
@@ -15,7 +17,9 @@ import { WebViewPageController } from './WebViewPageController';
 
 /** One web view activity: a packaged archive or custom page, or a website. */
 export function WebViewActivityPage({ config }: { config: WebViewActivityConfig }) {
-  const { config: app, platform, services } = useApp();
+  const app = useAppConfig();
+  const platform = usePlatform();
+  const activityNavigator = useActivityNavigator();
   const pageNavigator = usePageNavigator();
   const [controller] = useState(() => new WebViewPageController());
   const pullToRefresh = controller.pullToRefresh;
@@ -37,7 +41,7 @@ export function WebViewActivityPage({ config }: { config: WebViewActivityConfig 
         url,
         pageLinkContext({
           app,
-          navigator: services.navigator,
+          navigator: activityNavigator,
           pageNavigator,
           platform,
           pushWebViewPage: (page) =>
@@ -45,7 +49,7 @@ export function WebViewActivityPage({ config }: { config: WebViewActivityConfig 
           isMounted: () => mounted.current,
         }),
       ),
-    [app, services.navigator, pageNavigator, platform],
+    [app, activityNavigator, pageNavigator, platform],
   );
 
   // The view's history answers asynchronously: keep the page now, and leave it once the

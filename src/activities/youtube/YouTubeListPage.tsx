@@ -7,13 +7,15 @@ import {
   View,
 } from 'react-native';
 
-import { useApp } from '@/app/AppContext';
 import type { YouTubeActivityConfig } from '@/config/ActivityConfig';
 import { argbToCss } from '@/config/themes';
 import { ActivityScaffold } from '@/frame/ActivityScaffold';
+import { useActivityNavigator } from '@/navigation/useActivityNavigator';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
 import { ErrorPanel } from '@/ui/ErrorPanel';
+import { useAppConfig } from '@/ui/useAppConfig';
 import { useEmitter } from '@/ui/useEmitter';
+import { usePlatform } from '@/ui/usePlatform';
 
 import { GalleryCubit, type GalleryState, itemsOf } from './GalleryCubit';
 import { galleryPageSize } from './galleryPageSize';
@@ -30,7 +32,9 @@ const RESTORED_SNACK_MS = 20_000;
 
 /** The playlist as an endless, refreshable list; a row opens the player. */
 export function YouTubeListPage({ config }: { config: YouTubeActivityConfig }) {
-  const { platform, settings, services, config: app } = useApp();
+  const app = useAppConfig();
+  const platform = usePlatform();
+  const activityNavigator = useActivityNavigator();
   const theme = useActivityTheme(config);
   const { height } = useWindowDimensions();
   const navigator = usePageNavigator();
@@ -41,7 +45,7 @@ export function YouTubeListPage({ config }: { config: YouTubeActivityConfig }) {
   const cubit = usePageLogic(() => {
     const pageSize = galleryPageSize(height);
     const source = new YouTubeApiClient(platform.http, {
-      baseUrl: settings.youtubeApiBaseUrl,
+      baseUrl: config.apiBaseUrl,
       apiKey: config.apiKey,
       playlistId: config.playlistId,
       pageSize,
@@ -50,7 +54,7 @@ export function YouTubeListPage({ config }: { config: YouTubeActivityConfig }) {
       source,
       pageSize,
       connectivity: platform.connectivity,
-      reachabilityHost: settings.reachabilityHost,
+      reachabilityHost: config.reachabilityHost,
       debugLog: (line) => platform.devLog.log(line),
     });
   });
@@ -95,11 +99,11 @@ export function YouTubeListPage({ config }: { config: YouTubeActivityConfig }) {
     (index: number) => {
       // The player gets the list as it is now; later pages stay on this page.
       const videos = itemsOf(cubit.state);
-      void services.navigator.navigateToPage(config, navigator, () => (
+      void activityNavigator.navigateToPage(config, navigator, () => (
         <YouTubePlayerPage config={config} videos={videos} initialIndex={index} />
       ));
     },
-    [config, cubit, navigator, services.navigator],
+    [config, cubit, navigator, activityNavigator],
   );
 
   const activityTheme = config.theme ?? app.theme;

@@ -4,16 +4,8 @@ import type { NavigationListener } from '@/navigation/NavigationListener';
 export const ADMOB_BANNER = 'adMobBanner';
 
 export class BannerAdUnit {
-  private owner: BannerAdManager | undefined;
   constructor(readonly adUnitId: string) {}
 
-  get manager(): BannerAdManager {
-    if (!this.owner) throw new Error(`Banner unit ${this.adUnitId} has no manager yet`);
-    return this.owner;
-  }
-  set manager(manager: BannerAdManager) {
-    this.owner = manager;
-  }
   /** An impression of this unit's banner; nothing further comes of it. */
   onImpression(): void {}
 }
@@ -24,7 +16,6 @@ export class BannerAdManager implements NavigationListener {
 
   setUnits(units: readonly BannerAdUnit[]): void {
     this.units = [...units];
-    for (const unit of this.units) unit.manager = this;
   }
 
   /** The banner units a page may show: all of them, when the page enables AdMob banners. */

@@ -2,15 +2,15 @@ import { act, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppContext, type AppContextValue } from '@/app/AppContext';
-import type { AppServices } from '@/app/AppServices';
 import type { ActivityConfig } from '@/config/ActivityConfig';
 import { findActivity } from '@/config/AppConfig';
 import { buildAppConfig, paths } from '@/config/builtInConfig';
 import { fakePlatform } from '@/platform/fakePlatform';
+import { PlatformProvider } from '@/ui/usePlatform';
 
 import { BannerAdManager, BannerAdUnit, shuffled } from './BannerAdManager';
 import { BannerAdSlot } from './BannerAdSlot';
+import { BannerAdsProvider } from './useBannerAds';
 import defaults from '../../../settings/default.json';
 import { validateBuildSettings } from '../../../settings/validateSettings';
 
@@ -49,17 +49,11 @@ describe('banner candidates', () => {
       }
     expect([...orders].sort()).toEqual(['abc', 'acb', 'bac', 'bca', 'cab', 'cba']);
   });
-
-  it('reading a unit manager before ad start-up is an error', () => {
-    expect(() => new BannerAdUnit('u').manager).toThrow('no manager');
-  });
 });
 
 describe('BannerAdSlot', () => {
-  async function show(config: ActivityConfig, manager: BannerAdManager | undefined) {
+  async function show(config: ActivityConfig, manager: BannerAdManager) {
     const platform = fakePlatform();
-    const services = { bannerAdManager: manager } as unknown as AppServices;
-    const value = { config: app, settings, platform, services } as unknown as AppContextValue;
     await render(
       <SafeAreaProvider
         initialMetrics={{
@@ -68,9 +62,11 @@ describe('BannerAdSlot', () => {
         }}
       >
         <PaperProvider>
-          <AppContext.Provider value={value}>
-            <BannerAdSlot config={config} />
-          </AppContext.Provider>
+          <PlatformProvider value={platform}>
+            <BannerAdsProvider value={manager}>
+              <BannerAdSlot config={config} />
+            </BannerAdsProvider>
+          </PlatformProvider>
         </PaperProvider>
       </SafeAreaProvider>,
     );
@@ -107,7 +103,7 @@ describe('BannerAdSlot', () => {
 
   it.each([
     ['the page names another network', withBanners(['otherBanner']), managerWith('u1')],
-    ['ad start-up stopped early', withBanners(['adMobBanner']), undefined],
+    ['ad start-up stopped early', withBanners(['adMobBanner']), new BannerAdManager()],
   ])('shows the empty strip when %s', async (_name, config, manager) => {
     const platform = await show(config, manager);
     expect(screen.getByTestId('banner-ad-strip')).toBeTruthy();

@@ -3,19 +3,19 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useApp } from '@/app/AppContext';
 import type { ActivityConfig } from '@/config/ActivityConfig';
 
 import { shuffled } from './BannerAdManager';
 import { BannerAdView } from './BannerAdView';
+import { useBannerAds } from './useBannerAds';
 
 /** The banner strip at the bottom of pages that enable banners. */
 export function BannerAdSlot({ config }: { config: ActivityConfig }) {
-  const { services } = useApp();
+  const bannerAds = useBannerAds();
   const insets = useSafeAreaInsets();
   const theme = useTheme();
   // Chosen once per page: each page shows its own banner for its lifetime.
-  const [unit] = useState(() => shuffled(services.bannerAdManager?.candidatesFor(config) ?? [])[0]);
+  const [unit] = useState(() => shuffled(bannerAds.candidatesFor(config))[0]);
   return (
     <View
       testID="banner-ad-strip"

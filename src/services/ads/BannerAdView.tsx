@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useApp } from '@/app/AppContext';
 import type { BannerAdInfo } from '@/platform/ads/types';
+import { usePlatform } from '@/ui/usePlatform';
 
 import type { BannerAdUnit } from './BannerAdManager';
 
@@ -13,7 +13,7 @@ type BannerState = 'loading' | 'loaded' | 'failed';
 
 /** One 320×50 AdMob banner; it collapses for good when its load fails. */
 export function BannerAdView({ unit }: { unit: BannerAdUnit }) {
-  const { platform } = useApp();
+  const platform = usePlatform();
   const [state, setState] = useState<BannerState>('loading');
   const NativeBanner = platform.ads.BannerAdView;
   // Unmounting the native view disposes its ad.

@@ -3,11 +3,6 @@ import type { NavigationListener } from '@/navigation/NavigationListener';
 
 import type { InterstitialAdUnit } from './InterstitialAdUnit';
 
-/** Reports interstitial impressions; the stats client does. */
-export interface ImpressionReporter {
-  reportInterstitialImpression(): Promise<void>;
-}
-
 /**
  * Keeps the interstitial units preloaded and counts navigations. It never takes a move
  * over: when a loaded interstitial is shown is a policy this app does not have.
@@ -16,9 +11,7 @@ export class InterstitialAdManager implements NavigationListener {
   units: InterstitialAdUnit[] = [];
   navigationCount = 0;
   showing = false;
-  /** Replaced by each gamification refresh with its configured activity paths. */
-  gamificationPaths: readonly string[] = [];
-  statsClient: ImpressionReporter | undefined;
+  private promotedPaths: readonly string[] = [];
 
   setUnits(units: readonly InterstitialAdUnit[]): void {
     this.units = [...units];
@@ -26,10 +19,16 @@ export class InterstitialAdManager implements NavigationListener {
   }
 
   loadAll(): void {
-    for (const unit of this.units) {
-      unit.manager = this;
-      unit.load();
-    }
+    for (const unit of this.units) unit.load();
+  }
+
+  /** The promoted activity paths of the latest gamification refresh. */
+  get gamificationPaths(): readonly string[] {
+    return this.promotedPaths;
+  }
+
+  setGamificationPaths(paths: readonly string[]): void {
+    this.promotedPaths = [...paths];
   }
 
   async shouldIntercept(_config: ActivityConfig): Promise<boolean> {

@@ -13,8 +13,8 @@ function setUp() {
   const devLog = new FakeDevLog();
   const manager = new InterstitialAdManager();
   const reports: string[] = [];
-  manager.statsClient = { reportInterstitialImpression: async () => void reports.push('i') };
-  const unit = new InterstitialAdUnit(UNIT, { sdk, clock, devLog });
+  const impressions = { reportInterstitialImpression: async () => void reports.push('i') };
+  const unit = new InterstitialAdUnit(UNIT, { sdk, clock, devLog, impressions });
   manager.setUnits([unit]);
   manager.loadAll();
   return { sdk, clock, devLog, unit, manager, reports };

@@ -2,20 +2,23 @@ import type { AdsSdk, InterstitialAd } from '@/platform/ads/types';
 import type { Clock } from '@/platform/clock/Clock';
 import type { DevLog } from '@/platform/devlog/DevLog';
 
-import type { InterstitialAdManager } from './InterstitialAdManager';
-
 /** A unit is not asked again within this long after a failed load. */
 export const RELOAD_AFTER_FAILURE_MS = 30_000;
+
+/** Reports interstitial impressions; the stats client does. */
+export interface ImpressionReporter {
+  reportInterstitialImpression(): Promise<void>;
+}
 
 export interface InterstitialAdDeps {
   readonly sdk: AdsSdk;
   readonly clock: Clock;
   readonly devLog: DevLog;
+  readonly impressions: ImpressionReporter;
 }
 
 /** One interstitial ad unit and its state: idle, loading, loaded, and back after it is shown. */
 export class InterstitialAdUnit {
-  manager: InterstitialAdManager | undefined;
   loadedAd: InterstitialAd | undefined;
   lastLoadFailureMs = 0;
 
@@ -25,7 +28,7 @@ export class InterstitialAdUnit {
   ) {}
 
   load(): void {
-    const { sdk, clock, devLog } = this.deps;
+    const { sdk, clock, devLog, impressions } = this.deps;
     if (clock.now() < this.lastLoadFailureMs + RELOAD_AFTER_FAILURE_MS) return;
     let ad: InterstitialAd | undefined;
     const release = () => {
@@ -41,7 +44,7 @@ export class InterstitialAdUnit {
         this.lastLoadFailureMs = clock.now();
       },
       onAdImpression: () => {
-        void this.manager?.statsClient?.reportInterstitialImpression();
+        void impressions.reportInterstitialImpression();
         devLog.log(
           `Admob interstitial imp ${String(ad)} loaded: ${ad?.responseInfo?.mediationAdapterClassName}`,
         );

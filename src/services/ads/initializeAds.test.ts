@@ -1,13 +1,13 @@
-import type { AppServices } from '@/app/AppServices';
 import type { AppConfig } from '@/config/AppConfig';
 import { buildAppConfig } from '@/config/builtInConfig';
 import { ActivityNavigator } from '@/navigation/ActivityNavigator';
 import type { DeviceInfo } from '@/platform/device/types';
 import { fakePlatform, type FakePlatform } from '@/platform/fakePlatform';
 import { textResponse } from '@/platform/http/fake';
+import { StatsClient } from '@/services/stats/StatsClient';
 
 import { BannerAdManager } from './BannerAdManager';
-import { initializeAds } from './initializeAds';
+import { type AdServices, initializeAds } from './initializeAds';
 import { InterstitialAdManager } from './InterstitialAdManager';
 import defaults from '../../../settings/default.json';
 import { validateBuildSettings } from '../../../settings/validateSettings';
@@ -19,12 +19,13 @@ function setUp(device: DeviceInfo = { kind: 'android', apiLevel: 34 }) {
   const platform = fakePlatform();
   platform.device.info = device;
   platform.http.on(settings.statsServerBaseUrl, textResponse('{}'));
-  const errors: string[] = [];
-  const services = {
+  const services: AdServices = {
     navigator: new ActivityNavigator(platform.crashReporter),
-    errorLog: (text: string) => errors.push(text),
-  } as unknown as AppServices;
-  return { platform, services, errors };
+    stats: new StatsClient(builtIn.statsServer, platform),
+    interstitialAds: new InterstitialAdManager(),
+    bannerAds: new BannerAdManager(),
+  };
+  return { platform, services };
 }
 
 const pinged = (platform: FakePlatform) =>
@@ -44,7 +45,7 @@ describe('initializeAds', () => {
             resolve([{ name: 'com.google.android.gms.ads.MobileAds', description: 'Ready' }])),
       );
 
-    const running = initializeAds(builtIn, platform, services, settings);
+    const running = initializeAds(builtIn, platform, services);
     await platform.clock.advance(0);
     expect(pinged(platform)).toBe(1);
     expect(platform.consent.calls).toEqual(['deleteTCString']);
@@ -71,11 +72,13 @@ describe('initializeAds', () => {
     expect(first).toBeInstanceOf(InterstitialAdManager);
     expect(second).toBeInstanceOf(BannerAdManager);
     expect(services.navigator.listeners).toHaveLength(2);
-    expect(services.bannerAdManager?.units.map((u) => [u.adUnitId, u.manager])).toEqual([
-      [settings.bannerAdUnitId, services.bannerAdManager],
+    expect(first).toBe(services.interstitialAds);
+    expect(second).toBe(services.bannerAds);
+    expect(services.bannerAds.units.map((u) => u.adUnitId)).toEqual([settings.bannerAdUnitId]);
+    expect(services.interstitialAds.units.map((u) => u.adUnitId)).toEqual([
+      settings.interstitialAdUnitId,
     ]);
-    expect(services.interstitialAdManager?.units[0]?.manager).toBe(services.interstitialAdManager);
-    expect(services.interstitialAdManager?.showing).toBe(false);
+    expect(services.interstitialAds.showing).toBe(false);
   });
 
   it.each<[string, DeviceInfo]>([
@@ -83,18 +86,18 @@ describe('initializeAds', () => {
     ['no API level', { kind: 'android', apiLevel: undefined }],
   ])('stops after the ping on a device with %s', async (_name, device) => {
     const { platform, services } = setUp(device);
-    await initializeAds(builtIn, platform, services, settings);
+    await initializeAds(builtIn, platform, services);
     expect(pinged(platform)).toBe(1);
     expect(platform.consent.calls).toEqual([]);
     expect(platform.ads.calls).toEqual([]);
     expect(services.navigator.listeners).toEqual([]);
-    expect(services.bannerAdManager?.units).toEqual([]);
+    expect(services.bannerAds.units).toEqual([]);
   });
 
   it('runs on at API level 20 and on a device that is no Android phone', async () => {
     for (const device of [{ kind: 'android', apiLevel: 20 }, { kind: 'other' }] as const) {
       const { platform, services } = setUp(device);
-      await initializeAds(builtIn, platform, services, settings);
+      await initializeAds(builtIn, platform, services);
       expect(platform.ads.calls[0]).toBe('MobileAds#initialize');
     }
   });
@@ -102,7 +105,7 @@ describe('initializeAds', () => {
   it('runs neither consent nor the SDK when no ad unit is configured', async () => {
     const { platform, services } = setUp();
     const bare: AppConfig = { ...builtIn, bannerAdUnits: [], interstitialAdUnits: [] };
-    await initializeAds(bare, platform, services, settings);
+    await initializeAds(bare, platform, services);
     expect(pinged(platform)).toBe(1);
     expect(platform.consent.calls).toEqual([]);
     expect(platform.ads.calls).toEqual([]);
@@ -111,15 +114,15 @@ describe('initializeAds', () => {
 
   it('registers only the manager whose list is non-empty', async () => {
     const { platform, services } = setUp();
-    await initializeAds({ ...builtIn, interstitialAdUnits: [] }, platform, services, settings);
-    expect(services.navigator.listeners).toEqual([services.bannerAdManager]);
+    await initializeAds({ ...builtIn, interstitialAdUnits: [] }, platform, services);
+    expect(services.navigator.listeners).toEqual([services.bannerAds]);
   });
 
   it('gives up on the SDK after 3 seconds and still requests interstitials', async () => {
     const { platform, services } = setUp();
     platform.ads.initializeAnswer = () => new Promise(() => undefined);
     let done = false;
-    const running = initializeAds(builtIn, platform, services, settings).then(() => (done = true));
+    const running = initializeAds(builtIn, platform, services).then(() => (done = true));
     await platform.clock.advance(0);
     expect(platform.ads.calls).toEqual(['MobileAds#initialize']);
     await platform.clock.advance(2999);
@@ -133,22 +136,21 @@ describe('initializeAds', () => {
   it('treats a failing SDK initialisation like a time-out', async () => {
     const { platform, services } = setUp();
     platform.ads.initializeAnswer = () => Promise.reject(new Error('no play services'));
-    await initializeAds(builtIn, platform, services, settings);
+    await initializeAds(builtIn, platform, services);
     expect(platform.devLog.lines).toContain(':::Admob initialize timeout:::');
     expect(services.navigator.listeners).toHaveLength(2);
   });
 
   it('reports an error of the start-up and returns normally', async () => {
-    const { platform, services, errors } = setUp();
+    const { platform, services } = setUp();
     platform.device.read = () => Promise.reject(new Error('device info unavailable'));
-    await expect(initializeAds(builtIn, platform, services, settings)).resolves.toBeUndefined();
+    await expect(initializeAds(builtIn, platform, services)).resolves.toBeUndefined();
     expect(platform.crashReporter.captured).toEqual([
       {
         error: new Error('device info unavailable'),
         hint: { 'Exception in ads initialization: ': 'device info unavailable' },
       },
     ]);
-    expect(errors).toEqual(['device info unavailable']);
     expect(platform.devLog.lines).toContain('device info unavailable');
   });
 });

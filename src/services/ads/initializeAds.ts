@@ -1,13 +1,20 @@
-import type { AppServices } from '@/app/AppServices';
 import type { AppConfig } from '@/config/AppConfig';
-import type { BuildSettings } from '@/config/BuildSettings';
+import type { ActivityNavigator } from '@/navigation/ActivityNavigator';
 import type { Platform } from '@/platform/Platform';
 import { ConsentFlow } from '@/services/consent/ConsentFlow';
-import { StatsClient } from '@/services/stats/StatsClient';
+import type { StatsClient } from '@/services/stats/StatsClient';
 
-import { BannerAdManager, BannerAdUnit } from './BannerAdManager';
-import { InterstitialAdManager } from './InterstitialAdManager';
+import { type BannerAdManager, BannerAdUnit } from './BannerAdManager';
+import type { InterstitialAdManager } from './InterstitialAdManager';
 import { InterstitialAdUnit } from './InterstitialAdUnit';
+
+/** What the ad start-up fills and registers, made beforehand by the composition root. */
+export interface AdServices {
+  readonly navigator: ActivityNavigator;
+  readonly stats: StatsClient;
+  readonly interstitialAds: InterstitialAdManager;
+  readonly bannerAds: BannerAdManager;
+}
 
 export const MINIMUM_API_LEVEL = 20;
 export const ADMOB_INIT_TIMEOUT_MS = 3000;
@@ -42,24 +49,16 @@ async function initializeAdMob(platform: Platform): Promise<void> {
 export async function initializeAds(
   config: AppConfig,
   platform: Platform,
-  services: AppServices,
-  settings: BuildSettings,
+  { navigator, stats, interstitialAds, bannerAds }: AdServices,
 ): Promise<void> {
   const { devLog, crashReporter } = platform;
   try {
-    const interstitialManager = new InterstitialAdManager();
-    services.interstitialAdManager = interstitialManager;
-    const bannerManager = services.bannerAdManager ?? new BannerAdManager();
-    services.bannerAdManager = bannerManager;
-
-    const stats = new StatsClient(config.statsServer, interstitialManager, platform);
-    services.statsClient = stats;
     stats.start();
 
     const device = await platform.device.read();
     if (device.kind === 'android' && (device.apiLevel ?? -1) < MINIMUM_API_LEVEL) return;
 
-    const deps = { sdk: platform.ads, clock: platform.clock, devLog };
+    const deps = { sdk: platform.ads, clock: platform.clock, devLog, impressions: stats };
     const bannerUnits = config.bannerAdUnits.map((u) => new BannerAdUnit(u.adUnitId));
     const interstitialUnits = config.interstitialAdUnits.map(
       (u) => new InterstitialAdUnit(u.adUnitId, deps),
@@ -67,25 +66,24 @@ export async function initializeAds(
     const allUnits = [...config.extraAdUnits, ...bannerUnits, ...interstitialUnits];
 
     if (allUnits.length > 0) {
-      await new ConsentFlow(platform.consent, devLog, settings.legacyConsentTestDeviceId).run();
+      await new ConsentFlow(platform.consent, devLog, config.legacyConsentTestDeviceId).run();
     }
     // Units are asked in order until one succeeds; an AdMob unit always reports success,
     // so the SDK is initialised exactly once, by the first unit.
     if (allUnits.length > 0) await initializeAdMob(platform);
 
     if (interstitialUnits.length > 0) {
-      interstitialManager.setUnits(interstitialUnits);
-      services.navigator.addListener(interstitialManager);
-      interstitialManager.loadAll();
+      interstitialAds.setUnits(interstitialUnits);
+      navigator.addListener(interstitialAds);
+      interstitialAds.loadAll();
     }
     if (bannerUnits.length > 0) {
-      bannerManager.setUnits(bannerUnits);
-      services.navigator.addListener(bannerManager);
+      bannerAds.setUnits(bannerUnits);
+      navigator.addListener(bannerAds);
     }
   } catch (error) {
     const text = error instanceof Error ? error.message : String(error);
     crashReporter.captureException(error, { [ADS_INIT_HINT_KEY]: text });
     devLog.log(text);
-    services.errorLog(text);
   }
 }

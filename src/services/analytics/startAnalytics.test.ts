@@ -1,4 +1,3 @@
-import type { AppServices } from '@/app/AppServices';
 import type { ActivityConfig } from '@/config/ActivityConfig';
 import { findActivity } from '@/config/AppConfig';
 import { buildAppConfig, paths } from '@/config/builtInConfig';
@@ -26,9 +25,8 @@ const pages: PageNavigator = {
 async function started(stored: Record<string, string> = {}) {
   const platform = fakePlatform({ preferences: new FakePreferences(stored) });
   const navigator = new ActivityNavigator(platform.crashReporter);
-  const services = { navigator, errorLog: () => undefined } as unknown as AppServices;
-  await startAnalytics(app, platform, services, settings);
-  return { platform, navigator, services };
+  await startAnalytics(platform, navigator);
+  return { platform, navigator };
 }
 
 describe('analytics', () => {
@@ -66,7 +64,7 @@ describe('analytics', () => {
     const platform = fakePlatform();
     const navigator = new ActivityNavigator(platform.crashReporter);
     navigator.addListener({ shouldIntercept: async () => true, onNavigate: () => undefined });
-    await startAnalytics(app, platform, { navigator } as unknown as AppServices, settings);
+    await startAnalytics(platform, navigator);
     await navigator.navigate(rss, pages);
     expect(platform.analytics.events.map((e) => e.eventName)).toEqual(['app_open']);
   });
@@ -75,8 +73,7 @@ describe('analytics', () => {
     const platform = fakePlatform();
     platform.analytics.initFails = new Error('No Firebase App [DEFAULT] has been created');
     const navigator = new ActivityNavigator(platform.crashReporter);
-    const services = { navigator } as unknown as AppServices;
-    await expect(startAnalytics(app, platform, services, settings)).resolves.toBeUndefined();
+    await expect(startAnalytics(platform, navigator)).resolves.toBeUndefined();
     expect(platform.devLog.lines).toEqual([
       'Firebase init(analytics) failed',
       'No Firebase App [DEFAULT] has been created',

@@ -1,6 +1,4 @@
-import type { AppServices } from '@/app/AppServices';
-import type { AppConfig } from '@/config/AppConfig';
-import type { BuildSettings } from '@/config/BuildSettings';
+import type { ActivityNavigator } from '@/navigation/ActivityNavigator';
 import type { Platform } from '@/platform/Platform';
 
 import { AnalyticsService } from './AnalyticsService';
@@ -10,10 +8,8 @@ import { AnalyticsService } from './AnalyticsService';
  * A failed start leaves analytics off for the process.
  */
 export async function startAnalytics(
-  _config: AppConfig,
   platform: Platform,
-  services: AppServices,
-  _settings: BuildSettings,
+  navigator: ActivityNavigator,
 ): Promise<void> {
   try {
     await platform.analytics.initializeApp();
@@ -22,8 +18,7 @@ export async function startAnalytics(
       platform.preferences,
       platform.crashReporter,
     );
-    services.analytics = service;
-    services.navigator.addListener(service);
+    navigator.addListener(service);
   } catch (error) {
     platform.devLog.log('Firebase init(analytics) failed');
     platform.devLog.log(error instanceof Error ? error.message : String(error));

@@ -1,11 +1,8 @@
 import { FakeClock, flushMicrotasks } from '@/platform/clock/fake';
+import { InterstitialAdManager } from '@/services/ads/InterstitialAdManager';
 
 import type { GamificationConfig } from './GamificationConfig';
-import {
-  GAMIFICATION_REFRESH_MS,
-  GamificationController,
-  type GamificationPathsHolder,
-} from './GamificationController';
+import { GAMIFICATION_REFRESH_MS, GamificationController } from './GamificationController';
 
 function config(overrides: Partial<{ isEnabled: boolean; activityPaths: string[] }> = {}) {
   return {
@@ -19,9 +16,10 @@ function config(overrides: Partial<{ isEnabled: boolean; activityPaths: string[]
 
 function setUp(answers: (GamificationConfig | undefined)[]) {
   const clock = new FakeClock();
-  const holder: GamificationPathsHolder = { gamificationPaths: ['/stale'] };
+  const holder = new InterstitialAdManager();
+  holder.setGamificationPaths(['/stale']);
   const getConfig = jest.fn(async () => answers.shift());
-  const controller = new GamificationController({ getConfig }, clock, () => holder);
+  const controller = new GamificationController({ getConfig }, clock, holder);
   return { clock, holder, getConfig, controller };
 }
 

@@ -10,9 +10,9 @@ export const GAMIFICATION_REFRESH_MS = 300_000;
 export type GamificationState =
   { kind: 'GamificationHidden' } | { kind: 'GamificationShown'; config: GamificationConfig };
 
-/** The interstitial manager's copy of the promoted paths, replaced on every refresh. */
-export interface GamificationPathsHolder {
-  gamificationPaths: readonly ActivityPath[];
+/** Keeps a copy of the promoted paths, replaced on every refresh: the interstitial manager. */
+export interface GamificationPathsSink {
+  setGamificationPaths(paths: readonly ActivityPath[]): void;
 }
 
 /** Refreshes the promotional configuration every five minutes; hidden until the first tick. */
@@ -22,7 +22,7 @@ export class GamificationController extends StateEmitter<GamificationState> {
   constructor(
     private readonly repository: Pick<GamificationRepository, 'getConfig'>,
     private readonly clock: Clock,
-    private readonly interstitialPaths: () => GamificationPathsHolder | undefined = () => undefined,
+    private readonly promotedPaths: GamificationPathsSink,
     private readonly periodMs = GAMIFICATION_REFRESH_MS,
   ) {
     super({ kind: 'GamificationHidden' });
@@ -47,12 +47,11 @@ export class GamificationController extends StateEmitter<GamificationState> {
 
   async refresh(): Promise<void> {
     const config = await this.repository.getConfig();
-    const holder = this.interstitialPaths();
     if (config?.isEnabled) {
-      if (holder) holder.gamificationPaths = [...config.activityPaths];
+      this.promotedPaths.setGamificationPaths(config.activityPaths);
       this.emit({ kind: 'GamificationShown', config });
     } else {
-      if (holder) holder.gamificationPaths = [];
+      this.promotedPaths.setGamificationPaths([]);
       this.emit({ kind: 'GamificationHidden' });
     }
   }

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useApp } from '@/app/AppContext';
 import { useEmitter } from '@/ui/useEmitter';
+import { usePlatform } from '@/ui/usePlatform';
 
 import { GamificationBannerView } from './GamificationBannerView';
 import type { GamificationController } from './GamificationController';
@@ -11,9 +11,10 @@ import { GamificationIconView } from './GamificationIconView';
 import { GAMIFICATION_ERROR_PREFIX } from './GamificationRepository';
 import { GamificationWebDialog } from './GamificationWebDialog';
 import { isWebAddress } from './isWebAddress';
+import { useGamification } from './useGamification';
 
 function Overlay({ controller, path }: { controller: GamificationController; path: string }) {
-  const { platform } = useApp();
+  const platform = usePlatform();
   useEmitter(controller);
   const config = controller.configFor(path);
   const [dialogUrl, setDialogUrl] = useState<string | undefined>();
@@ -74,8 +75,7 @@ function Overlay({ controller, path }: { controller: GamificationController; pat
 
 /** The promotional banner or icon over a page, when its configuration names the page. */
 export function GamificationOverlay({ path }: { path: string }) {
-  const controller = useApp().services.gamification;
-  return controller ? <Overlay controller={controller} path={path} /> : null;
+  return <Overlay controller={useGamification()} path={path} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,8 +1,8 @@
-import { useApp } from '@/app/AppContext';
 import { useEmitter } from '@/ui/useEmitter';
 
 import { RatePromptDialog } from './RatePromptDialog';
 import type { RatePromptManager } from './RatePromptManager';
+import { useRatePrompt } from './useRatePrompt';
 
 function Host({ manager }: { manager: RatePromptManager }) {
   const state = useEmitter(manager);
@@ -21,6 +21,5 @@ function Host({ manager }: { manager: RatePromptManager }) {
 
 /** Draws the rate dialog over the current page while the manager has it open. */
 export function RatePromptHost() {
-  const manager = useApp().services.ratePrompt;
-  return manager ? <Host manager={manager} /> : null;
+  return <Host manager={useRatePrompt()} />;
 }

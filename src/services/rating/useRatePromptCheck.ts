@@ -1,18 +1,16 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 
-import { useApp } from '@/app/AppContext';
-
-const noSubscription = () => () => undefined;
+import { useRatePrompt } from './useRatePrompt';
 
 /** Asks the rate prompt, after each frame of a page, whether it is time to show. */
 export function useRatePromptCheck(): void {
-  const manager = useApp().services.ratePrompt;
+  const manager = useRatePrompt();
   const attached = useRef(true);
   // The frame rebuilds once the stored counters are read, so the first check can pass.
   useSyncExternalStore(
-    manager?.subscribeReady ?? noSubscription,
-    () => manager?.ready ?? false,
-    () => manager?.ready ?? false,
+    manager.subscribeReady,
+    () => manager.ready,
+    () => manager.ready,
   );
   useEffect(() => {
     attached.current = true;
@@ -21,6 +19,6 @@ export function useRatePromptCheck(): void {
     };
   }, []);
   useEffect(() => {
-    manager?.maybeShowPrompt({ isAttached: () => attached.current });
+    manager.maybeShowPrompt({ isAttached: () => attached.current });
   });
 }

@@ -9,7 +9,6 @@ import { FakeDevLog } from '@/platform/devlog/DevLog';
 import { FakeHttpClient, textResponse } from '@/platform/http/fake';
 import { FetchHttpClient } from '@/platform/http/FetchHttpClient';
 import type { HttpClient } from '@/platform/http/types';
-import { InterstitialAdManager } from '@/services/ads/InterstitialAdManager';
 
 import { PING_INTERVAL_MS, StatsClient } from './StatsClient';
 
@@ -39,7 +38,7 @@ function makeClient(
   const clock = new FakeClock(Date.UTC(2026, 3, 5, 10, 0, 0));
   const devLog = new FakeDevLog();
   const lifecycle = new FakeAppLifecycle();
-  const client = new StatsClient(statsConfig(over), new InterstitialAdManager(), {
+  const client = new StatsClient(statsConfig(over), {
     http: httpClient,
     clock,
     devLog,

@@ -3,10 +3,7 @@ import type { AppLifecycle, LifecycleState } from '@/platform/appstate/types';
 import type { Clock, TimerHandle } from '@/platform/clock/Clock';
 import type { DevLog } from '@/platform/devlog/DevLog';
 import type { HttpClient } from '@/platform/http/types';
-import type {
-  ImpressionReporter,
-  InterstitialAdManager,
-} from '@/services/ads/InterstitialAdManager';
+import type { ImpressionReporter } from '@/services/ads/InterstitialAdUnit';
 
 import { impressionEventUrl, pingUrl } from './statsUrls';
 
@@ -66,11 +63,8 @@ export class StatsClient implements ImpressionReporter {
 
   constructor(
     private readonly config: StatsServerConfig,
-    readonly interstitialAdManager: InterstitialAdManager,
     private readonly deps: StatsClientDeps,
-  ) {
-    interstitialAdManager.statsClient = this;
-  }
+  ) {}
 
   /** Registers for life-cycle changes and, when enabled, sends the first ping without waiting. */
   start(): void {

@@ -2,11 +2,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { AppState, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useApp } from '@/app/AppContext';
 import type { YouTubeActivityConfig } from '@/config/ActivityConfig';
 import { argbToCss } from '@/config/themes';
 import { ActivityScaffold } from '@/frame/ActivityScaffold';
+import { useAppConfig } from '@/ui/useAppConfig';
 import { useEmitter } from '@/ui/useEmitter';
+import { usePlatform } from '@/ui/usePlatform';
 
 import { useActivityTheme } from '../useActivityTheme';
 import { usePageLogic } from '../usePageLogic';
@@ -52,7 +53,8 @@ function withOpacity(argb: number, opacity: number): string {
 
 /** The embedded player with the whole list as its playlist, two tabs and the controls. */
 export function YouTubePlayerPage({ config, videos, initialIndex }: Props) {
-  const { platform, settings, config: app } = useApp();
+  const app = useAppConfig();
+  const platform = usePlatform();
   const theme = useActivityTheme(config);
   const activityTheme = config.theme ?? app.theme;
   const tapped = videos[initialIndex];
@@ -78,7 +80,7 @@ export function YouTubePlayerPage({ config, videos, initialIndex }: Props) {
     () =>
       new VideoDescriptionLoader(
         new VideoDetailsClient(platform.http, {
-          baseUrl: settings.youtubeApiBaseUrl,
+          baseUrl: config.apiBaseUrl,
           apiKey: config.apiKey,
         }),
       ),
@@ -138,7 +140,7 @@ export function YouTubePlayerPage({ config, videos, initialIndex }: Props) {
         <View style={styles.player}>
           <YouTubePlayerView
             html={html}
-            baseUrl={settings.websiteUrl}
+            baseUrl={config.playerBaseUrl}
             onEvent={onEvent}
             onChannel={onChannel}
             onExternalLink={onExternalLink}

@@ -1,0 +1,70 @@
+import { AudioPlaybackStatus } from '@/audio/AudioPlaybackStatus';
+import type { AppConfig } from '@/config/AppConfig';
+import { ActivityNavigator } from '@/navigation/ActivityNavigator';
+import type { Platform } from '@/platform/Platform';
+import { BannerAdManager } from '@/services/ads/BannerAdManager';
+import { InterstitialAdManager } from '@/services/ads/InterstitialAdManager';
+import { GamificationController } from '@/services/gamification/GamificationController';
+import { GamificationRepository } from '@/services/gamification/GamificationRepository';
+import {
+  GamificationStubServer,
+  STUB_ICON_IMAGE,
+} from '@/services/gamification/GamificationStubServer';
+import { PushService } from '@/services/push/PushService';
+import { RatePromptManager } from '@/services/rating/RatePromptManager';
+import { StatsClient } from '@/services/stats/StatsClient';
+
+import type { AppServices } from './AppServices';
+
+/**
+ * The composition root: every process-wide service, made in dependency order with its
+ * collaborators as constructor arguments. Nothing starts here; start-up and the root do that.
+ */
+export function composeServices(config: AppConfig, platform: Platform): AppServices {
+  const navigator = new ActivityNavigator(platform.crashReporter);
+  const stats = new StatsClient(config.statsServer, platform);
+  const interstitialAds = new InterstitialAdManager();
+  const bannerAds = new BannerAdManager();
+
+  const { baseUrl, fallbackPageUrl } = config.gamificationServer;
+  // Without a configured server the built-in stub answers, pointing at our own website.
+  const gamificationHttp = baseUrl
+    ? platform.http
+    : new GamificationStubServer({ pageUrl: fallbackPageUrl, imageUrl: STUB_ICON_IMAGE });
+  const gamification = new GamificationController(
+    new GamificationRepository({
+      packageName: config.packageId,
+      projectId: config.projectId,
+      baseUrl,
+      http: gamificationHttp,
+      preferences: platform.preferences,
+      clock: platform.clock,
+      devLog: platform.devLog,
+    }),
+    platform.clock,
+    interstitialAds,
+  );
+
+  return Object.freeze({
+    navigator,
+    audioPlaybackStatus: new AudioPlaybackStatus(),
+    stats,
+    interstitialAds,
+    bannerAds,
+    ratePrompt: new RatePromptManager(
+      config.rateApp,
+      platform.preferences,
+      platform.clock,
+      platform.rating,
+      platform.devLog,
+    ),
+    push: new PushService(
+      config.pushAppId,
+      platform.push,
+      platform.links,
+      navigator,
+      platform.devLog,
+    ),
+    gamification,
+  });
+}
