@@ -45,6 +45,22 @@ function firebaseBuild(settings: { firebaseConfigFile: string }) {
   return { android: { googleServicesFile: full }, plugins: ['@react-native-firebase/app'] };
 }
 
+/**
+ * The crash-report project the source maps go to. Organisation and project come from the
+ * build environment (SENTRY_ORG, SENTRY_PROJECT, SENTRY_URL); the token is never written
+ * into the build: sentry-cli reads SENTRY_AUTH_TOKEN itself.
+ */
+function sentryBuild() {
+  const url = process.env.SENTRY_URL;
+  const organization = process.env.SENTRY_ORG;
+  const project = process.env.SENTRY_PROJECT;
+  return {
+    ...(url ? { url } : {}),
+    ...(organization ? { organization } : {}),
+    ...(project ? { project } : {}),
+  };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = loadSettings();
   const firebase = firebaseBuild(settings);
@@ -54,7 +70,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     slug: 'vesperine',
     version: '6.0',
     orientation: 'default',
-    scheme: 'vesperine',
+    // The app's own scheme, and the two spellings of the builder's link scheme that its pages
+    // and header buttons use (Android matches schemes case-sensitively, so both are listed).
+    scheme: ['vesperine', 'quilletV3', 'quilletv3'],
     userInterfaceStyle: 'light',
     icon: './assets/icon.png',
     backgroundColor: '#F1F7F5',
@@ -86,7 +104,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       // The push app id is not a plugin option: PushService hands settings.pushAppId to the SDK.
       ['onesignal-expo-plugin', { mode: 'production' }],
+      './plugins/withPushLaunchPolicy',
+      './plugins/withOutsideAppLinks',
       './plugins/withPackagedAssets',
+      // Release bundles get debug ids; their source maps are uploaded when SENTRY_AUTH_TOKEN is set.
+      ['@sentry/react-native/expo', sentryBuild()],
     ],
     extra: { settings },
   };

@@ -82,6 +82,40 @@ expect(
   'AdMob application id meta-data from the settings',
 );
 
+// Android 11+ answers canOpenURL only for declared intents: each scheme the app hands out.
+const viewQueries = [
+  ...(manifest.match(/<queries>[\s\S]*?<\/queries>/)?.[0] ?? '').matchAll(
+    /<intent>([\s\S]*?)<\/intent>/g,
+  ),
+]
+  .map((m) => m[1])
+  .filter((intent) => intent.includes('android.intent.action.VIEW'))
+  .flatMap((intent) => [...intent.matchAll(/android:scheme="([^"]+)"/g)].map((m) => m[1]));
+for (const scheme of ['mailto', 'tel', 'sms', 'geo', 'market', 'http', 'https'])
+  expect(viewQueries.includes(scheme), `intent query for ${scheme}: links`);
+
+expect(
+  /<meta-data android:name="com\.onesignal\.suppressLaunchURLs" android:value="true"\/>/.test(
+    manifest,
+  ),
+  'push SDK leaves launch addresses to the app (com.onesignal.suppressLaunchURLs)',
+);
+
+// Links of the builder's scheme launched outside come back to the main activity.
+const mainActivity =
+  manifest.match(/<activity android:name="\.MainActivity"[\s\S]*?<\/activity>/)?.[0] ?? '';
+const browsable = [...mainActivity.matchAll(/<intent-filter>([\s\S]*?)<\/intent-filter>/g)]
+  .map((m) => m[1])
+  .filter((f) => f.includes('android.intent.category.BROWSABLE'))
+  .flatMap((f) => [...f.matchAll(/android:scheme="([^"]+)"/g)].map((m) => m[1]));
+for (const scheme of ['quilletV3', 'quilletv3'])
+  expect(browsable.includes(scheme), `main activity opens ${scheme}:// links`);
+
+// Crash reports: the Sentry Gradle script gives release bundles their debug ids and
+// uploads the source maps when a token is given.
+expect(/apply from: new File\(.*"sentry\.gradle"\)/.test(gradle), 'Sentry Gradle script applied');
+expect(fs.existsSync(path.join(android, 'sentry.properties')), 'android/sentry.properties written');
+
 const assets = path.join(android, 'app/src/main/assets');
 const packaged = (dir) =>
   fs
@@ -100,7 +134,7 @@ fs.rmSync(scratch, { recursive: true, force: true });
 if (problems.length > 0)
   fail(`the generated Android project is missing:\n  - ${problems.join('\n  - ')}`);
 console.log(
-  '[android] generated project checked: ids, version, permissions, AdMob id, network policy, packaged files',
+  '[android] generated project checked: ids, version, permissions, AdMob id, network policy, intent queries, push launch policy, link schemes, Sentry, packaged files',
 );
 
 function fail(message) {

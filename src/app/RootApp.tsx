@@ -1,7 +1,7 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import * as Localization from 'expo-localization';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { I18nManager, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
@@ -11,6 +11,7 @@ import { PageOrientationObserver } from '@/audio/PageOrientationObserver';
 import type { AppConfig } from '@/config/AppConfig';
 import { toNavigationTheme, toPaperTheme } from '@/config/paperTheme';
 import { ActivityRoutes } from '@/navigation/ActivityRoutes';
+import { IncomingLinks } from '@/navigation/IncomingLinks';
 import { PageStore } from '@/navigation/PageStore';
 import { createRouteObservers } from '@/navigation/routeObservers';
 import { StackWatcher } from '@/navigation/StackWatcher';
@@ -22,6 +23,7 @@ import { AppProviders } from './AppProviders';
 import type { AppServices } from './AppServices';
 import { buildPage } from './buildPage';
 import { rootPageNavigator, startEngagementServices } from './engagementServices';
+import { followIncomingLink } from './followIncomingLink';
 import { LaunchNoticeHost } from './LaunchNoticeHost';
 import { isRightToLeft, supportedLocales } from './supportedLocales';
 
@@ -52,6 +54,21 @@ export function RootApp({ config, services, platform }: Props) {
     () => startEngagementServices(config, services, rootPageNavigator(navigationRef, pageStore)),
     [config, services, navigationRef, pageStore],
   );
+  const incomingLinks = useRef<IncomingLinks | undefined>(undefined);
+  useEffect(() => {
+    const links = new IncomingLinks(
+      platform.links,
+      rootPageNavigator(navigationRef, pageStore),
+      followIncomingLink(config, services, platform),
+      platform.devLog,
+    );
+    incomingLinks.current = links;
+    const stop = links.start();
+    return () => {
+      stop();
+      incomingLinks.current = undefined;
+    };
+  }, [config, services, platform, navigationRef, pageStore]);
   // Observers see the stack as pushes and pops, derived from each new navigation state.
   const [stackWatcher] = useState(
     () =>
@@ -81,7 +98,11 @@ export function RootApp({ config, services, platform }: Props) {
                 ref={navigationRef}
                 theme={navigationTheme}
                 documentTitle={{ formatter: () => config.appName }}
-                onReady={() => stackWatcher.update(navigationRef.getRootState())}
+                onReady={() => {
+                  stackWatcher.update(navigationRef.getRootState());
+                  services.push.navigatorReady();
+                  incomingLinks.current?.navigatorReady();
+                }}
                 onStateChange={(state) => stackWatcher.update(state)}
               >
                 <ActivityRoutes config={config} buildPage={buildPage} />

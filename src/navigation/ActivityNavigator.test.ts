@@ -19,7 +19,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 function recordingNavigator(log: string[]): PageNavigator {
   return {
     pushRoute: (path) => log.push(`push ${path}`),
-    pushPage: (_page, name) => log.push(`pushPage ${name ?? '-'}`),
+    pushPage: () => log.push('pushPage -'),
     canGoBack: () => true,
     goBack: () => log.push('back'),
   };

@@ -8,7 +8,7 @@ import { type ActivityEntry, type AppConfig, findActivity } from '@/config/AppCo
 
 import { PageStoreContext, PUSHED_PAGE_ROUTE } from './usePageNavigator';
 
-type Params = Record<string, { pageId?: string; name?: string } | undefined>;
+type Params = Record<string, { pageId?: string } | undefined>;
 const Stack = createNativeStackNavigator<Params>();
 
 /** Builds the page of an entry; the page registry above navigation supplies it. */

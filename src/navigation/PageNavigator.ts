@@ -6,7 +6,8 @@ export type PageFactory = () => ReactElement;
 /** The navigator of the page that asks: pushes, never replaces. */
 export interface PageNavigator {
   pushRoute(path: string): void;
-  pushPage(page: PageFactory, name?: string): void;
+  /** Pushed pages are unnamed for the route observers: they are no activity of their own. */
+  pushPage(page: PageFactory): void;
   canGoBack(): boolean;
   goBack(): void;
 }

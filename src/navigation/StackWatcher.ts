@@ -1,6 +1,5 @@
 import type { ObservedRoute, RouteObserver } from './RouteObserver';
 import { notifyObservers, stackChanges } from './stackChanges';
-import { PUSHED_PAGE_ROUTE } from './usePageNavigator';
 
 interface StackState {
   readonly routes: readonly {
@@ -28,8 +27,5 @@ export class StackWatcher {
 }
 
 function observedRoute(route: StackState['routes'][number]): ObservedRoute {
-  // Pushed pages carry no activity path; only a name given at the push identifies one.
-  const given = (route.params as { name?: unknown } | undefined)?.name;
-  const name = route.name === PUSHED_PAGE_ROUTE && typeof given === 'string' ? given : route.name;
-  return { name, key: route.key };
+  return { name: route.name, key: route.key };
 }

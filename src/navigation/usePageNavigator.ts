@@ -19,8 +19,8 @@ export function pageNavigatorFor(
 ): PageNavigator {
   return {
     pushRoute: (path) => navigation.dispatch(StackActions.push(path)),
-    pushPage: (page, name) =>
-      navigation.dispatch(StackActions.push(PUSHED_PAGE_ROUTE, { pageId: store.add(page), name })),
+    pushPage: (page) =>
+      navigation.dispatch(StackActions.push(PUSHED_PAGE_ROUTE, { pageId: store.add(page) })),
     canGoBack: () => navigation.canGoBack(),
     goBack: () => navigation.goBack(),
   };

@@ -3,7 +3,7 @@ import 'react-native-get-random-values';
 
 import { GoogleMobileAdsSdk } from './ads/GoogleMobileAdsSdk';
 import { FirebaseAnalyticsSdk } from './analytics/FirebaseAnalyticsSdk';
-import { RNAppLifecycle } from './appstate/RNAppLifecycle';
+import { AndroidAppLifecycle } from './appstate/AndroidAppLifecycle';
 import { NativeAssetBundle } from './assets/NativeAssetBundle';
 import { ExpoFileBoxFiles } from './boxstore/ExpoFileBoxFiles';
 import { KeyValueBoxStore } from './boxstore/KeyValueBoxStore';
@@ -49,6 +49,6 @@ export function createPlatform(): Platform {
     },
     analytics: new FirebaseAnalyticsSdk(),
     device: new ExpoDeviceInfo(),
-    lifecycle: new RNAppLifecycle(),
+    lifecycle: new AndroidAppLifecycle(),
   };
 }

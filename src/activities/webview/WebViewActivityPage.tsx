@@ -45,7 +45,7 @@ export function WebViewActivityPage({ config }: { config: WebViewActivityConfig 
           pageNavigator,
           platform,
           pushWebViewPage: (page) =>
-            pageNavigator.pushPage(() => <WebViewActivityPage config={page} />, page.path),
+            pageNavigator.pushPage(() => <WebViewActivityPage config={page} />),
           isMounted: () => mounted.current,
         }),
       ),

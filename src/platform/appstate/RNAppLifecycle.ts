@@ -8,7 +8,7 @@ const states: Partial<Record<AppStateStatus, LifecycleState>> = {
   background: 'paused',
 };
 
-/** React Native's AppState; react-native-web maps it to page visibility. */
+/** The web preview's life cycle: react-native-web maps AppState to page visibility. */
 export class RNAppLifecycle implements AppLifecycle {
   subscribe(listener: (state: LifecycleState) => void) {
     const subscription = AppState.addEventListener('change', (status) => {

@@ -16,4 +16,13 @@ export class ExpoLinkLauncher implements LinkLauncher {
     if (isWebAddress(url)) await WebBrowser.openBrowserAsync(url, { showTitle: true });
     else await Linking.openURL(url);
   }
+  async initialLink() {
+    return (await Linking.getInitialURL()) ?? undefined;
+  }
+  subscribe(listener: (link: string) => void) {
+    const subscription = Linking.addEventListener('url', (event: { url?: unknown }) => {
+      if (typeof event?.url === 'string') listener(event.url);
+    });
+    return () => subscription.remove();
+  }
 }

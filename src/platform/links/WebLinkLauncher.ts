@@ -1,19 +1,45 @@
 import type { LinkLauncher } from './types';
 import type { DevLog } from '../devlog/DevLog';
 
-/** Web twin: every address opens in a new browser tab; launches are logged for the browser suite. */
+/**
+ * Web twin: every address opens in a new browser tab; launches are logged for the browser
+ * suite. Addresses of the schemes the Android app registers come back to the app, as they
+ * do on a phone; the browser suite can also hand one in through `__vesperineIncomingLink`.
+ */
 export class WebLinkLauncher implements LinkLauncher {
-  constructor(private readonly devLog: DevLog) {}
+  private readonly listeners = new Set<(link: string) => void>();
+
+  constructor(
+    private readonly devLog: DevLog,
+    private readonly ownSchemes: readonly string[] = ['quilletV3:', 'quilletv3:'],
+  ) {
+    (globalThis as { __vesperineIncomingLink?: unknown }).__vesperineIncomingLink = (
+      link: string,
+    ) => this.deliver(link);
+  }
   async canOpen(url: string) {
     this.devLog.log(`Links#canOpen ${url}`);
     return true;
   }
   async openExternal(url: string) {
     this.devLog.log(`Links#openExternal ${url}`);
-    window.open(url, '_blank', 'noopener');
+    if (this.ownSchemes.some((scheme) => url.startsWith(scheme))) this.deliver(url);
+    else window.open(url, '_blank', 'noopener');
   }
   async openDefault(url: string) {
     this.devLog.log(`Links#openDefault ${url}`);
     window.open(url, '_blank', 'noopener');
+  }
+  async initialLink() {
+    return undefined;
+  }
+  subscribe(listener: (link: string) => void) {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+  private deliver(link: string) {
+    for (const listener of this.listeners) listener(link);
   }
 }

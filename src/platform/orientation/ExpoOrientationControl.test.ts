@@ -1,36 +1,43 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
-
-import { ExpoOrientationControl, orientationLockFor } from './ExpoOrientationControl';
+import { ExpoOrientationControl } from './ExpoOrientationControl';
+import { ActivityInfo, ScreenOrientationModuleFixture } from './screenOrientationFixture';
 import type { DeviceOrientation } from './types';
 
-jest.mock('expo-screen-orientation', () => ({
-  ...jest.requireActual('expo-screen-orientation/build/ScreenOrientation.types'),
-  lockAsync: jest.fn(async () => undefined),
-  unlockAsync: jest.fn(async () => undefined),
+// The library's own JS over the Android module: only the native side is replaced.
+const mockModule = { current: undefined as ScreenOrientationModuleFixture | undefined };
+jest.mock('expo-screen-orientation/build/ExpoScreenOrientation', () => ({
+  __esModule: true,
+  default: {
+    lockAsync: (lock: number) => mockModule.current!.lockAsync(lock),
+    lockPlatformAsync: (attr: number) => mockModule.current!.lockPlatformAsync(attr),
+  },
 }));
-
-const { OrientationLock } = ScreenOrientation;
-
-describe('orientationLockFor', () => {
-  it.each<[DeviceOrientation[], ScreenOrientation.OrientationLock | undefined]>([
-    [['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'], OrientationLock.ALL],
-    [['portraitUp', 'portraitDown'], OrientationLock.PORTRAIT],
-    [['landscapeLeft', 'landscapeRight'], OrientationLock.LANDSCAPE],
-    [['portraitUp'], OrientationLock.PORTRAIT_UP],
-    [['landscapeLeft'], OrientationLock.LANDSCAPE_LEFT],
-    [['portraitUp', 'landscapeLeft'], OrientationLock.ALL],
-    [[], undefined],
-  ])('%j → %s', (orientations, lock) => {
-    expect(orientationLockFor(orientations)).toBe(lock);
-  });
+jest.mock('expo-modules-core', () => {
+  const actual = jest.requireActual('expo-modules-core');
+  return { ...actual, Platform: { ...actual.Platform, OS: 'android' } };
 });
 
-describe('ExpoOrientationControl', () => {
-  it('locks to the set, and unlocks for an empty one', async () => {
-    const control = new ExpoOrientationControl();
-    await control.setPreferredOrientations(['portraitUp', 'portraitDown']);
-    await control.setPreferredOrientations([]);
-    expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith(OrientationLock.PORTRAIT);
-    expect(ScreenOrientation.unlockAsync).toHaveBeenCalledTimes(1);
+beforeEach(() => {
+  mockModule.current = new ScreenOrientationModuleFixture();
+});
+
+describe('ExpoOrientationControl on Android', () => {
+  it.each<[string, DeviceOrientation[], number]>([
+    // The user's rotation lock holds: no turning (upside-down included) with auto-rotate off.
+    [
+      'all four',
+      ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'],
+      ActivityInfo.FULL_USER,
+    ],
+    ['portrait', ['portraitUp', 'portraitDown'], ActivityInfo.USER_PORTRAIT],
+    ['landscape', ['landscapeLeft', 'landscapeRight'], ActivityInfo.USER_LANDSCAPE],
+    ['an odd pair', ['portraitUp', 'landscapeLeft'], ActivityInfo.FULL_USER],
+    ['portrait up only', ['portraitUp'], ActivityInfo.PORTRAIT],
+    ['portrait down only', ['portraitDown'], ActivityInfo.REVERSE_PORTRAIT],
+    ['landscape right only', ['landscapeRight'], ActivityInfo.LANDSCAPE],
+    ['nothing', [], ActivityInfo.UNSPECIFIED],
+  ])('%s', async (_name, orientations, requested) => {
+    mockModule.current!.requestedOrientation = ActivityInfo.LOCKED;
+    await new ExpoOrientationControl().setPreferredOrientations(orientations);
+    expect(mockModule.current!.requestedOrientation).toBe(requested);
   });
 });

@@ -14,7 +14,8 @@ export class OneSignalPushSdk implements PushSdk {
   }
   setNotificationOpenedHandler(handler: (notification: OpenedNotification) => void) {
     OneSignal.Notifications.addEventListener('click', (event: NotificationClickEvent) => {
-      const { launchURL, additionalData } = event.notification;
+      // A tap without a notification map opens the app on its start page.
+      const { launchURL, additionalData } = event?.notification ?? {};
       handler({
         launchUrl: launchURL ?? null,
         additionalData: (additionalData as Record<string, unknown> | undefined) ?? null,

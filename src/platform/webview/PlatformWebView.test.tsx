@@ -2,6 +2,13 @@ import { act, render } from '@testing-library/react-native';
 
 import { PlatformWebView } from './PlatformWebView';
 import type { PlatformWebViewProps, WebViewController } from './types';
+import {
+  failedLoadEvents,
+  loadFinishEvent,
+  loadProgressEvent,
+  loadStartEvent,
+  shouldStartLoadRequest,
+} from './webViewEventsFixture';
 import { FakeAssetBundle } from '../assets/fake';
 
 // The native view, replaced by a recorder of its props and commands.
@@ -41,13 +48,20 @@ async function mount(overrides: Partial<PlatformWebViewProps> = {}) {
   const view = await render(<PlatformWebView {...props} />);
   const start = (url: string) =>
     act(() => {
-      mockNative.props.onLoadStart({ nativeEvent: { url } });
+      mockNative.props.onLoadStart(loadStartEvent(url));
     });
   return { events, view, controller: () => controller!, start };
 }
 
-const asks = (url: string, isTopFrame = true): boolean =>
-  mockNative.props.onShouldStartLoadWithRequest({ url, isTopFrame });
+// Android asks in this shape for every navigation: no isTopFrame at all.
+const asks = (url: string): boolean =>
+  mockNative.props.onShouldStartLoadWithRequest(shouldStartLoadRequest(url));
+// Only iOS marks a sub-frame navigation.
+const asksForSubFrame = (url: string): boolean =>
+  mockNative.props.onShouldStartLoadWithRequest({
+    ...shouldStartLoadRequest(url),
+    isTopFrame: false,
+  });
 
 beforeEach(() => {
   mockNative.props = {};
@@ -83,7 +97,7 @@ describe('the Android web view', () => {
       asks('mailto:x@example.org'),
       asks('https://b/'),
       asks('file:///data/data/x'),
-      asks('https://ads.example/frame', false),
+      asksForSubFrame('https://ads.example/frame'),
     ]).toEqual([false, true, true, false, true]);
     expect(decide.mock.calls.map(([url]) => url)).toEqual([
       'quilletV3://youtube_1',
@@ -100,17 +114,19 @@ describe('the Android web view', () => {
   it('reports progress in percent, stops and errors', async () => {
     const { events } = await mount();
     await act(() => {
-      mockNative.props.onLoadProgress({ nativeEvent: { progress: 0.3 } });
-      mockNative.props.onLoadProgress({ nativeEvent: { progress: 1 } });
-      mockNative.props.onLoad({ nativeEvent: { url: 'asset:///x' } });
-      mockNative.props.onError({
-        nativeEvent: { url: 'https://down/', code: -2, description: 'x' },
-      });
+      mockNative.props.onLoadProgress(loadProgressEvent('asset:///x', 30));
+      mockNative.props.onLoadProgress(loadProgressEvent('asset:///x', 100));
+      mockNative.props.onLoad(loadFinishEvent('asset:///x'));
+      for (const { kind, event } of failedLoadEvents('https://down/')) {
+        if (kind === 'finish') mockNative.props.onLoad(event);
+        else mockNative.props.onError(event);
+      }
     });
     expect(events).toEqual([
       'progress 30',
       'progress 100',
       'stop asset:///x',
+      'stop https://down/',
       'error https://down/ -2',
     ]);
     // The library's own error panel never covers the error page.

@@ -77,7 +77,8 @@ class NativeWebViewSession implements WebViewController {
   shouldStart = (request: ShouldStartLoadRequest): boolean => {
     const { allowFileAccess, onNavigationDecision } = this.props;
     if (!mayOpenLocally(request.url, allowFileAccess, PACKAGED_FILE_BASE)) return false;
-    if (!request.isTopFrame) return true;
+    // Android never sends isTopFrame (only iOS marks sub-frames), so absent means the page itself.
+    if (request.isTopFrame === false) return true;
     return (onNavigationDecision?.(request.url) ?? 'allow') === 'allow';
   };
 }

@@ -125,11 +125,41 @@ describe('an opened notification', () => {
     expect(platform.links.calls).toEqual(['canOpen https://example.org/x']);
   });
 
-  it('does nothing for a path before any page is shown', async () => {
-    const { platform, pushed } = setUp({ mounted: false });
+  it('a tap that started the app waits for the first page, then opens its page once', async () => {
+    // Given the SDK replays the tap as soon as the handler is installed, before the navigator
+    const ready = { value: false };
+    const platform = fakePlatform();
+    const pushed: string[] = [];
+    const pageNavigator: PageNavigator = {
+      pushRoute: (path) => pushed.push(path),
+      pushPage: () => pushed.push('page'),
+      canGoBack: () => false,
+      goBack: () => undefined,
+    };
+    const service = new PushService(
+      config.pushAppId,
+      platform.push,
+      platform.links,
+      new ActivityNavigator(platform.crashReporter),
+      platform.devLog,
+    );
+    service.start(() => (ready.value ? pageNavigator : undefined), config.activities);
     platform.push.open({ additionalData: { path: 'quilletV3://about' } });
+    platform.push.open({ launchUrl: 'https://example.org/a' });
     await flushMicrotasks();
-    expect(pushed).toEqual([]);
-    expect(platform.devLog.lines).toEqual([]);
+    expect([pushed, platform.links.calls]).toEqual([[], []]);
+
+    // When the first page is shown
+    ready.value = true;
+    service.navigatorReady();
+    service.navigatorReady();
+    await flushMicrotasks();
+
+    // Then each opens, in the order tapped, once
+    expect(pushed).toEqual(['/about']);
+    expect(platform.links.calls).toEqual([
+      'canOpen https://example.org/a',
+      'openDefault https://example.org/a',
+    ]);
   });
 });

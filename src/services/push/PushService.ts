@@ -9,6 +9,11 @@ import type { OpenedNotification, PushSdk } from '@/platform/push/types';
 /** The app's small wrapper around the push SDK: start-up calls and the opened handler. */
 export class PushService {
   private started = false;
+  /** Opened before the first page was shown (a tap that started the app), oldest first. */
+  private waiting: OpenedNotification[] = [];
+  private context:
+    | { pageNavigator: () => PageNavigator | undefined; activities: readonly ActivityEntry[] }
+    | undefined;
 
   constructor(
     private readonly appId: string,
@@ -28,27 +33,37 @@ export class PushService {
   ): void {
     if (this.started) return;
     this.started = true;
+    this.context = { pageNavigator: currentPageNavigator, activities };
     this.guard(() => this.sdk.setAppId(this.appId));
     this.guard(() => this.sdk.addTrigger('prompt_ios', 'true'));
     this.guard(() => {
       this.sdk.promptPermission(false).catch((error: unknown) => this.fail(error));
     });
     this.guard(() =>
-      this.sdk.setNotificationOpenedHandler((notification) =>
-        this.onOpened(notification, currentPageNavigator, activities),
-      ),
+      this.sdk.setNotificationOpenedHandler((notification) => this.onOpened(notification)),
     );
   }
 
-  private onOpened(
-    notification: OpenedNotification,
-    currentPageNavigator: () => PageNavigator | undefined,
-    activities: readonly ActivityEntry[],
-  ): void {
+  /** The first page is shown: notifications opened before it are followed now, in order. */
+  navigatorReady(): void {
+    const waiting = this.waiting;
+    this.waiting = [];
+    for (const notification of waiting) this.onOpened(notification);
+  }
+
+  private onOpened(notification: OpenedNotification): void {
+    const context = this.context;
+    if (!context) return;
+    // The SDK hands over the tap that started the app as soon as the handler is installed,
+    // which is before the navigator can take a page.
+    if (!context.pageNavigator()) {
+      this.waiting.push(notification);
+      return;
+    }
     handleNotificationOpen(notification.launchUrl, notification.additionalData, {
-      activities,
+      activities: context.activities,
       navigator: this.navigator,
-      currentPageNavigator,
+      currentPageNavigator: context.pageNavigator,
       links: this.links,
     }).catch((error: unknown) => this.fail(error));
   }

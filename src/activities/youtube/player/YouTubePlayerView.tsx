@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
+import { mayLoadInHostPage } from './mayLoadInHostPage';
 import { parsePlayerMessage } from './playerMessages';
 import type { PlayerViewProps } from './playerViewProps';
 
@@ -42,9 +43,7 @@ export function YouTubePlayerView({
       onShouldStartLoadWithRequest={(request) => {
         // The embed's own frames load freely; the host page itself never navigates away
         // ("Watch on YouTube" and the like open outside the app).
-        if (!request.isTopFrame || request.url === baseUrl || request.url.startsWith('about:')) {
-          return true;
-        }
+        if (mayLoadInHostPage(request, baseUrl)) return true;
         if (/^https?:\/\//i.test(request.url)) onExternalLink(request.url);
         return false;
       }}

@@ -1,0 +1,43 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openApp, resetFixtures } from './helpers';
+
+test.beforeEach(resetFixtures);
+
+/** Hands the app a link from outside, as the platform does (the web twin exposes the entry). */
+function incomingLink(page: Page, link: string) {
+  return page.evaluate((l) => {
+    const receive = (globalThis as { __vesperineIncomingLink?: (l: string) => void })
+      .__vesperineIncomingLink;
+    if (!receive) throw new Error('no incoming-link entry');
+    receive(l);
+  }, link);
+}
+
+test('the YouTube header button launches the builder link, which comes back and opens the playlist', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByLabel('quilletV3://youtube_1671774073_8ab11f791f').click();
+  await expect(page.getByLabel('Youtube page').first()).toBeVisible();
+});
+
+test('an outside link opens an archive file; a path out of the archive opens the error page', async ({
+  page,
+}) => {
+  await openApp(page);
+  await incomingLink(page, 'quilletv3://nowhere_1');
+  await incomingLink(page, 'whatsapp://send?text=x');
+  await expect(page.getByLabel('Dashboard page').first()).toBeVisible();
+  await expect(page.locator('iframe[title="Web page"]')).toHaveCount(0);
+
+  const webPage = () => page.locator('iframe[title="Web page"]:visible').contentFrame();
+  await incomingLink(page, 'quilletV3://htmlarchive_1671774495_ab8b0b665d/hino02.htm');
+  await expect(page.locator('iframe[title="Web page"]')).toHaveCount(1);
+  await expect(webPage().getByRole('heading', { name: 'O Senhor é o Meu Pastor' })).toBeVisible();
+  await incomingLink(
+    page,
+    'quilletV3://htmlarchive_1671774495_ab8b0b665d/../../assets/error_page.html',
+  );
+  await expect(webPage().getByRole('heading', { name: 'Página indisponível' })).toBeVisible();
+});
