@@ -107,9 +107,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       './plugins/withPushLaunchPolicy',
       './plugins/withOutsideAppLinks',
       './plugins/withPackagedAssets',
+      './plugins/withReleaseSigning',
       // Release bundles get debug ids; their source maps are uploaded when SENTRY_AUTH_TOKEN is set.
       ['@sentry/react-native/expo', sentryBuild()],
     ],
-    extra: { settings },
+    // Crash reports of every build say where they come from; fixed when the app is built.
+    extra: { settings, crashEnvironment: process.env.SENTRY_ENVIRONMENT || 'production' },
   };
 };

@@ -116,6 +116,19 @@ for (const scheme of ['quilletV3', 'quilletv3'])
 expect(/apply from: new File\(.*"sentry\.gradle"\)/.test(gradle), 'Sentry Gradle script applied');
 expect(fs.existsSync(path.join(android, 'sentry.properties')), 'android/sentry.properties written');
 
+// Release signing comes from VESPERINE_UPLOAD_* at build time, never from the generated folder.
+const releaseType =
+  gradle.match(/buildTypes\s*\{[\s\S]*?release\s*\{([\s\S]*?)\n {8}\}/)?.[1] ?? '';
+expect(
+  releaseType.includes('signingConfig signingConfigs.release'),
+  'release build signed with the upload key',
+);
+expect(
+  /findProperty\(key\) \?: System\.getenv\(key\)/.test(gradle) &&
+    gradle.includes("upload('VESPERINE_UPLOAD_STORE_FILE')"),
+  'upload key read from Gradle properties or the environment',
+);
+
 const assets = path.join(android, 'app/src/main/assets');
 const packaged = (dir) =>
   fs
@@ -130,11 +143,12 @@ for (const rel of [
   expect(fs.existsSync(path.join(assets, rel)), `packaged file ${rel} in the APK assets`);
 }
 
-fs.rmSync(scratch, { recursive: true, force: true });
+if (process.env.CHECK_ANDROID_KEEP) console.log(`[android] kept ${scratch}`);
+else fs.rmSync(scratch, { recursive: true, force: true });
 if (problems.length > 0)
   fail(`the generated Android project is missing:\n  - ${problems.join('\n  - ')}`);
 console.log(
-  '[android] generated project checked: ids, version, permissions, AdMob id, network policy, intent queries, push launch policy, link schemes, Sentry, packaged files',
+  '[android] generated project checked: ids, version, permissions, AdMob id, network policy, intent queries, push launch policy, link schemes, Sentry, release signing, packaged files',
 );
 
 function fail(message) {

@@ -2,7 +2,8 @@ import * as Sentry from '@sentry/react-native';
 
 import { tagActivityFromHint } from '@/app/crashReportOptions';
 
-import { SentryCrashReporter } from './SentryCrashReporter';
+import { buildCrashEnvironment, SentryCrashReporter } from './SentryCrashReporter';
+import { beforeSendHint } from './sentryFixture';
 import { FakeDevLog } from '../devlog/DevLog';
 
 jest.mock('@sentry/react-native', () => ({
@@ -22,7 +23,7 @@ const DSN = 'https://0123456789abcdef0123456789abcdef@ingest.example.test/42';
 
 /** Starts the reporter and hands back the before-send hook Sentry was given. */
 async function started() {
-  const reporter = new SentryCrashReporter(new FakeDevLog());
+  const reporter = new SentryCrashReporter(new FakeDevLog(), 'production');
   await reporter.init({
     dsn: DSN,
     release: 'com.quillet.dev000000.app000000+6.0+1445@2.69.1',
@@ -41,8 +42,18 @@ describe('SentryCrashReporter', () => {
     expect(options).toMatchObject({
       dsn: DSN,
       release: 'com.quillet.dev000000.app000000+6.0+1445@2.69.1',
+      environment: 'production',
       sampleRate: 0.1,
     });
+  });
+
+  it.each([
+    [undefined, 'production'],
+    [{}, 'production'],
+    [{ crashEnvironment: '' }, 'production'],
+    [{ crashEnvironment: 'staging' }, 'staging'],
+  ])('reports builds made with extra %j as environment %s', (extra, environment) => {
+    expect(buildCrashEnvironment(extra)).toBe(environment);
   });
 
   it.each([
@@ -68,8 +79,8 @@ describe('SentryCrashReporter', () => {
   ])('carries %s through to the before-send hook', async (_name, hint, event, expected) => {
     const { reporter, beforeSend } = await started();
     reporter.captureException(new Error('boom'), hint);
-    const captureHint = sentry.captureException.mock.calls[0]?.[1];
-    const sent = beforeSend(event as never, captureHint as never);
+    const [error, captureHint] = sentry.captureException.mock.calls[0]!;
+    const sent = beforeSend(event as never, beforeSendHint(error, captureHint as never) as never);
     expect(sent).toEqual(expected);
   });
 

@@ -1,4 +1,5 @@
 import * as Sentry from '@sentry/react-native';
+import Constants from 'expo-constants';
 import type { ComponentType } from 'react';
 
 import type { CrashHint, CrashReporter, CrashReportOptions } from './types';
@@ -6,9 +7,21 @@ import type { DevLog } from '../devlog/DevLog';
 
 const HINT_KEY = 'vesperineHint';
 
+/**
+ * "production" unless SENTRY_ENVIRONMENT was set for the build: the device has no process
+ * environment, and the SDK's own default would call a debug build "development".
+ */
+export function buildCrashEnvironment(extra: unknown = Constants.expoConfig?.extra): string {
+  const value = (extra as { crashEnvironment?: unknown } | undefined)?.crashEnvironment;
+  return typeof value === 'string' && value !== '' ? value : 'production';
+}
+
 export class SentryCrashReporter implements CrashReporter {
   private enabled = false;
-  constructor(private readonly devLog: DevLog) {}
+  constructor(
+    private readonly devLog: DevLog,
+    private readonly environment: string = buildCrashEnvironment(),
+  ) {}
 
   async init(options: CrashReportOptions) {
     if (!options.dsn) {
@@ -18,6 +31,7 @@ export class SentryCrashReporter implements CrashReporter {
     Sentry.init({
       dsn: options.dsn,
       release: options.release,
+      environment: this.environment,
       sampleRate: options.sampleRate,
       beforeSend: (event, hint) => {
         const ours = (hint?.data as Record<string, unknown> | undefined)?.[HINT_KEY] as
