@@ -26,6 +26,18 @@ export const screenNames: Readonly<Record<ActivityTypeId, string>> = {
   youtube_activity: 'Youtube page',
 };
 
+/**
+ * Each kind's own name for its text form. The release bundle renames classes, so
+ * `constructor.name` would put "h(path: …)" into crash reports.
+ */
+export const configKindNames: Readonly<Record<ActivityTypeId, string>> = {
+  about_activity: 'AboutActivityConfig',
+  dashboard_activity: 'DashboardActivityConfig',
+  rss_activity: 'RssActivityConfig',
+  web_view_activity: 'WebViewActivityConfig',
+  youtube_activity: 'YouTubeActivityConfig',
+};
+
 export interface BottomNavigationItem {
   readonly path: ActivityPath;
   readonly title: string;
@@ -118,9 +130,9 @@ abstract class BaseActivityConfig<Fields extends CommonActivityFields> {
     return this.fields;
   }
 
-  /** The config's text form, used in error reports. */
+  /** The config's text form, used in error reports; it never carries the API key. */
   toString(): string {
-    return `${this.constructor.name}(path: ${this.path}, title: ${this.title})`;
+    return `${configKindNames[this.type]}(path: ${this.path}, title: ${this.title})`;
   }
 
   protected copyFields(changes: Partial<Fields>): Fields {
@@ -298,10 +310,6 @@ export class YouTubeActivityConfig extends BaseActivityConfig<YouTubeFields> {
     navigationMode?: string;
   }): YouTubeActivityConfig {
     return new YouTubeActivityConfig(this.copyFields(changes));
-  }
-  /** The API key is a secret: keep it out of error reports. */
-  override toString(): string {
-    return `YouTubeActivityConfig(path: ${this.path}, title: ${this.title})`;
   }
 }
 

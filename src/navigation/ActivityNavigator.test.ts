@@ -109,6 +109,26 @@ describe('ActivityNavigator', () => {
     expect(log.at(-1)).toBe(`push ${paths.rss}`);
   });
 
+  it('names the activity kind in the report even when the release bundle renames classes', async () => {
+    const { crash, navigator, pages } = setUp();
+    navigator.addListener(
+      listener('a', [], async () => {
+        throw new Error('check failed');
+      }),
+    );
+    const kind = Object.getPrototypeOf(rss).constructor as { name: string };
+    const original = Object.getOwnPropertyDescriptor(kind, 'name')!;
+    Object.defineProperty(kind, 'name', { value: 'h', configurable: true });
+    try {
+      await navigator.navigate(rss, pages);
+    } finally {
+      Object.defineProperty(kind, 'name', original);
+    }
+    expect(crash.captured[0]?.hint).toEqual({
+      exception: `Error when navigating to RssActivityConfig(path: ${paths.rss}, title: Site hinário)`,
+    });
+  });
+
   it('pushes a given page in place of the named route', async () => {
     const { log, navigator, pages } = setUp();
     navigator.addListener(listener('a', log));

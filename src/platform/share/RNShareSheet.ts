@@ -4,7 +4,8 @@ import type { ShareSheet } from './types';
 
 export class RNShareSheet implements ShareSheet {
   async share(text: string, subject: string) {
-    // Android takes the subject as the share intent's title; the text is the message.
-    await Share.share({ message: text, title: subject }, { subject, dialogTitle: subject });
+    // The subject travels with the message (Android's EXTRA_SUBJECT); no dialog title, so
+    // the sheet keeps the platform's own heading.
+    await Share.share({ message: text, title: subject }, { subject });
   }
 }
