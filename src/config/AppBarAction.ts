@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 
-/** What an app-bar control is drawn with: the bar's foreground colour. */
+/** What an app-bar control is drawn with: the bar's foreground colour and icon size. */
 export interface AppBarControlContext {
   readonly color: string;
+  readonly iconSize: number;
 }
 
 /** An app-bar control together with its equivalent overflow-menu entry. */

@@ -105,7 +105,6 @@ export function ActivityScaffold(props: Props) {
       accessibilityLabel={config.screenName}
       style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}
     >
-      {/* The promotional overlay covers the app bar and content, not the banner or the tabs. */}
       <View style={styles.column}>
         <ScaffoldAppBar
           theme={theme}
@@ -118,19 +117,23 @@ export function ActivityScaffold(props: Props) {
           actions={actions}
           searchField={search.field}
         />
-        <CrossFade
-          showResults={search.showingResults}
-          results={search.results}
-          header={props.collapsingHeader}
-          headerColor={appBarColors(theme).background}
-        >
-          {children}
-        </CrossFade>
-        {showGamification ? (
-          <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-            <GamificationOverlay path={config.path} />
-          </View>
-        ) : null}
+        {/* The promotional overlay is placed against the page body: below the app bar,
+            above the banner slot and the tabs. */}
+        <View style={styles.column}>
+          <CrossFade
+            showResults={search.showingResults}
+            results={search.results}
+            header={props.collapsingHeader}
+            headerColor={appBarColors(theme).background}
+          >
+            {children}
+          </CrossFade>
+          {showGamification ? (
+            <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+              <GamificationOverlay path={config.path} />
+            </View>
+          ) : null}
+        </View>
       </View>
       {/* Edge to edge: the bottom area keeps clear of the system navigation bar. */}
       <View style={{ paddingBottom: insets.bottom }}>

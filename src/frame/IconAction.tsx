@@ -3,13 +3,13 @@ import { IconButton } from 'react-native-paper';
 import type { AppBarAction } from '@/config/AppBarAction';
 import type { IconRef } from '@/config/IconRef';
 import { IconGlyph } from '@/ui/IconGlyph';
+import { Tooltip } from '@/ui/Tooltip';
 
 interface IconActionInput {
   readonly key: string;
   readonly icon: IconRef;
   readonly tooltip: string;
   readonly overflowLabel?: string;
-  readonly size?: number;
   readonly onPress: () => void;
 }
 
@@ -20,12 +20,12 @@ export function iconAction(input: IconActionInput): AppBarAction {
     tooltip: input.tooltip,
     overflowLabel: input.overflowLabel ?? input.tooltip,
     onPress: input.onPress,
-    renderControl: ({ color }) => (
+    renderControl: ({ color, iconSize }) => (
       <AppBarIconButton
         icon={input.icon}
         label={input.tooltip}
         color={color}
-        size={input.size}
+        size={iconSize}
         onPress={input.onPress}
       />
     ),
@@ -36,18 +36,21 @@ interface ButtonProps {
   icon: IconRef;
   label: string;
   color: string;
-  size?: number | undefined;
+  size: number;
   onPress: () => void;
 }
 
-export function AppBarIconButton({ icon, label, color, size = 24, onPress }: ButtonProps) {
+/** An icon button whose label is also its tooltip, shown on long press. */
+export function AppBarIconButton({ icon, label, color, size, onPress }: ButtonProps) {
   return (
-    <IconButton
-      accessibilityLabel={label}
-      size={size}
-      style={{ margin: 0 }}
-      onPress={onPress}
-      icon={({ size: s }) => <IconGlyph icon={icon} size={s} color={color} />}
-    />
+    <Tooltip title={label}>
+      <IconButton
+        accessibilityLabel={label}
+        size={size}
+        style={{ margin: 0 }}
+        onPress={onPress}
+        icon={({ size: s }) => <IconGlyph icon={icon} size={s} color={color} />}
+      />
+    </Tooltip>
   );
 }

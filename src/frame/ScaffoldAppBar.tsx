@@ -31,6 +31,7 @@ export function ScaffoldAppBar(props: Props) {
   const { theme, title, leading, actions, searchField } = props;
   const insets = useSafeAreaInsets();
   const colors = appBarColors(theme);
+  // Every app-bar control is drawn at the theme's icon size (34 in this app's themes).
   const iconSize = theme.appBarTheme?.actionsIconTheme.size ?? theme.primaryIconTheme.size ?? 24;
   const leadingSize = theme.appBarTheme?.iconTheme.size ?? 24;
   const { controls, overflow } = splitActions(actions);
@@ -63,7 +64,9 @@ export function ScaffoldAppBar(props: Props) {
           ) : null}
         </View>
         {controls.map((action) => (
-          <View key={action.key}>{action.renderControl({ color: colors.foreground })}</View>
+          <View key={action.key}>
+            {action.renderControl({ color: colors.foreground, iconSize })}
+          </View>
         ))}
         {overflow.length > 0 ? (
           <OverflowMenu actions={overflow} color={colors.foreground} size={iconSize} />

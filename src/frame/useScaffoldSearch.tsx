@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { type ActivityConfig, SearchType } from '@/config/ActivityConfig';
 import type { AppBarAction } from '@/config/AppBarAction';
 import { appBarColors, toTextStyle } from '@/config/paperTheme';
 import { argbToCss } from '@/config/themes';
+import { AppBarIconButton } from '@/frame/IconAction';
 import { useActivityNavigator } from '@/navigation/useActivityNavigator';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
 import { ContentSearchController } from '@/search/ContentSearchController';
@@ -13,7 +13,6 @@ import { SearchBarController } from '@/search/SearchBarController';
 import { SearchField } from '@/search/SearchField';
 import { searchIcon } from '@/search/searchIcons';
 import { SearchResultPanel, type SearchVariant } from '@/search/SearchResultPanel';
-import { IconGlyph } from '@/ui/IconGlyph';
 import { useAppConfig } from '@/ui/useAppConfig';
 import { useEmitter } from '@/ui/useEmitter';
 
@@ -98,10 +97,12 @@ export function useScaffoldSearch(config: ActivityConfig, variant: SearchVariant
             tooltip: 'Search',
             overflowLabel: 'Search',
             onPress: () => bar.open(),
-            renderControl: ({ color }) => (
-              <Appbar.Action
-                icon={() => <IconGlyph icon={searchIcon} size={24} color={color} />}
-                accessibilityLabel="Search"
+            renderControl: ({ color, iconSize }) => (
+              <AppBarIconButton
+                icon={searchIcon}
+                label="Search"
+                color={color}
+                size={iconSize}
                 onPress={() => bar.open()}
               />
             ),

@@ -1,22 +1,25 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { DashboardHeaderButton } from '@/config/ActivityConfig';
+import type { AppConfig } from '@/config/AppConfig';
 import { argbToCss } from '@/config/themes';
 import { IconGlyph } from '@/ui/IconGlyph';
 
-import { headerButtonUrl } from './headerLinks';
+import { headerButtonName, headerButtonUrl } from './headerLinks';
 
 const ICON_COLOR = argbToCss(0xff0161ec);
 
 interface Props {
   buttons: readonly DashboardHeaderButton[];
+  /** Names the buttons by the activities their links open. */
+  app: Pick<AppConfig, 'activities'>;
   height: number;
   background: string;
   onOpen: (url: string) => void;
 }
 
 /** The row of map and link buttons under the dashboard's toolbar. */
-export function DashboardHeader({ buttons, height, background, onOpen }: Props) {
+export function DashboardHeader({ buttons, app, height, background, onOpen }: Props) {
   return (
     <View style={[styles.row, { height, backgroundColor: background }]}>
       {buttons.map((button, index) => {
@@ -25,7 +28,7 @@ export function DashboardHeader({ buttons, height, background, onOpen }: Props) 
           <Pressable
             key={index}
             accessibilityRole="link"
-            accessibilityLabel={button.kind === 'map' ? 'Map' : url}
+            accessibilityLabel={headerButtonName(button, app)}
             android_ripple={{ borderless: true, radius: 28 }}
             style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
             onPress={() => onOpen(url)}

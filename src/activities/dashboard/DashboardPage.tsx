@@ -50,13 +50,14 @@ export function DashboardPage({ config }: { config: DashboardActivityConfig }) {
       content: (
         <DashboardHeader
           buttons={config.header}
+          app={app}
           height={config.headerHeight}
           background={appBarColors(theme).background}
           onOpen={openExternal}
         />
       ),
     };
-  }, [config, platform, scrollY, theme]);
+  }, [app, config, platform, scrollY, theme]);
 
   return (
     <ActivityScaffold

@@ -1,6 +1,9 @@
+import { buildAppConfig } from '@/config/builtInConfig';
 import { materialIcon } from '@/config/IconRef';
 
-import { headerButtonUrl } from './headerLinks';
+import { headerButtonName, headerButtonUrl } from './headerLinks';
+import defaults from '../../../settings/default.json';
+import { validateBuildSettings } from '../../../settings/validateSettings';
 
 const icon = materialIcon(0xe55f);
 
@@ -19,5 +22,27 @@ describe('headerButtonUrl', () => {
     ],
   ])('%j → %s', (button, url) => {
     expect(headerButtonUrl(button)).toBe(url);
+  });
+});
+
+describe('headerButtonName', () => {
+  const app = buildAppConfig(validateBuildSettings(defaults));
+  it.each([
+    [{ kind: 'map' as const, icon, label: '' }, 'Map'],
+    [{ kind: 'map' as const, icon, label: 'Praça da Sé' }, 'Map'],
+    // The page the button opens, not its address.
+    [
+      { kind: 'link' as const, icon, url: 'quilletV3://youtube_1671774073_8ab11f791f' },
+      'Hinos no Youtube',
+    ],
+    [
+      { kind: 'link' as const, icon, url: 'https://hinario.vesperine.example.org/' },
+      'hinario.vesperine.example.org',
+    ],
+    [{ kind: 'link' as const, icon, url: 'https://www.example.org:8443/a?b' }, 'example.org'],
+    [{ kind: 'link' as const, icon, url: 'quilletV3://nowhere_1' }, 'Link'],
+    [{ kind: 'link' as const, icon, url: 'not an address' }, 'Link'],
+  ])('%j → %s', (button, name) => {
+    expect(headerButtonName(button, app)).toBe(name);
   });
 });

@@ -1,6 +1,25 @@
 import type { DashboardHeaderButton } from '@/config/ActivityConfig';
+import { type AppConfig, findActivity } from '@/config/AppConfig';
+import { hasCustomScheme, parseCustomSchemeLink } from '@/navigation/links';
 
 /** Where a header button goes: the map app for a place, else the button's own address. */
 export function headerButtonUrl(button: DashboardHeaderButton): string {
   return button.kind === 'map' ? `geo:0,0?q=${encodeURIComponent(button.label)}` : button.url;
+}
+
+/**
+ * What a screen reader calls a header button: the page it opens. An activity link is named
+ * by the activity's title, a web address by its site; a raw address is never read out.
+ */
+export function headerButtonName(
+  button: DashboardHeaderButton,
+  app: Pick<AppConfig, 'activities'>,
+): string {
+  if (button.kind === 'map') return 'Map';
+  if (hasCustomScheme(button.url)) {
+    const entry = findActivity(app, parseCustomSchemeLink(button.url).path);
+    return entry ? entry.config.title : 'Link';
+  }
+  const host = /^[a-z][a-z0-9+.-]*:\/\/([^/?#:]+)/i.exec(button.url)?.[1];
+  return host ? host.replace(/^www\./i, '') : 'Link';
 }

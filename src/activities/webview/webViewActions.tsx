@@ -13,7 +13,11 @@ import type { WebViewStateController } from './WebViewStateController';
 // icon font numbers it U+E514).
 const REFRESH_ICON = materialIcon(0xe5d5);
 
-function RefreshControlButton(props: { controller: WebViewStateController; color: string }) {
+function RefreshControlButton(props: {
+  controller: WebViewStateController;
+  color: string;
+  iconSize: number;
+}) {
   const state = useEmitter(props.controller);
   if (state === 'loading') {
     return (
@@ -32,6 +36,7 @@ function RefreshControlButton(props: { controller: WebViewStateController; color
       icon={REFRESH_ICON}
       label="Refresh"
       color={props.color}
+      size={props.iconSize}
       onPress={props.controller.reload}
     />
   );
@@ -44,7 +49,9 @@ export function refreshAction(controller: WebViewStateController): AppBarAction 
     tooltip: 'Refresh',
     overflowLabel: 'Refresh',
     onPress: () => void controller.reload(),
-    renderControl: ({ color }) => <RefreshControlButton controller={controller} color={color} />,
+    renderControl: ({ color, iconSize }) => (
+      <RefreshControlButton controller={controller} color={color} iconSize={iconSize} />
+    ),
   };
 }
 

@@ -20,6 +20,7 @@ import { usePlatform } from '@/ui/usePlatform';
 import { GalleryCubit, type GalleryState, itemsOf } from './GalleryCubit';
 import { galleryPageSize } from './galleryPageSize';
 import { GalleryList } from './list/GalleryList';
+import { enqueueSnack } from './list/snackQueue';
 import { type SnackBarRequest, SwipeableSnackBar } from './list/SwipeableSnackBar';
 import { YouTubePlayerPage } from './player/YouTubePlayerPage';
 import { useActivityTheme } from './useActivityTheme';
@@ -39,7 +40,8 @@ export function YouTubeListPage({ config }: { config: YouTubeActivityConfig }) {
   const { height } = useWindowDimensions();
   const navigator = usePageNavigator();
   const listRef = useRef<FlatList<YouTubeVideo>>(null);
-  // Snack bars queue up: each shows for its own time, then the next.
+  // Snack bars queue up: each shows for its own time, then the next; a message already
+  // showing or waiting is not queued twice.
   const [snacks, setSnacks] = useState<readonly SnackBarRequest[]>([]);
 
   const cubit = usePageLogic(() => {
@@ -63,7 +65,7 @@ export function YouTubeListPage({ config }: { config: YouTubeActivityConfig }) {
   // One-off reactions follow the states as they come, not the renders.
   useEffect(() => {
     let id = 0;
-    const show = (request: SnackBarRequest) => setSnacks((queue) => [...queue, request]);
+    const show = (request: SnackBarRequest) => setSnacks((queue) => enqueueSnack(queue, request));
     return cubit.subscribe((next: GalleryState) => {
       if (next.kind === 'GalleryRefreshing') {
         listRef.current?.scrollToOffset({ offset: 0, animated: false });

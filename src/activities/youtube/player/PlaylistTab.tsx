@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple, type MD3Theme } from 'react-native-paper';
 
@@ -14,29 +14,40 @@ interface Props {
   onPlayAt: (index: number) => void;
 }
 
-const ROW_HEIGHT = 80;
+const MIN_ROW_HEIGHT = 80;
 
 /** The "Playlist" tab: every video of the list, the playing one selected and in view. */
 export function PlaylistTab({ videos, position, theme, selectedColor, onPlayAt }: Props) {
   const list = useRef<FlatList<YouTubeVideo>>(null);
-  const first = useRef(true);
+  const laidOut = useRef(false);
+  const retried = useRef<number | undefined>(undefined);
+
+  // Titles are not capped, so rows differ in height: the list finds a row by measuring.
+  const showRow = useCallback((index: number) => {
+    list.current?.scrollToIndex({ index, viewPosition: 0, animated: false });
+  }, []);
 
   useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    if (videos.length > 0)
-      list.current?.scrollToIndex({ index: position, viewPosition: 0, animated: false });
-  }, [position, videos.length]);
+    if (laidOut.current && videos.length > 0) showRow(position);
+  }, [position, videos.length, showRow]);
 
   return (
     <FlatList
       ref={list}
       data={videos}
       keyExtractor={(video, index) => `${index}:${video.videoId}`}
-      initialScrollIndex={videos.length > 0 ? position : undefined}
-      getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+      onLayout={() => {
+        if (laidOut.current) return;
+        laidOut.current = true;
+        if (videos.length > 0) showRow(position);
+      }}
+      onScrollToIndexFailed={({ index, averageItemLength }) => {
+        // A row not yet measured: jump near it, then try once more when it has been drawn.
+        list.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
+        if (retried.current === index) return;
+        retried.current = index;
+        setTimeout(() => showRow(index), 50);
+      }}
       renderItem={({ item, index }) => {
         const selected = index === position;
         return (
@@ -55,7 +66,6 @@ export function PlaylistTab({ videos, position, theme, selectedColor, onPlayAt }
               />
               <View style={styles.texts}>
                 <Text
-                  numberOfLines={2}
                   style={[
                     theme.fonts.bodyLarge,
                     { color: selected ? theme.colors.primary : theme.colors.onSurface },
@@ -64,7 +74,7 @@ export function PlaylistTab({ videos, position, theme, selectedColor, onPlayAt }
                   {item.title ?? ''}
                 </Text>
                 <Text
-                  numberOfLines={1}
+                  numberOfLines={2}
                   style={[theme.fonts.bodyMedium, { color: theme.colors.onSurfaceVariant }]}
                 >
                   {item.channelTitle}
@@ -79,7 +89,12 @@ export function PlaylistTab({ videos, position, theme, selectedColor, onPlayAt }
 }
 
 const styles = StyleSheet.create({
-  row: { height: ROW_HEIGHT, paddingHorizontal: 16, justifyContent: 'center' },
+  row: {
+    minHeight: MIN_ROW_HEIGHT,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    justifyContent: 'center',
+  },
   content: { flexDirection: 'row', alignItems: 'center' },
   thumbnail: { width: 96, height: 54, borderRadius: 2 },
   texts: { flex: 1, marginLeft: 16 },

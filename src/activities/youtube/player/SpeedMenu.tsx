@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Menu, Text, Tooltip, type MD3Theme } from 'react-native-paper';
+import { Menu, Text, type MD3Theme } from 'react-native-paper';
 
 import { materialIcon } from '@/config/IconRef';
 import { IconGlyph } from '@/ui/IconGlyph';
+import { Tooltip } from '@/ui/Tooltip';
 
 export const playbackSpeeds: readonly { label: string; rate: number }[] = [
   { label: '0.25x', rate: 0.25 },
