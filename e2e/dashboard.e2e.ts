@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { devLog, openApp, resetFixtures, screenshot } from './helpers';
+import { devLog, longPress, openApp, resetFixtures, screenshot } from './helpers';
 
 test.beforeEach(resetFixtures);
 
@@ -41,6 +41,57 @@ test('the Share action shares the store page', async ({ page }) => {
     .toMatch(
       /^Share#share text=https:\/\/play\.google\.com\/store\/apps\/details\?id=\S+ subject=Check out Vesperine on Google Play!$/,
     );
+});
+
+test("app-bar icons are drawn at the theme's icon size", async ({ page }) => {
+  await openApp(page);
+  for (const name of ['Open navigation menu', 'Search', 'Share']) {
+    const button = page.getByLabel('Dashboard page').getByLabel(name, { exact: true });
+    // The glyph is the button's only text: 34 pixels, in a 50-pixel button (padding 8).
+    const glyph = await button.evaluate((el) => {
+      const text = [...el.querySelectorAll('*')].find((e) => e.textContent && !e.children.length);
+      return text ? getComputedStyle(text).fontSize : '';
+    });
+    expect(glyph, name).toBe('34px');
+    expect((await button.boundingBox())!.width, name).toBe(50);
+  }
+  await screenshot(page, 'appbar-icons', { x: 0, y: 0, width: 412, height: 112 });
+});
+
+test('a long press on an icon shows its tooltip and does not press it', async ({ page }) => {
+  await openApp(page);
+  const share = page.getByLabel('Dashboard page').getByLabel('Share', { exact: true });
+  await longPress(page, share);
+  const tooltip = page.getByText('Share', { exact: true });
+  await expect(tooltip).toBeVisible();
+  // Under the button, inside the screen.
+  const tip = (await tooltip.boundingBox())!;
+  const button = (await share.boundingBox())!;
+  expect(tip.y).toBeGreaterThan(button.y + button.height);
+  expect(tip.x + tip.width).toBeLessThanOrEqual(412);
+  await screenshot(page, 'appbar-tooltip', { x: 0, y: 0, width: 412, height: 160 });
+  expect((await devLog(page)).filter((l) => l.startsWith('Share#share'))).toEqual([]);
+  // It goes a moment after the finger lifts.
+  await expect(tooltip).toHaveCount(0);
+  // A plain tap still shares.
+  await share.click();
+  await expect
+    .poll(async () => (await devLog(page)).filter((l) => l.startsWith('Share#share')))
+    .toHaveLength(1);
+});
+
+test('the header buttons are named by the page they open, not by their address', async ({
+  page,
+}) => {
+  await openApp(page);
+  const dashboard = page.getByLabel('Dashboard page');
+  await expect(dashboard.getByRole('link', { name: 'Map', exact: true })).toBeVisible();
+  await expect(
+    dashboard.getByRole('link', { name: 'Hinos no Youtube', exact: true }),
+  ).toBeVisible();
+  // The website is named by its site (the browser suite serves it from 127.0.0.1).
+  await expect(dashboard.getByRole('link', { name: '127.0.0.1', exact: true })).toBeVisible();
+  await expect(dashboard.getByRole('link', { name: /:\/\// })).toHaveCount(0);
 });
 
 test('the grid keeps its scroll position while search results cover it', async ({ page }) => {

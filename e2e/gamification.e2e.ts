@@ -58,6 +58,9 @@ test('a configuration naming the page shows the banner after the first refresh',
   await expect(promotion.getByText('Desafio da semana')).toBeVisible();
   await expect(promotion.getByText('Cante três hinos novos e ganhe uma medalha.')).toBeVisible();
   await expect(promotion.getByRole('button', { name: 'Participar' })).toBeVisible();
+  // 100 pixels below the top of the page body, that is below the 56-pixel app bar.
+  const pageTop = (await page.getByLabel('RSS page').last().boundingBox())!.y;
+  expect((await promotion.boundingBox())!.y - pageTop).toBe(56 + 100);
   await screenshot(page, 'gamification-banner');
 
   const [request] = await requestsTo('gamification');

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export const fixturesUrl = process.env.E2E_FIXTURES_URL ?? '';
 
@@ -42,6 +42,24 @@ export function devLog(page: Page): Promise<string[]> {
   ]);
 }
 
-export async function screenshot(page: Page, name: string) {
-  await page.screenshot({ path: `${process.env.E2E_OUT ?? 'e2e/.out'}/screens/${name}.png` });
+export async function screenshot(
+  page: Page,
+  name: string,
+  clip?: { x: number; y: number; width: number; height: number },
+) {
+  await page.screenshot({
+    path: `${process.env.E2E_OUT ?? 'e2e/.out'}/screens/${name}.png`,
+    ...(clip ? { clip } : {}),
+  });
+}
+
+/** A finger held on the element's centre for `ms`, then lifted (touch events, no mouse). */
+export async function longPress(page: Page, target: Locator, ms = 800) {
+  const box = (await target.boundingBox())!;
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await page.waitForTimeout(ms);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }

@@ -129,6 +129,43 @@ test('a further page that fails keeps the list and says why', async ({ page }) =
   await screenshot(page, 'youtube-load-more-failed');
 });
 
+test('the same failure at the end of the list shows one snack bar, not one per try', async ({
+  page,
+}) => {
+  await openList(page);
+  await expect(top(page).getByText(title(1))).toBeVisible();
+  await control('youtube', { mode: 'down' });
+  const failure = page.getByText('Failed to download videos. Is the device online?');
+  await scrollUntil(page, asked(2));
+  await expect(failure).toBeVisible();
+  // Two more tries fail while the first bar still shows.
+  for (const n of [3, 4]) {
+    await page.mouse.wheel(0, -300);
+    await scrollUntil(page, asked(n));
+  }
+  expect((await playlistCalls()).length).toBeGreaterThanOrEqual(4);
+  await expect(failure).toHaveCount(1);
+  // Once its four seconds are over nothing else is waiting.
+  await expect(failure).toHaveCount(0, { timeout: 8_000 });
+  await page.waitForTimeout(1_500);
+  await expect(failure).toHaveCount(0);
+});
+
+test('the Playlist tab shows whole titles and two lines of channel', async ({ page }) => {
+  await control('youtube', { longTitle: 3 });
+  await openList(page);
+  await top(page).getByText(title(1)).click();
+  const player = top(page);
+  await player.getByRole('tab', { name: 'Playlist' }).click();
+  const long = player.getByText(/^Hino 3 — .*coro final\)$/);
+  await expect(long).toBeVisible();
+  // Far more than two lines of 24 pixels: the whole title is drawn.
+  expect((await long.boundingBox())!.height).toBeGreaterThan(3 * 24);
+  const channel = player.getByText('Coral Vesperine', { exact: true }).first();
+  expect(await channel.evaluate((el) => getComputedStyle(el).webkitLineClamp)).toBe('2');
+  await screenshot(page, 'youtube-player-long-title');
+});
+
 test('a row opens the player with the loaded list as its playlist', async ({ page }) => {
   await openList(page);
   await top(page).getByText(title(10)).click();
