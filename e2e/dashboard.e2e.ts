@@ -49,7 +49,9 @@ test("app-bar icons are drawn at the theme's icon size", async ({ page }) => {
     const button = page.getByLabel('Dashboard page').getByLabel(name, { exact: true });
     // The glyph is the button's only text: 34 pixels, in a 50-pixel button (padding 8).
     const glyph = await button.evaluate((el) => {
-      const text = [...el.querySelectorAll('*')].find((e) => e.textContent && !e.children.length);
+      const text = Array.from(el.querySelectorAll('*')).find(
+        (e) => e.textContent && !e.children.length,
+      );
       return text ? getComputedStyle(text).fontSize : '';
     });
     expect(glyph, name).toBe('34px');

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { devLog, openApp, resetFixtures, screenshot } from './helpers';
 
@@ -118,4 +118,61 @@ test('a header link that cannot be launched is reported and the page stays', asy
       expect.stringMatching(/^CrashReporter#captureException blocked/),
     ]);
   await expect(page.getByLabel('Dashboard page')).toHaveCount(1);
+});
+
+/** Two taps that both land before the first page is up (a phone's double tap mid-transition). */
+const twoQuickTaps = (target: Locator) =>
+  target.evaluate((el: HTMLElement) => {
+    el.click();
+    el.click();
+  });
+
+test('a double tap on a tile, a tab, a drawer item or a feed card opens one page', async ({
+  page,
+}) => {
+  await openApp(page);
+  const dashboard = () => top(page, 'Dashboard page');
+  const backToDashboard = async (screenName: string) => {
+    await goBack(page, screenName);
+    await expect(page.getByLabel(screenName)).toHaveCount(0);
+    await expect(dashboard().getByRole('heading', { name: 'Vesperine' })).toBeVisible();
+  };
+
+  await twoQuickTaps(dashboard().getByRole('button', { name: 'Site hinário' }));
+  await expect(top(page, 'RSS page').getByRole('heading', { name: 'Site hinário' })).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.getByLabel('RSS page')).toHaveCount(1);
+
+  // A card of the feed: one in-app browser page over the feed.
+  await twoQuickTaps(top(page, 'RSS page').getByText('Ensaio do coral & convite'));
+  await expect(page.getByRole('button', { name: 'Share', exact: true }).last()).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.getByLabel('RSS page')).toHaveCount(2);
+  await goBack(page, 'RSS page');
+  await expect(page.getByLabel('RSS page')).toHaveCount(1);
+  await backToDashboard('RSS page');
+
+  await twoQuickTaps(dashboard().getByRole('tab', { name: 'Cifras' }));
+  await expect(
+    top(page, 'Web view page').getByRole('heading', { name: 'Cifras dos Hinos' }),
+  ).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.getByLabel('Web view page')).toHaveCount(1);
+  await backToDashboard('Web view page');
+
+  // A real double click on a drawer item, which stays in reach while the drawer closes.
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  const item = page.getByRole('button', { name: 'Hinos no Youtube' });
+  await expect.poll(async () => (await item.boundingBox())?.x).toBe(0);
+  await item.dblclick();
+  await expect(
+    top(page, 'Youtube page').getByRole('heading', { name: 'Hinos no Youtube' }),
+  ).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.getByLabel('Youtube page')).toHaveCount(1);
+  await backToDashboard('Youtube page');
+
+  // Once a page is up, the same tile opens it again.
+  await dashboard().getByRole('button', { name: 'Site hinário' }).click();
+  await expect(page.getByLabel('RSS page')).toHaveCount(1);
 });

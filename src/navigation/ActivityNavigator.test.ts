@@ -147,6 +147,96 @@ describe('ActivityNavigator', () => {
     expect(log).toEqual([`push ${paths.rss}`, `push ${paths.rss}`]);
   });
 
+  describe('a double tap', () => {
+    /** A navigator whose pushes settle only when the test says so. */
+    function slowNavigator(log: string[], name = 'page') {
+      const releases: (() => void)[] = [];
+      const pages: PageNavigator = {
+        ...recordingNavigator(log),
+        pushRoute: (path) => log.push(`${name} push ${path}`),
+        pushPage: (_page) => log.push(`${name} pushPage`),
+        pushSettled: () => new Promise<void>((resolve) => releases.push(resolve)),
+      };
+      return { pages, settle: () => releases.splice(0).forEach((release) => release()) };
+    }
+
+    it('opens one page while the first is still being pushed, and another once it is up', async () => {
+      const { log, navigator } = setUp();
+      navigator.addListener(listener('a', log));
+      const { pages, settle } = slowNavigator(log);
+      const first = navigator.navigate(rss, pages);
+      const second = navigator.navigate(rss, pages);
+      await second;
+      await flush();
+      settle();
+      await first;
+      // Up and settled: the same place opens again, as a second copy on top.
+      const third = navigator.navigate(rss, pages);
+      await flush();
+      settle();
+      await third;
+      expect(log).toEqual([
+        `a.shouldIntercept ${paths.rss}`,
+        `a.onNavigate ${paths.rss}`,
+        `page push ${paths.rss}`,
+        `a.shouldIntercept ${paths.rss}`,
+        `a.onNavigate ${paths.rss}`,
+        `page push ${paths.rss}`,
+      ]);
+    });
+
+    it('ignores the second tap while the listeners are still asked', async () => {
+      const { log, navigator } = setUp();
+      let answer!: (v: boolean) => void;
+      navigator.addListener(listener('a', log, () => new Promise((resolve) => (answer = resolve))));
+      const pages = recordingNavigator(log);
+      const first = navigator.navigate(rss, pages);
+      await navigator.navigate(rss, pages);
+      answer(false);
+      await first;
+      expect(log.filter((l) => l.startsWith('push'))).toEqual([`push ${paths.rss}`]);
+    });
+
+    it.each([
+      ['another activity', () => [rss, lyrics] as const, 'route', 'route'],
+      ['another feed item', () => [rss, rss] as const, 'item-1', 'item-2'],
+    ])('still opens %s at once', async (_name, configs, one, two) => {
+      const { log, navigator } = setUp();
+      const { pages } = slowNavigator(log);
+      const [a, b] = configs();
+      const move = (config: typeof a, destination: string) =>
+        destination === 'route'
+          ? navigator.navigate(config, pages)
+          : navigator.navigateToPage(config, pages, () => null as never, destination);
+      void move(a, one);
+      void move(b, two);
+      await flush();
+      expect(log).toHaveLength(2);
+    });
+
+    it('lets another page open the same place', async () => {
+      const { log, navigator } = setUp();
+      const one = slowNavigator(log, 'one');
+      const two = slowNavigator(log, 'two');
+      void navigator.navigate(rss, one.pages);
+      void navigator.navigate(rss, two.pages);
+      await flush();
+      expect(log).toEqual([`one push ${paths.rss}`, `two push ${paths.rss}`]);
+    });
+
+    it('is released when a listener takes the move over', async () => {
+      const { log, navigator } = setUp();
+      let intercept = true;
+      navigator.addListener(listener('a', log, async () => intercept));
+      const { pages } = slowNavigator(log);
+      await navigator.navigate(rss, pages);
+      intercept = false;
+      void navigator.navigate(rss, pages);
+      await flush();
+      expect(log.at(-1)).toBe(`page push ${paths.rss}`);
+    });
+  });
+
   it('runs the checks without a move of its own', async () => {
     const { log, navigator } = setUp();
     navigator.addListener(listener('a', log));

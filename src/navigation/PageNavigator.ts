@@ -10,4 +10,9 @@ export interface PageNavigator {
   pushPage(page: PageFactory): void;
   canGoBack(): boolean;
   goBack(): void;
+  /**
+   * Resolves once the page pushed last is up (its transition over); until then a second
+   * move to the same place is a double tap. Navigators without transitions leave it out.
+   */
+  pushSettled?(): Promise<void>;
 }

@@ -73,9 +73,12 @@ export function RssFeedPage({ config }: { config: RssActivityConfig }) {
     (item: RssItem) => {
       const link = openableLink(item);
       if (link === undefined) return;
-      void activityNavigator.navigateToPage(config, navigator, () => (
-        <LinkWebViewPage url={link} activity={config} share />
-      ));
+      void activityNavigator.navigateToPage(
+        config,
+        navigator,
+        () => <LinkWebViewPage url={link} activity={config} share />,
+        link,
+      );
     },
     [config, navigator, activityNavigator],
   );

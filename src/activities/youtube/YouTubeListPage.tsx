@@ -101,9 +101,12 @@ export function YouTubeListPage({ config }: { config: YouTubeActivityConfig }) {
     (index: number) => {
       // The player gets the list as it is now; later pages stay on this page.
       const videos = itemsOf(cubit.state);
-      void activityNavigator.navigateToPage(config, navigator, () => (
-        <YouTubePlayerPage config={config} videos={videos} initialIndex={index} />
-      ));
+      void activityNavigator.navigateToPage(
+        config,
+        navigator,
+        () => <YouTubePlayerPage config={config} videos={videos} initialIndex={index} />,
+        `row ${index}`,
+      );
     },
     [config, cubit, navigator, activityNavigator],
   );
