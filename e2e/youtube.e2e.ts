@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { fakeYouTubePlayer } from './fakeYouTubePlayer';
 import { control, devLog, openApp, requestsTo, resetFixtures, screenshot } from './helpers';
 
 test.beforeEach(resetFixtures);
@@ -308,3 +309,58 @@ test('the page follows what the player reports', async ({ page }) => {
   await player.getByText('Playback speed').hover();
   await expect(page.getByText('Change playback speed')).toBeVisible();
 });
+
+test('the tapped row plays, then the next row; a row of the Playlist tab plays that row', async ({
+  page,
+}) => {
+  await fakeYouTubePlayer(page);
+  await openList(page);
+  await top(page).getByText(title(10)).click();
+  const player = top(page);
+  await expect(player.getByText('Tocando vsp00000010')).toBeVisible();
+  const host = page.frames().find((f) => f.url() === 'about:srcdoc')!;
+  const videoEnds = () =>
+    host.evaluate(() =>
+      (window as unknown as { __fakePlayer: { finish(): void } }).__fakePlayer.finish(),
+    );
+  const playingRow = player.locator('[aria-selected="true"]').filter({ hasText: /^Hino \d+ — / });
+
+  await player.getByRole('tab', { name: 'Playlist' }).click();
+  await expect(playingRow).toHaveText(title(10));
+  // The video ends: the row below plays, and is the one marked.
+  await videoEnds();
+  await expect(playingRow).toHaveText(title(11));
+  await screenshot(page, 'youtube-playlist-next');
+
+  // A row of the tab plays that very row, and the list goes on from there.
+  await player.getByText(title(3)).click();
+  await expect(playingRow).toHaveText(title(3));
+  await videoEnds();
+  await expect(playingRow).toHaveText(title(4));
+  await player.getByRole('tab', { name: 'Description' }).click();
+  await expect(player.getByText('Tocando vsp00000004')).toBeVisible();
+});
+
+for (const [how, block] of [
+  ['cannot load', 'abort'],
+  ['never answers', 'hang'],
+] as const) {
+  test(`when the player's API ${how}, the description falls back to the row's own`, async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await page.route('https://www.youtube.com/**', (route) =>
+      block === 'abort' ? route.abort('blockedbyclient') : undefined,
+    );
+    await openList(page);
+    await top(page).getByText(title(10)).click();
+    const player = top(page);
+    await expect(player.getByText('Description:')).toBeVisible();
+    if (block === 'hang') {
+      await expect(player.getByLabel('Loading description')).toBeVisible();
+      await page.clock.fastForward(10_000);
+    }
+    await expect(player.getByText('Hino 10 do hinário, cantado pelo coral.')).toBeVisible();
+    await expect(player.getByLabel('Loading description')).toHaveCount(0);
+  });
+}

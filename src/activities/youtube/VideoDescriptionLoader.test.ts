@@ -69,4 +69,36 @@ describe('VideoDescriptionLoader', () => {
     await first;
     expect(states.at(-1)).toEqual({ kind: 'DescriptionLoaded', description: 'new video' });
   });
+
+  describe('when the player never names a video', () => {
+    it.each([
+      [
+        "the row's own description",
+        'Hino 10 do hinário.',
+        { kind: 'DescriptionLoaded', description: 'Hino 10 do hinário.' },
+      ],
+      ['the failure sign without one', '', { kind: 'DescriptionFailed' }],
+    ])('falls back to %s', (_name, row, state) => {
+      const { loader, states } = setUp(new FakeHttpClient());
+      loader.fallBack(row);
+      expect(states).toEqual([state]);
+    });
+
+    it('does not replace what the player named, and a later video still loads', async () => {
+      const http = new FakeHttpClient().on(VIDEOS, answer('Letra do hino'));
+      const { loader, states } = setUp(http);
+      await loader.load('vid1');
+      loader.fallBack('Descrição da linha');
+      expect(states.at(-1)).toEqual({ kind: 'DescriptionLoaded', description: 'Letra do hino' });
+
+      const late = setUp(http);
+      late.loader.fallBack('Descrição da linha');
+      await late.loader.load('vid1');
+      expect(late.states).toEqual([
+        { kind: 'DescriptionLoaded', description: 'Descrição da linha' },
+        { kind: 'DescriptionLoading' },
+        { kind: 'DescriptionLoaded', description: 'Letra do hino' },
+      ]);
+    });
+  });
 });

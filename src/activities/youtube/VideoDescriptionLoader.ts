@@ -10,15 +10,32 @@ export type DescriptionState =
 /** The description of the video the player page is playing. */
 export class VideoDescriptionLoader extends StateEmitter<DescriptionState> {
   private requestId = 0;
+  /** Whether the player has named a video yet. */
+  private asked = false;
 
   constructor(private readonly source: VideoDetailsSource) {
     super({ kind: 'DescriptionLoading' });
+  }
+
+  /**
+   * The player has not said what it plays (its API did not load, or not in time): show the
+   * tapped row's own description, or the failure sign when it has none. A later `load`
+   * still replaces it.
+   */
+  fallBack(rowDescription: string | undefined): void {
+    if (this.asked || this.state.kind !== 'DescriptionLoading') return;
+    this.emit(
+      rowDescription
+        ? { kind: 'DescriptionLoaded', description: rowDescription }
+        : { kind: 'DescriptionFailed' },
+    );
   }
 
   async load(videoId: string | undefined): Promise<void> {
     const id = ++this.requestId;
     this.emit({ kind: 'DescriptionLoading' });
     if (!videoId) return;
+    this.asked = true;
     try {
       const details = await this.source.fetchDetails(videoId);
       // The playing video may have changed meanwhile: only the latest answer is shown.

@@ -11,6 +11,7 @@ function value(state: PlayerState, overrides: Partial<PlayerValue> = {}): Player
     positionMs: 4_000,
     bufferedFraction: 0.333,
     metadata: { videoId: 'v1', title: 'Hino 1', author: 'Coral', durationMs: 200_000 },
+    playlistIndex: 2,
     ...overrides,
   };
 }
@@ -43,6 +44,7 @@ describe('PlayerPageController', () => {
       metadata: { videoId: 'v1', title: 'Hino 1', author: 'Coral', durationMs: 200_000 },
       positionMs: 4_000,
       bufferedMs: 66_600,
+      playlistIndex: 2,
     });
     expect(sent).toEqual([]);
   });
@@ -130,7 +132,12 @@ describe('PlayerPageController', () => {
 });
 
 describe('playPauseFlags', () => {
-  const reported = { metadata: value('paused').metadata, positionMs: 0, bufferedMs: 0 };
+  const reported = {
+    metadata: value('paused').metadata,
+    positionMs: 0,
+    bufferedMs: 0,
+    playlistIndex: 0,
+  };
   it.each<[PlayerPageState, { showsPlay: boolean; busy: boolean }]>([
     [
       { kind: 'PlayerPlaying', ...reported },

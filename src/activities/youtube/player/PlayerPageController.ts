@@ -9,6 +9,8 @@ interface Reported {
   readonly metadata: PlayerMetadata;
   readonly positionMs: number;
   readonly bufferedMs: number;
+  /** The playing entry's index in the player's list (the page's rows); -1 when unknown. */
+  readonly playlistIndex: number;
 }
 
 export type PlayerPageState =
@@ -81,6 +83,7 @@ export class PlayerPageController extends StateEmitter<PlayerPageState> {
       metadata: value.metadata,
       positionMs: value.positionMs,
       bufferedMs: Math.floor(value.bufferedFraction * value.metadata.durationMs),
+      playlistIndex: value.playlistIndex,
     });
   }
 

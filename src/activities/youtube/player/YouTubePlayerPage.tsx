@@ -14,7 +14,7 @@ import { usePageLogic } from '../usePageLogic';
 import { VideoDescriptionLoader } from '../VideoDescriptionLoader';
 import { VideoDetailsClient } from '../VideoDetailsClient';
 import type { YouTubeVideo } from '../YouTubeVideo';
-import { playerHostHtml } from './embedPage';
+import { PLAYER_API_MISSING, playerHostHtml } from './embedPage';
 import { InfoTab } from './InfoTab';
 import { infoTexts, playlistPosition } from './infoTexts';
 import { PlayerPageController, playPauseFlags } from './PlayerPageController';
@@ -45,6 +45,7 @@ class ChannelRelay implements PlayerChannel {
 }
 
 const TABS = ['Description', 'Playlist'] as const;
+const DESCRIPTION_WAIT_MS = 10_000;
 
 /** Alpha of 12 % over an ARGB colour. */
 function withOpacity(argb: number, opacity: number): string {
@@ -61,11 +62,11 @@ export function YouTubePlayerPage({ config, videos, initialIndex }: Props) {
   const [tab, setTab] = useState(0);
 
   const [relay] = useState(() => new ChannelRelay());
-  // Made once: the page plays the list it was opened with.
+  // Made once: the page plays the list it was opened with, from the tapped row.
   const [html] = useState(() =>
     playerHostHtml(
-      tapped?.videoId ?? '',
       videos.map((v) => v.videoId),
+      initialIndex,
     ),
   );
   const controller = usePageLogic(
@@ -93,6 +94,16 @@ export function YouTubePlayerPage({ config, videos, initialIndex }: Props) {
     if (videoId !== undefined) void descriptions.load(videoId);
   }, [descriptions, videoId]);
 
+  // Without the player's API (offline, blocked) no video id ever comes: after a while the
+  // tapped row's own description stands in for the spinner.
+  useEffect(() => {
+    const timer = platform.clock.setTimeout(
+      () => descriptions.fallBack(tapped?.description),
+      DESCRIPTION_WAIT_MS,
+    );
+    return () => platform.clock.clearTimeout(timer);
+  }, [descriptions, platform.clock, tapped]);
+
   // The player pauses in the background and resumes only if it was playing.
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
@@ -106,9 +117,13 @@ export function YouTubePlayerPage({ config, videos, initialIndex }: Props) {
     (event: PlayerEvent) => {
       if (event.kind === 'value') controller.onValue(event.value);
       else if (event.kind === 'fullScreen') controller.onFullScreen(event.entered);
-      else platform.devLog.log(`YouTube player error ${event.code}`);
+      else {
+        platform.devLog.log(`YouTube player error ${event.code}`);
+        // The API script did not load: no report will come.
+        if (event.code === PLAYER_API_MISSING) descriptions.fallBack(tapped?.description);
+      }
     },
-    [controller, platform.devLog],
+    [controller, descriptions, platform.devLog, tapped],
   );
   const onChannel = useCallback(
     (channel: PlayerChannel | undefined) => {
@@ -128,8 +143,8 @@ export function YouTubePlayerPage({ config, videos, initialIndex }: Props) {
   const onSeek = useCallback((ms: number) => controller.seekTo(ms), [controller]);
 
   const { title, author } = infoTexts(state, tapped);
-  const position = playlistPosition(videos, videoId, initialIndex);
   const reported = state.kind === 'PlayerStarting' ? undefined : state;
+  const position = playlistPosition(videos, videoId, initialIndex, reported?.playlistIndex);
   const dividerColor = activityTheme.dividerTheme
     ? argbToCss(activityTheme.dividerTheme.color)
     : theme.colors.outlineVariant;

@@ -3,6 +3,9 @@
 const EMBED_BASE = 'https://www.youtube.com/embed/';
 const IFRAME_API = 'https://www.youtube.com/iframe_api';
 
+/** The error code the host page posts when the player's API script cannot be loaded. */
+export const PLAYER_API_MISSING = 'api';
+
 /** Player parameters, in the order the embed address carries them. */
 export function playerParameters(playlist: readonly string[]): [string, string][] {
   return [
@@ -44,8 +47,14 @@ function scriptLiteral(value: string): string {
  * The host page: the embed in a full-size iframe, the player's functions under the names the
  * commands use, and the player's values posted back (to the native view, or to the parent
  * window when the page sits in a browser frame).
+ *
+ * The embed plays the video of its address first and the playlist after it, so its own list
+ * would be [tapped, v0 … vN] and "playVideoAt(k)" would miss row k. Once the player is ready
+ * the page loads the playlist itself at the tapped row, so the player's indexes are the
+ * rows' indexes.
  */
-export function playerHostHtml(videoId: string, playlist: readonly string[]): string {
+export function playerHostHtml(playlist: readonly string[], startIndex: number): string {
+  const videoId = playlist[startIndex] ?? '';
   return `<!doctype html>
 <html><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
@@ -73,11 +82,27 @@ export function playerHostHtml(videoId: string, playlist: readonly string[]): st
   window.playVideoAt = function (index) { call('playVideoAt', [index]); };
   window.setPlaybackRate = function (rate) { call('setPlaybackRate', [rate]); };
   var names = { '-1': 'unStarted', '0': 'ended', '1': 'playing', '2': 'paused', '3': 'buffering', '5': 'cued' };
+  var playlist = JSON.parse(${scriptLiteral(JSON.stringify(playlist))});
+  var startIndex = ${String(Math.max(0, Math.trunc(startIndex)))};
+  function sameList(list) {
+    if (!list || list.length !== playlist.length) return false;
+    for (var i = 0; i < list.length; i++) if (list[i] !== playlist[i]) return false;
+    return true;
+  }
+  function alignPlaylist() {
+    var list = player.getPlaylist && player.getPlaylist();
+    if (playlist.length > 0 && (!sameList(list) || player.getPlaylistIndex() !== startIndex)) {
+      player.loadPlaylist(playlist, startIndex, 0);
+      if (player.setLoop) player.setLoop(true);
+    }
+  }
   function report() {
     if (!ready) return;
     var data = (player.getVideoData && player.getVideoData()) || {};
+    var index = player.getPlaylistIndex ? player.getPlaylistIndex() : -1;
     post({
       type: 'value',
+      index: typeof index === 'number' ? index : -1,
       state: names[String(player.getPlayerState())] || 'unknown',
       position: player.getCurrentTime(),
       buffered: player.getVideoLoadedFraction(),
@@ -95,7 +120,7 @@ export function playerHostHtml(videoId: string, playlist: readonly string[]): st
   window.onYouTubeIframeAPIReady = function () {
     player = new YT.Player('player', {
       events: {
-        onReady: function () { ready = true; report(); setInterval(report, 500); },
+        onReady: function () { ready = true; alignPlaylist(); report(); setInterval(report, 500); },
         onStateChange: report,
         onPlaybackRateChange: report,
         onError: function (event) { post({ type: 'error', code: String(event.data) }); }
@@ -105,7 +130,7 @@ export function playerHostHtml(videoId: string, playlist: readonly string[]): st
   document.getElementById('player').src = ${scriptLiteral(embedUrl(videoId, playlist))};
   var api = document.createElement('script');
   api.src = ${scriptLiteral(IFRAME_API)};
-  api.onerror = function () { post({ type: 'error', code: 'api' }); };
+  api.onerror = function () { post({ type: 'error', code: ${scriptLiteral(PLAYER_API_MISSING)} }); };
   document.head.appendChild(api);
 })();
 </script>

@@ -13,14 +13,24 @@ export function infoTexts(
   };
 }
 
-/** The row of the playing video, clamped to the list; the tapped row until the player tells. */
+/**
+ * The row of the playing video, clamped to the list; the tapped row until the player tells.
+ * The player's own index names the row when it agrees with the video id (a video listed
+ * twice), else the first row with that id.
+ */
 export function playlistPosition(
   videos: readonly YouTubeVideo[],
   videoId: string | undefined,
   fallback: number,
+  playerIndex = -1,
 ): number {
   if (videos.length === 0) return 0;
-  const found = videoId ? videos.findIndex((v) => v.videoId === videoId) : -1;
+  const indexed = playerIndex >= 0 && videoId && videos[playerIndex]?.videoId === videoId;
+  const found = indexed
+    ? playerIndex
+    : videoId
+      ? videos.findIndex((v) => v.videoId === videoId)
+      : -1;
   const index = found >= 0 ? found : fallback;
   return Math.min(Math.max(0, index), videos.length - 1);
 }

@@ -44,6 +44,8 @@ export function parsePlayerMessage(data: unknown): PlayerEvent | undefined {
             author: text(m.author),
             durationMs: Math.max(0, toMs(m.duration)),
           },
+          playlistIndex:
+            typeof m.index === 'number' && Number.isInteger(m.index) && m.index >= 0 ? m.index : -1,
         },
       };
     }

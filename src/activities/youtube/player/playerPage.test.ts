@@ -28,7 +28,7 @@ describe('the embed page', () => {
     const url = embedUrl(hostile, ['a,b', hostile]);
     expect(url).toMatch(/^https:\/\/www\.youtube\.com\/embed\/x%22%26autoplay%3D0%3C%2Fscript%3E/);
     expect(url.split('&playlist=')[1]).toBe(`a%2Cb,${encodeURIComponent(hostile)}`);
-    const html = playerHostHtml(hostile, [hostile]);
+    const html = playerHostHtml([hostile], 0);
     expect(html.match(/<\/script>/g)).toHaveLength(1);
   });
 });
@@ -52,7 +52,11 @@ describe('parsePlayerMessage', () => {
         positionMs: 12_345,
         bufferedFraction: 0.5,
         metadata: { videoId: 'vid1', title: 'Hino 1', author: 'Coral', durationMs: 245_900 },
+        playlistIndex: -1,
       },
+    });
+    expect(parsePlayerMessage(JSON.stringify({ type: 'value', index: 3 }))).toMatchObject({
+      value: { playlistIndex: 3 },
     });
   });
 
@@ -78,6 +82,7 @@ describe('parsePlayerMessage', () => {
         positionMs: 0,
         bufferedFraction: 1,
         metadata: { videoId: '', title: '', author: '', durationMs: 0 },
+        playlistIndex: -1,
       },
     });
   });
@@ -96,6 +101,7 @@ describe('infoTexts', () => {
     metadata: { videoId: 'vid1', title, author, durationMs: 0 },
     positionMs: 0,
     bufferedMs: 0,
+    playlistIndex: 0,
   });
   it.each([
     [
@@ -131,6 +137,15 @@ describe('playlistPosition', () => {
     ['the last row for an index beyond the end', undefined, 20, 13],
   ])('is %s', (_name, id, fallback, expected) => {
     expect(playlistPosition(fourteen, id, fallback)).toBe(expected);
+  });
+
+  it.each([
+    ["the player's index when it names the same video", 'vid3', 7, 7],
+    ['the first row with the id when the index disagrees', 'vid3', 5, 2],
+    ['the first row with the id without an index', 'vid3', -1, 2],
+  ])('with a video listed twice, is %s', (_name, id, playerIndex, expected) => {
+    const twice = fourteen.map((v, i) => (i === 7 ? video(3) : v));
+    expect(playlistPosition(twice, id, 0, playerIndex)).toBe(expected);
   });
 
   it('is 0 for an empty list', () => {

@@ -17,6 +17,8 @@ export interface PlayerValue {
   /** Share of the video loaded, 0 to 1. */
   readonly bufferedFraction: number;
   readonly metadata: PlayerMetadata;
+  /** The playing entry's index in the player's list; -1 when the player does not say. */
+  readonly playlistIndex: number;
 }
 
 export type PlayerEvent =
