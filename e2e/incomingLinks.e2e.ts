@@ -18,7 +18,11 @@ test('the YouTube header button launches the builder link, which comes back and 
   page,
 }) => {
   await openApp(page);
-  await page.getByLabel('quilletV3://youtube_1671774073_8ab11f791f').click();
+  // The button is named by the page it opens, not by its address.
+  await page
+    .getByLabel('Dashboard page')
+    .getByRole('link', { name: 'Hinos no Youtube', exact: true })
+    .click();
   await expect(page.getByLabel('Youtube page').first()).toBeVisible();
 });
 
