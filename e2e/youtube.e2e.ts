@@ -187,7 +187,7 @@ test('a row opens the player with the loaded list as its playlist', async ({ pag
   await screenshot(page, 'youtube-player');
 
   await player.getByRole('tab', { name: 'Playlist' }).click();
-  const selected = player.locator('[aria-selected="true"]').filter({ hasText: title(10) });
+  const selected = player.locator('[aria-current="true"]').filter({ hasText: title(10) });
   await expect(selected).toBeVisible();
   await screenshot(page, 'youtube-player-playlist');
 
@@ -292,7 +292,7 @@ test('the page follows what the player reports', async ({ page }) => {
 
   await player.getByRole('tab', { name: 'Playlist' }).click();
   await expect(
-    player.locator('[aria-selected="true"]').filter({ hasText: title(12) }),
+    player.locator('[aria-current="true"]').filter({ hasText: title(12) }),
   ).toBeVisible();
 
   // A message from any other window is not the player's.

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, TextInput, View, type TextStyle } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import { TouchableRipple, useTheme } from 'react-native-paper';
 
 import { IconGlyph } from '@/ui/IconGlyph';
 
@@ -53,6 +53,9 @@ export function SearchField({
   onSubmit,
 }: Props) {
   const input = useRef<TextInput>(null);
+  // The field is drawn on the page's background, not on the app bar's colour: the
+  // app bar's foreground on it is too faint for typed text.
+  const { colors } = useTheme();
   useEffect(() => {
     bar.attachField({
       focus: () => input.current?.focus(),
@@ -71,15 +74,19 @@ export function SearchField({
         onChangeText={onChangeText}
         onSubmitEditing={onSubmit}
         placeholder="Search"
-        placeholderTextColor={withAlpha(color, 0.7)}
+        placeholderTextColor={withAlpha(colors.onBackground, 0.6)}
         accessibilityLabel="Search"
         returnKeyType="search"
         autoCorrect={false}
         autoCapitalize="none"
         numberOfLines={1}
-        selectionColor={color}
-        cursorColor={color}
-        style={[styles.input, textStyle, { color }]}
+        selectionColor={colors.primary}
+        cursorColor={colors.onBackground}
+        style={[
+          styles.input,
+          textStyle,
+          { color: colors.onBackground, backgroundColor: colors.background },
+        ]}
       />
       <FieldButton label="Close search" onPress={onSubmit}>
         <IconGlyph icon={searchIcon} size={24} color={color} />
@@ -90,7 +97,7 @@ export function SearchField({
 
 /** The colour with the given opacity, for the hint text. */
 function withAlpha(color: string, alpha: number): string {
-  const rgb = /^rgb\((\d+), (\d+), (\d+)\)$/.exec(color);
+  const rgb = /^rgba?\((\d+), ?(\d+), ?(\d+)/.exec(color);
   return rgb ? `rgba(${rgb[1]}, ${rgb[2]}, ${rgb[3]}, ${alpha})` : color;
 }
 
@@ -105,9 +112,10 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
-    height: 48,
+    height: 40,
     fontSize: 18,
-    paddingHorizontal: 8,
+    paddingHorizontal: 12,
+    borderRadius: 20,
     // The web build draws a focus ring around inputs otherwise.
     outlineStyle: 'solid',
     outlineWidth: 0,

@@ -45,7 +45,9 @@ export function DashboardTile({ tile, columnWidth, imageUri, onPress }: Props) {
             source={{ uri: imageUri }}
             contentFit="cover"
             style={StyleSheet.absoluteFill}
+            // Decorative: the tile is named by its label.
             accessible={false}
+            accessibilityLabel=""
           />
         ) : null}
         <View style={[styles.label, { backgroundColor: argbToCss(tile.labelBackground) }]}>

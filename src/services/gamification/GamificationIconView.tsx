@@ -30,6 +30,9 @@ export function GamificationIconView({ content, faces, onOpen }: Props) {
           style={styles.picture}
           tintColor={iconColor}
           contentFit="contain"
+          // Decorative: the circle is named by the title.
+          accessible={false}
+          accessibilityLabel=""
         />
       </View>
     </Pressable>

@@ -55,6 +55,9 @@ function Picture({ url, look, side }: { url: string; look: CardLook; side: numbe
           placeholderContentFit="fill"
           transition={200}
           onError={() => setFailed(true)}
+          // Decorative: the card is named by its title.
+          accessible={false}
+          accessibilityLabel=""
         />
       )}
     </View>

@@ -21,6 +21,9 @@ export function VideoRow({ video, theme, onPress }: Props) {
           contentFit="cover"
           transition={300}
           accessibilityIgnoresInvertColors
+          // Decorative: the row is named by its title.
+          accessible={false}
+          accessibilityLabel=""
         />
         <View style={styles.texts}>
           <Text

@@ -3,6 +3,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple, type MD3Theme } from 'react-native-paper';
 
+import { ariaCurrent } from '@/ui/webAria';
+
 import type { YouTubeVideo } from '../YouTubeVideo';
 
 interface Props {
@@ -55,7 +57,7 @@ export function PlaylistTab({ videos, position, theme, selectedColor, onPlayAt }
             onPress={() => onPlayAt(index)}
             accessibilityRole="button"
             accessibilityState={{ selected }}
-            aria-selected={selected}
+            {...ariaCurrent(selected)}
             style={[styles.row, selected && { backgroundColor: selectedColor }]}
           >
             <View style={styles.content}>
@@ -63,6 +65,9 @@ export function PlaylistTab({ videos, position, theme, selectedColor, onPlayAt }
                 source={{ uri: item.thumbnailUrl }}
                 style={styles.thumbnail}
                 contentFit="cover"
+                // Decorative: the row is named by its title.
+                accessible={false}
+                accessibilityLabel=""
               />
               <View style={styles.texts}>
                 <Text

@@ -16,6 +16,8 @@ const BAR_HEIGHT = 5;
 const THUMB_RADIUS = 10;
 
 const clamp = (value: number) => Math.min(1, Math.max(0, value));
+/** How far one arrow key or one accessibility increment moves the position. */
+const STEP_MS = 10_000;
 
 /** Progress, buffered share and a draggable thumb; time labels under both ends. */
 export function SeekBar({ progressMs, totalMs, bufferedMs, theme, onSeek }: Props) {
@@ -47,6 +49,19 @@ export function SeekBar({ progressMs, totalMs, bufferedMs, theme, onSeek }: Prop
   const buffered = totalMs > 0 ? clamp(bufferedMs / totalMs) : 0;
   const shownMs = dragFraction === undefined ? progressMs : dragFraction * totalMs;
   const primary = theme.colors.primary;
+  const step = (direction: 1 | -1) => {
+    if (totalMs > 0)
+      onSeek(Math.round(clamp((progressMs + direction * STEP_MS) / totalMs) * totalMs));
+  };
+  // Arrow keys move the thumb in the web preview; react-native-web forwards `onKeyDown`.
+  const keyboard = {
+    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+      const direction = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 }[event.key];
+      if (direction === undefined) return;
+      event.preventDefault();
+      step(direction as 1 | -1);
+    },
+  };
 
   return (
     <View>
@@ -55,11 +70,16 @@ export function SeekBar({ progressMs, totalMs, bufferedMs, theme, onSeek }: Prop
         onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
         accessibilityRole="adjustable"
         accessibilityLabel="Seek"
-        accessibilityValue={{
-          min: 0,
-          max: Math.round(totalMs / 1000),
-          now: Math.round(shownMs / 1000),
-        }}
+        aria-valuemin={0}
+        aria-valuemax={Math.round(totalMs / 1000)}
+        aria-valuenow={Math.round(shownMs / 1000)}
+        aria-valuetext={`${formatTime(shownMs)} / ${formatTime(totalMs)}`}
+        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        onAccessibilityAction={(event) =>
+          step(event.nativeEvent.actionName === 'increment' ? 1 : -1)
+        }
+        focusable
+        {...keyboard}
         {...pan.panHandlers}
       >
         <View pointerEvents="none" style={styles.track}>

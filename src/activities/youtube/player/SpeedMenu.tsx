@@ -50,17 +50,20 @@ export function SpeedMenu({ theme, onChoose }: Props) {
         </Tooltip>
       }
     >
-      {playbackSpeeds.map(({ label, rate }) => (
-        <Menu.Item
-          key={label}
-          title={label}
-          style={styles.item}
-          onPress={() => {
-            setOpen(false);
-            onChoose(rate);
-          }}
-        />
-      ))}
+      {/* The menu's surface carries no role of its own; its items need a menu around them. */}
+      <View accessibilityRole="menu">
+        {playbackSpeeds.map(({ label, rate }) => (
+          <Menu.Item
+            key={label}
+            title={label}
+            style={styles.item}
+            onPress={() => {
+              setOpen(false);
+              onChoose(rate);
+            }}
+          />
+        ))}
+      </View>
     </Menu>
   );
 }

@@ -61,7 +61,7 @@ export function playerHostHtml(playlist: readonly string[], startIndex: number):
 <style>html,body{margin:0;padding:0;width:100%;height:100%;overflow:hidden;background:#000}
 #player{position:absolute;top:0;left:0;width:100%;height:100%;border:0}</style>
 </head><body>
-<iframe id="player" allow="autoplay; encrypted-media; fullscreen; picture-in-picture" allowfullscreen></iframe>
+<iframe id="player" title="Vídeo do YouTube" allow="autoplay; encrypted-media; fullscreen; picture-in-picture" allowfullscreen></iframe>
 <script>
 (function () {
   function post(message) {

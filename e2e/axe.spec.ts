@@ -1,0 +1,141 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { expectAccessible } from './axe';
+import { control, fixturesUrl, openApp, resetFixtures } from './helpers';
+
+test.beforeEach(resetFixtures);
+
+const top = (page: Page, screenName: string) => page.getByLabel(screenName, { exact: true }).last();
+const webPage = (page: Page) => page.locator('iframe[title="Web page"]:visible').contentFrame();
+
+async function openTile(page: Page, title: string, screenName: string) {
+  await top(page, 'Dashboard page').getByRole('button', { name: title, exact: true }).click();
+  await expect(top(page, screenName).getByRole('heading', { name: title })).toBeVisible();
+}
+
+test('the welcome dialog', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('Vamos louvar ao Senhor!')).toBeVisible();
+  await expectAccessible(page, 'welcome-dialog');
+});
+
+test('the dashboard, with the drawer open', async ({ page }) => {
+  await openApp(page);
+  await expectAccessible(page, 'dashboard');
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  const item = page.getByRole('button', { name: 'Hinos no Youtube' });
+  await expect.poll(async () => (await item.boundingBox())?.x).toBe(0);
+  await expectAccessible(page, 'drawer');
+});
+
+test('the search, with results and with none', async ({ page }) => {
+  await openApp(page);
+  const dashboard = top(page, 'Dashboard page');
+  await dashboard.getByRole('button', { name: 'Search', exact: true }).click();
+  const field = dashboard.getByPlaceholder('Search');
+  await field.pressSequentially('hinos');
+  await expect(dashboard.getByLabel('Search results').getByRole('button').first()).toBeVisible();
+  await expectAccessible(page, 'search-results');
+  await field.fill('xyz');
+  await expect(dashboard.getByText('No matches found')).toBeVisible();
+  await expectAccessible(page, 'search-no-matches');
+});
+
+test('an archive index and a hymn inside its frame', async ({ page }) => {
+  await openApp(page);
+  await openTile(page, 'Letras dos Hinos', 'Web view page');
+  await expect(webPage(page).getByRole('heading', { name: 'Letras dos Hinos' })).toBeVisible();
+  await expectAccessible(page, 'archive-index');
+  await webPage(page)
+    .getByRole('link', { name: /Louvor da Manhã/ })
+    .click();
+  await expect(webPage(page).getByRole('heading', { name: 'Louvor da Manhã' })).toBeVisible();
+  await expectAccessible(page, 'archive-hymn');
+});
+
+test('the feed and a post in the in-app browser', async ({ page }) => {
+  await openApp(page);
+  await openTile(page, 'Site hinário', 'RSS page');
+  await expect(top(page, 'RSS page').getByText('Ensaio do coral & convite')).toBeVisible();
+  await expectAccessible(page, 'feed');
+  await top(page, 'RSS page').getByText('Ensaio do coral & convite').click();
+  await expect(webPage(page).getByRole('heading', { name: 'Hinário Vesperine' })).toBeVisible();
+  await expectAccessible(page, 'in-app-browser');
+});
+
+test('the playlist, the player with both tabs and the speed menu', async ({ page }) => {
+  await openApp(page);
+  await openTile(page, 'Hinos no Youtube', 'Youtube page');
+  const list = top(page, 'Youtube page');
+  await expect(list.getByText('Coral Vesperine').first()).toBeVisible();
+  await expectAccessible(page, 'playlist');
+  await list.getByText('Coral Vesperine').first().click();
+  const player = top(page, 'Youtube page');
+  await expect(player.getByText('Description:')).toBeVisible();
+  await expectAccessible(page, 'player-description');
+  await player.getByRole('tab', { name: 'Playlist' }).click();
+  await expect(player.locator('[aria-current="true"]').last()).toBeVisible();
+  await expectAccessible(page, 'player-playlist');
+  await player.getByText('Playback speed').click();
+  await expect(page.getByRole('menuitem', { name: 'Normal' })).toBeVisible();
+  await expectAccessible(page, 'player-speed-menu');
+});
+
+test('the website', async ({ page }) => {
+  await openApp(page);
+  await openTile(page, 'Hinos MP3', 'Web view page');
+  // The test build points it at a dead port: the packaged error page shows.
+  await expect(webPage(page).locator('body')).not.toBeEmpty();
+  await expectAccessible(page, 'website');
+});
+
+test('the about page', async ({ page }) => {
+  await openApp(page);
+  await openTile(page, 'Antífonas', 'Web view page');
+  await webPage(page).getByRole('link', { name: 'Sobre o aplicativo' }).click();
+  await expect(top(page, 'About page').getByRole('heading', { name: 'About' })).toBeVisible();
+  await expectAccessible(page, 'about');
+});
+
+test('the rate dialog', async ({ page }) => {
+  await openApp(page, {
+    launchNoticeShown: 'true',
+    rateApp_minimumDate: String(Date.now() - 60_000),
+    rateApp_launches: '3',
+  });
+  await expect(page.getByText('Rate app')).toBeVisible();
+  await expectAccessible(page, 'rate-dialog');
+});
+
+test('the promotional banner and its dialog', async ({ page }) => {
+  await control('gamification', {
+    config: {
+      type: 'banner',
+      title: 'Desafio da semana',
+      text: 'Cante três hinos novos e ganhe uma medalha.',
+      buttonText: 'Participar',
+      titleColor: '#2773FF',
+      textColor: '000000',
+      themeColor: 'FFFFFF',
+      buttonColor: '00C64F',
+      buttonTextColor: 'FFF',
+      titleFonts: 'Roboto',
+      titleSize: 18,
+      textFonts: 'Lato',
+      textSize: 14,
+      url: `${fixturesUrl}/gamification/page.html`,
+      isEnabled: true,
+      activityPaths: ['/rss_1671813099_9b45fff160'],
+    },
+  });
+  await page.clock.install();
+  await openApp(page);
+  await openTile(page, 'Site hinário', 'RSS page');
+  await page.clock.fastForward(300_000);
+  const promotion = page.getByLabel('Promotion');
+  await expect(promotion.getByText('Desafio da semana')).toBeVisible();
+  await expectAccessible(page, 'promotional-banner', ['[aria-label="Promotion"]']);
+  await promotion.getByRole('button', { name: 'Participar' }).click();
+  await expect(page.frameLocator('iframe').last().getByText('Promoção')).toBeVisible();
+  await expectAccessible(page, 'promotional-dialog');
+});
