@@ -90,7 +90,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'android.permission.SYSTEM_ALERT_WINDOW',
       ],
     },
-    web: { bundler: 'metro', output: 'single', name: 'Vesperine', favicon: './assets/favicon.png' },
+    // The app speaks Portuguese: screen readers pick their voice from the page language.
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name: 'Vesperine',
+      lang: 'pt-BR',
+      favicon: './assets/favicon.png',
+    },
     plugins: [
       ['react-native-google-mobile-ads', { androidAppId: settings.admobAppId }],
       ...firebase.plugins,

@@ -11,7 +11,7 @@ const axeSource = fs.readFileSync(createRequire(__filename).resolve('axe-core/ax
  * bar colour, the promotional element's own colours). Their contrast is measured and
  * reported, not held against the build: changing them is a configuration change.
  */
-const APP_BAR_TITLE = 'header h1';
+const APP_BAR_TITLE = 'h1';
 
 interface AxeCheck {
   data?: { contrastRatio?: number; fgColor?: string; bgColor?: string; fontSize?: string };

@@ -6,6 +6,7 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 import type { WelcomeMessage } from '@/config/AppConfig';
 import { toTextStyle } from '@/config/paperTheme';
 import { launchDefault } from '@/navigation/links';
+import { useEscapeKey } from '@/platform/keyboard/useEscapeKey';
 import { useAppConfig } from '@/ui/useAppConfig';
 import { useEmitter } from '@/ui/useEmitter';
 import { usePlatform } from '@/ui/usePlatform';
@@ -29,6 +30,8 @@ function WelcomeDialog({ message, onClose }: { message: WelcomeMessage; onClose:
   const config = useAppConfig();
   const platform = usePlatform();
   const { width, height } = useWindowDimensions();
+  // Escape stands in for the system back control.
+  useEscapeKey(true, onClose);
   const html = useMemo(() => decodeWelcomeBody(message.body), [message.body]);
   const bodyText = useMemo(() => {
     const { fontFamily, fontSize, color } = toTextStyle(config.theme.textTheme.bodyLarge);

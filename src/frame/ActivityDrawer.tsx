@@ -31,6 +31,7 @@ export function ActivityDrawer({ drawer, pageTheme, open, onSelect }: Props) {
   const headerSubtitle = theme.textTheme.titleMedium ?? theme.primaryTextTheme.titleMedium;
   return (
     <View
+      role="navigation"
       style={[styles.drawer, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}
       aria-hidden={!open}
       importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
@@ -49,7 +50,9 @@ export function ActivityDrawer({ drawer, pageTheme, open, onSelect }: Props) {
           source={{ uri: platform.assets.uriFor(drawer.headerImage) }}
           contentFit="cover"
           style={StyleSheet.absoluteFill}
+          // Decorative: a backdrop for the header title.
           accessible={false}
+          accessibilityLabel=""
         />
         <Text style={[styles.headerTitle, toTextStyle(headerTitle)]}>{drawer.headerTitle}</Text>
         {drawer.headerSubtitle ? (

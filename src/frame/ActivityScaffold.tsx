@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
@@ -12,6 +13,7 @@ import { argbToCss } from '@/config/themes';
 import { useScaffoldSearch } from '@/frame/useScaffoldSearch';
 import { useActivityNavigator } from '@/navigation/useActivityNavigator';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
+import { useEscapeKey } from '@/platform/keyboard/useEscapeKey';
 import { BannerAdSlot } from '@/services/ads/BannerAdSlot';
 import { GamificationOverlay } from '@/services/gamification/GamificationOverlay';
 import { useRatePromptCheck } from '@/services/rating/useRatePromptCheck';
@@ -94,6 +96,13 @@ export function ActivityScaffold(props: Props) {
     }
     return search.handleBack() || leavePage();
   });
+  // With a keyboard, Escape closes the drawer or the search field of the page on top; it
+  // never leaves the page.
+  const focused = useIsFocused();
+  useEscapeKey(focused && (drawerOpen || search.field !== undefined), () => {
+    if (drawerOpen) setDrawerOpen(false);
+    else search.handleBack();
+  });
 
   const actions = useMemo(
     () => [...(search.action ? [search.action] : []), ...config.actions, ...pageActions],
@@ -101,7 +110,10 @@ export function ActivityScaffold(props: Props) {
   );
 
   const frame = (
+    // The page is the main region of the screen, named by its screen name; a drawer beside
+    // it is a landmark of its own.
     <View
+      role="main"
       accessibilityLabel={config.screenName}
       style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}
     >

@@ -33,22 +33,24 @@ export function BottomTabBar({ menu, pagePath, appTheme, onSelect }: Props) {
   const content = argbToCss(appTheme.colorScheme.onBackground);
   const pill = argbToCss(appTheme.colorScheme.onPrimary);
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
-      {menu.items.map((item, index) => (
-        <Tab
-          key={`${item.path}-${index}`}
-          title={item.title}
-          active={index === selected}
-          content={content}
-          pill={pill}
-          onPress={() => {
-            setSelected(index);
-            onSelect(item.path);
-          }}
-        >
-          <IconGlyph icon={item.icon} size={24} color={content} />
-        </Tab>
-      ))}
+    <View role="navigation">
+      <View style={styles.bar} accessibilityRole="tablist">
+        {menu.items.map((item, index) => (
+          <Tab
+            key={`${item.path}-${index}`}
+            title={item.title}
+            active={index === selected}
+            content={content}
+            pill={pill}
+            onPress={() => {
+              setSelected(index);
+              onSelect(item.path);
+            }}
+          >
+            <IconGlyph icon={item.icon} size={24} color={content} />
+          </Tab>
+        ))}
+      </View>
     </View>
   );
 }

@@ -98,16 +98,19 @@ function OverflowMenu(props: { actions: readonly AppBarAction[]; color: string; 
         />
       }
     >
-      {props.actions.map((action) => (
-        <Menu.Item
-          key={action.key}
-          title={action.overflowLabel}
-          onPress={() => {
-            setOpen(false);
-            action.onPress();
-          }}
-        />
-      ))}
+      {/* The menu's surface carries no role of its own; its items need a menu around them. */}
+      <View accessibilityRole="menu">
+        {props.actions.map((action) => (
+          <Menu.Item
+            key={action.key}
+            title={action.overflowLabel}
+            onPress={() => {
+              setOpen(false);
+              action.onPress();
+            }}
+          />
+        ))}
+      </View>
     </Menu>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
 import { EmbeddedWebView, type JavaScriptHandler } from '@/activities/webview/EmbeddedWebView';
+import { useEscapeKey } from '@/platform/keyboard/useEscapeKey';
 
 interface Props {
   url: string;
@@ -15,6 +16,8 @@ export function GamificationWebDialog({ url, onClose }: Props) {
     () => [{ name: 'closeWebView', callback: () => onClose() }],
     [onClose],
   );
+  // Escape closes it, as the back button does.
+  useEscapeKey(true, onClose);
   return (
     <Portal>
       <Modal visible onDismiss={onClose} contentContainerStyle={styles.dialog}>

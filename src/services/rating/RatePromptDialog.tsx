@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
+import { useEscapeKey } from '@/platform/keyboard/useEscapeKey';
+
 interface Props {
   title: string;
   message: string;
@@ -20,6 +22,8 @@ export function RatePromptDialog({
   onNoThanks,
   onDismiss,
 }: Props) {
+  // Escape is a dismissal, like the back button.
+  useEscapeKey(true, onDismiss);
   return (
     <Portal>
       <Dialog visible onDismiss={onDismiss}>

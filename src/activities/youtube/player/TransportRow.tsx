@@ -46,7 +46,14 @@ interface PlayPauseProps {
 export function PlayPauseButton({ showsPlay, busy, color, onPress }: PlayPauseProps) {
   return (
     <View style={styles.playPause}>
-      {busy ? <ActivityIndicator style={StyleSheet.absoluteFill} size={44} color={color} /> : null}
+      {busy ? (
+        <ActivityIndicator
+          style={StyleSheet.absoluteFill}
+          size={44}
+          color={color}
+          accessibilityLabel="Carregando"
+        />
+      ) : null}
       <TransportButton
         label={showsPlay ? 'Play' : 'Pause'}
         glyph={showsPlay ? 'play' : 'pause'}

@@ -1,0 +1,29 @@
+import { useEffect, useRef } from 'react';
+
+// Open closables, newest last: one Escape closes only the newest (a dialog over an open
+// search field closes first).
+const open: { current: () => void }[] = [];
+
+function onKeyDown(event: KeyboardEvent) {
+  if (event.key !== 'Escape' || open.length === 0) return;
+  event.preventDefault();
+  open[open.length - 1]!.current();
+}
+
+/** Escape closes what `onEscape` closes (a dialog, the search field) while `active`. */
+export function useEscapeKey(active: boolean, onEscape: () => void): void {
+  const latest = useRef(onEscape);
+  useEffect(() => {
+    latest.current = onEscape;
+  });
+  useEffect(() => {
+    if (!active) return undefined;
+    const entry = { current: () => latest.current() };
+    if (open.length === 0) document.addEventListener('keydown', onKeyDown);
+    open.push(entry);
+    return () => {
+      open.splice(open.indexOf(entry), 1);
+      if (open.length === 0) document.removeEventListener('keydown', onKeyDown);
+    };
+  }, [active]);
+}
