@@ -23,16 +23,18 @@ test('the rate dialog asks once the date has passed, and NO THANKS ends it for g
   await openDue(page);
   await expect(page.getByText('Rate app')).toBeVisible();
   await expect(page.getByText('Avalie o aplicativo e nos ajude a divulgar.')).toBeVisible();
-  const buttons = ['RATE', 'MAYBE LATER', 'NO THANKS'].map((name) =>
+  // The all-caps texts are named in words, so a screen reader does not spell them out.
+  const texts = ['RATE', 'MAYBE LATER', 'NO THANKS'];
+  const buttons = ['Rate', 'Maybe later', 'No thanks'].map((name) =>
     page.getByRole('button', { name, exact: true }),
   );
-  for (const button of buttons) await expect(button).toBeVisible();
+  for (const [i, button] of buttons.entries()) await expect(button).toHaveText(texts[i]!);
   // In this order, left to right.
   const xs = await Promise.all(buttons.map(async (b) => (await b.boundingBox())?.x ?? 0));
   expect([...xs].sort((a, b) => a - b)).toEqual(xs);
   await screenshot(page, 'rate-dialog');
 
-  await page.getByRole('button', { name: 'NO THANKS', exact: true }).click();
+  await page.getByRole('button', { name: 'No thanks', exact: true }).click();
   await expect(page.getByText('Rate app')).toHaveCount(0);
   await expect.poll(() => stored(page, 'rateApp_doNotOpenAgain')).toBe('true');
   expect(await stored(page, 'rateApp_launches')).toBe('4');
@@ -62,7 +64,7 @@ test('a tap outside the rate dialog puts it off by a day', async ({ page }) => {
 
 test('RATE opens the store page and never asks again', async ({ page }) => {
   await openDue(page);
-  await page.getByRole('button', { name: 'RATE', exact: true }).click();
+  await page.getByRole('button', { name: 'Rate', exact: true }).click();
   await expect(page.getByText('Rate app')).toHaveCount(0);
   await expect
     .poll(async () => (await devLog(page)).filter((l) => l.startsWith('Rating#launchStore')))

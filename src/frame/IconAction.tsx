@@ -2,6 +2,7 @@ import { IconButton } from 'react-native-paper';
 
 import type { AppBarAction } from '@/config/AppBarAction';
 import type { IconRef } from '@/config/IconRef';
+import { inEnglish } from '@/ui/englishVoice';
 import { IconGlyph } from '@/ui/IconGlyph';
 import { Tooltip } from '@/ui/Tooltip';
 
@@ -45,6 +46,8 @@ export function AppBarIconButton({ icon, label, color, size, onPress }: ButtonPr
   return (
     <Tooltip title={label}>
       <IconButton
+        // The tooltips and the toolkit's own labels ("Back", "Show menu") are English.
+        {...inEnglish}
         accessibilityLabel={label}
         size={size}
         style={{ margin: 0 }}

@@ -7,6 +7,7 @@ import type { AppBarAction } from '@/config/AppBarAction';
 import type { AppTheme } from '@/config/AppTheme';
 import { materialIcon } from '@/config/IconRef';
 import { appBarColors, toTextStyle } from '@/config/paperTheme';
+import { inEnglish } from '@/ui/englishVoice';
 
 import { type LeadingControl, splitActions } from './appBarLayout';
 import { AppBarIconButton } from './IconAction';
@@ -104,6 +105,7 @@ function OverflowMenu(props: { actions: readonly AppBarAction[]; color: string; 
           <Menu.Item
             key={action.key}
             title={action.overflowLabel}
+            {...inEnglish}
             onPress={() => {
               setOpen(false);
               action.onPress();

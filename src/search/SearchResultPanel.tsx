@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-n
 import { ActivityIndicator, List, ProgressBar, Text } from 'react-native-paper';
 
 import type { ActivityConfig } from '@/config/ActivityConfig';
+import { inEnglish } from '@/ui/englishVoice';
 
 import type { SearchResult, SearchState } from './ContentSearchController';
 
@@ -131,7 +132,7 @@ export function SearchResultPanel({
 function Message({ text, style }: { text: string; style?: TextStyle }) {
   return (
     <View style={styles.centre}>
-      <Text variant="titleSmall" style={style}>
+      <Text variant="titleSmall" style={style} {...inEnglish}>
         {text}
       </Text>
     </View>

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Surface, Text, useTheme } from 'react-native-paper';
 
+import { inEnglish } from './englishVoice';
+
 interface Props {
   title: string;
   message: string;
@@ -15,7 +17,9 @@ export function ErrorPanel({ title, message, onRetry }: Props) {
   const theme = useTheme();
   return (
     <View style={styles.inset}>
+      {/* The failure texts are English. */}
       <Surface
+        {...inEnglish}
         accessibilityRole="alert"
         elevation={3}
         style={[styles.dialog, { backgroundColor: theme.colors.surface }]}

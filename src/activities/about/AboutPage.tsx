@@ -8,6 +8,8 @@ import { argbToCss } from '@/config/themes';
 import { ActivityScaffold } from '@/frame/ActivityScaffold';
 import { launchExternal } from '@/navigation/links';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
+import { capsAsWords } from '@/ui/capsAsWords';
+import { inEnglish } from '@/ui/englishVoice';
 import { useAppConfig } from '@/ui/useAppConfig';
 import { usePlatform } from '@/ui/usePlatform';
 
@@ -46,7 +48,11 @@ export function AboutPage({ config }: { config: AboutActivityConfig }) {
         showsVerticalScrollIndicator
       >
         <View style={styles.gap32} />
-        <Text variant="labelSmall" style={toTextStyle(text.labelSmall)}>
+        <Text
+          variant="labelSmall"
+          style={toTextStyle(text.labelSmall)}
+          {...capsAsWords(versionLine(app.builderVersion, app.versionName))}
+        >
           {versionLine(app.builderVersion, app.versionName)}
         </Text>
         <View style={styles.gap24} />
@@ -68,6 +74,7 @@ export function AboutPage({ config }: { config: AboutActivityConfig }) {
           style={[styles.developer, { borderColor: argbToCss(scheme.secondary) }]}
           contentStyle={styles.developerContent}
           labelStyle={styles.developerLabel}
+          {...capsAsWords("DEVELOPER'S PAGE (AD)")}
         >
           {"DEVELOPER'S PAGE (AD)"}
         </Button>
@@ -79,7 +86,7 @@ export function AboutPage({ config }: { config: AboutActivityConfig }) {
         <View style={styles.flex3} />
         <View style={styles.flex1} />
         <View style={styles.gap8} />
-        <Pressable accessibilityRole="link" onPress={openTerms} style={styles.terms}>
+        <Pressable accessibilityRole="link" onPress={openTerms} style={styles.terms} {...inEnglish}>
           <Text variant="titleMedium" style={[toTextStyle(text.titleMedium), styles.underline]}>
             Terms & Conditions
           </Text>

@@ -12,6 +12,7 @@ import { argbToCss } from '@/config/themes';
 import { ActivityScaffold } from '@/frame/ActivityScaffold';
 import { useActivityNavigator } from '@/navigation/useActivityNavigator';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
+import { capsAsWords } from '@/ui/capsAsWords';
 import { ErrorPanel } from '@/ui/ErrorPanel';
 import { useAppConfig } from '@/ui/useAppConfig';
 import { useEmitter } from '@/ui/useEmitter';
@@ -83,7 +84,11 @@ export function YouTubeListPage({ config }: { config: YouTubeActivityConfig }) {
           message: 'Network connection restored',
           durationMs: RESTORED_SNACK_MS,
           colors: { background: theme.colors.inverseSurface, text: theme.colors.inverseOnSurface },
-          action: { label: 'REFRESH', onPress: () => void cubit.refresh() },
+          action: {
+            label: 'REFRESH',
+            ...capsAsWords('REFRESH'),
+            onPress: () => void cubit.refresh(),
+          },
         });
       }
     });

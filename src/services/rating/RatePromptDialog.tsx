@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { useEscapeKey } from '@/platform/keyboard/useEscapeKey';
+import { capsAsWords } from '@/ui/capsAsWords';
+import { inEnglish } from '@/ui/englishVoice';
 
 interface Props {
   title: string;
@@ -27,14 +29,20 @@ export function RatePromptDialog({
   return (
     <Portal>
       <Dialog visible onDismiss={onDismiss}>
-        <Dialog.Title>{title}</Dialog.Title>
+        <Dialog.Title {...inEnglish}>{title}</Dialog.Title>
         <Dialog.Content>
           <Text variant="bodyMedium">{message}</Text>
         </Dialog.Content>
         <Dialog.Actions style={styles.actions}>
-          <Button onPress={onRate}>RATE</Button>
-          <Button onPress={onLater}>MAYBE LATER</Button>
-          <Button onPress={onNoThanks}>NO THANKS</Button>
+          <Button onPress={onRate} {...capsAsWords('RATE')}>
+            RATE
+          </Button>
+          <Button onPress={onLater} {...capsAsWords('MAYBE LATER')}>
+            MAYBE LATER
+          </Button>
+          <Button onPress={onNoThanks} {...capsAsWords('NO THANKS')}>
+            NO THANKS
+          </Button>
         </Dialog.Actions>
       </Dialog>
     </Portal>

@@ -7,7 +7,12 @@ export interface SnackBarRequest {
   readonly id: number;
   readonly message: string;
   readonly durationMs: number;
-  readonly action?: { readonly label: string; readonly onPress: () => void };
+  readonly action?: {
+    readonly label: string;
+    readonly accessibilityLabel?: string;
+    readonly accessibilityLanguage?: string;
+    readonly onPress: () => void;
+  };
   readonly colors?: { readonly background: string; readonly text: string };
   readonly textStyle?: object;
 }

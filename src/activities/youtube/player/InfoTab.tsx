@@ -2,6 +2,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Text, type MD3Theme } from 'react-native-paper';
 
 import { materialIcon } from '@/config/IconRef';
+import { inEnglish } from '@/ui/englishVoice';
 import { IconGlyph } from '@/ui/IconGlyph';
 
 import type { DescriptionState } from '../VideoDescriptionLoader';
@@ -25,7 +26,9 @@ export function InfoTab({ title, author, description, theme, dividerColor }: Pro
       <Text style={[theme.fonts.titleLarge, onSurface, styles.title]}>{title}</Text>
       <Text style={[theme.fonts.titleMedium, onSurface, styles.author]}>{author}</Text>
       <View style={[styles.divider, { backgroundColor: dividerColor }]} />
-      <Text style={[theme.fonts.titleMedium, onSurface, styles.heading]}>Description:</Text>
+      <Text style={[theme.fonts.titleMedium, onSurface, styles.heading]} {...inEnglish}>
+        Description:
+      </Text>
       {description.kind === 'DescriptionLoading' ? (
         <ActivityIndicator
           style={styles.below}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Menu, Text, type MD3Theme } from 'react-native-paper';
 
 import { materialIcon } from '@/config/IconRef';
+import { inEnglish } from '@/ui/englishVoice';
 import { IconGlyph } from '@/ui/IconGlyph';
 import { Tooltip } from '@/ui/Tooltip';
 
@@ -40,6 +41,7 @@ export function SpeedMenu({ theme, onChoose }: Props) {
           <Pressable
             accessibilityRole="button"
             accessibilityHint="Change playback speed"
+            {...inEnglish}
             onPress={() => setOpen(true)}
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           >
@@ -56,6 +58,7 @@ export function SpeedMenu({ theme, onChoose }: Props) {
           <Menu.Item
             key={label}
             title={label}
+            {...inEnglish}
             style={styles.item}
             onPress={() => {
               setOpen(false);

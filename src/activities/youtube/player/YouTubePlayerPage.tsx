@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 import type { YouTubeActivityConfig } from '@/config/ActivityConfig';
 import { argbToCss } from '@/config/themes';
 import { ActivityScaffold } from '@/frame/ActivityScaffold';
+import { inEnglish } from '@/ui/englishVoice';
 import { useAppConfig } from '@/ui/useAppConfig';
 import { useEmitter } from '@/ui/useEmitter';
 import { usePlatform } from '@/ui/usePlatform';
@@ -166,6 +167,7 @@ export function YouTubePlayerPage({ config, videos, initialIndex }: Props) {
             <Pressable
               key={label}
               accessibilityRole="tab"
+              {...inEnglish}
               accessibilityState={{ selected: tab === index }}
               aria-selected={tab === index}
               onPress={() => setTab(index)}
