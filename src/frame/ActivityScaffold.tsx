@@ -17,7 +17,6 @@ import { useEscapeKey } from '@/platform/keyboard/useEscapeKey';
 import { BannerAdSlot } from '@/services/ads/BannerAdSlot';
 import { GamificationOverlay } from '@/services/gamification/GamificationOverlay';
 import { useRatePromptCheck } from '@/services/rating/useRatePromptCheck';
-import { inEnglish } from '@/ui/englishVoice';
 import { useAppConfig } from '@/ui/useAppConfig';
 
 import { ActivityDrawer } from './ActivityDrawer';
@@ -116,7 +115,6 @@ export function ActivityScaffold(props: Props) {
     <View
       role="main"
       accessibilityLabel={config.screenName}
-      {...inEnglish}
       style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}
     >
       <View style={styles.column}>

@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
 
-import { inEnglish } from '@/ui/englishVoice';
 import { IconGlyph } from '@/ui/IconGlyph';
 
 import type { SearchBarController } from './SearchBarController';
@@ -77,7 +76,6 @@ export function SearchField({
         placeholder="Search"
         placeholderTextColor={withAlpha(colors.onBackground, 0.6)}
         accessibilityLabel="Search"
-        {...inEnglish}
         returnKeyType="search"
         autoCorrect={false}
         autoCapitalize="none"
