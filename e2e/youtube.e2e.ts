@@ -323,7 +323,7 @@ test('the tapped row plays, then the next row; a row of the Playlist tab plays t
     host.evaluate(() =>
       (window as unknown as { __fakePlayer: { finish(): void } }).__fakePlayer.finish(),
     );
-  const playingRow = player.locator('[aria-selected="true"]').filter({ hasText: /^Hino \d+ — / });
+  const playingRow = player.locator('[aria-current="true"]').filter({ hasText: /^Hino \d+ — / });
 
   await player.getByRole('tab', { name: 'Playlist' }).click();
   await expect(playingRow).toHaveText(title(10));
