@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+
 import { act, render } from '@testing-library/react-native';
 
 import { PlatformWebView } from './PlatformWebView';
@@ -83,6 +85,15 @@ describe('the Android web view', () => {
     await mount({ source: { url: 'https://example.org/' }, allowFileAccess: false });
     expect(mockNative.props.source).toEqual({ uri: 'https://example.org/' });
     expect(mockNative.props.allowFileAccess).toBe(false);
+  });
+
+  it.each([
+    ['overview mode off (the activity page)', false, false],
+    ['overview mode left as it is (the panel)', undefined, true],
+  ])('with %s keeps the wide viewport', async (_name, overview, scales) => {
+    await mount(overview === undefined ? {} : { loadWithOverviewMode: overview });
+    expect(mockNative.props.scalesPageToFit).toBe(scales);
+    expect(mockNative.props.nativeConfig).toEqual({ props: { useWideViewPort: true } });
   });
 
   it('puts every navigation to the decision handler, keeping remote pages off local files', async () => {
@@ -194,5 +205,38 @@ describe('the Android web view', () => {
     await mount();
     expect(mockNative.props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
     expect(mockNative.props.onMessage).toBeUndefined();
+  });
+});
+
+// What the patch in patches/ makes of react-native-webview 13.16.1's Android sources: without
+// it, scalesPageToFit={false} also turns the wide viewport off and useWideViewPort is unknown.
+describe('the pinned web view library', () => {
+  const library = (file: string) =>
+    fs.readFileSync(require.resolve(`react-native-webview/${file}`), 'utf8');
+
+  it('sets overview mode and the wide viewport apart', () => {
+    const impl = library(
+      'android/src/main/java/com/reactnativecommunity/webview/RNCWebViewManagerImpl.kt',
+    );
+    const scales = /fun setScalesPageToFit[\s\S]*?\n    }/.exec(impl)?.[0] ?? '';
+    expect(scales).toContain('loadWithOverviewMode = value');
+    expect(scales).not.toMatch(/useWideViewPort = value\s*$/m);
+    expect(impl).toMatch(/fun setUseWideViewPort\([^)]*\)[\s\S]*?useWideViewPort = value/);
+  });
+
+  it.each([
+    'android/src/newarch/com/reactnativecommunity/webview/RNCWebViewManager.java',
+    'android/src/oldarch/com/reactnativecommunity/webview/RNCWebViewManager.java',
+  ])('%s takes the useWideViewPort prop', (file) => {
+    expect(library(file)).toMatch(
+      /@ReactProp\(name = "useWideViewPort"\)\s*public void setUseWideViewPort\(/,
+    );
+  });
+
+  it('declares the prop to the native component', () => {
+    expect(library('src/RNCWebViewNativeComponent.ts')).toContain(
+      'useWideViewPort?: WithDefault<boolean, true>;',
+    );
+    expect(library('lib/RNCWebViewNativeComponent.js')).toContain('useWideViewPort:true');
   });
 });

@@ -15,6 +15,9 @@ const EVERY_ORIGIN = ['*'];
 
 const hideLibraryErrorView = () => <View />;
 
+// Pages lay out on their own viewport width, whether or not overview mode zooms them out.
+const WIDE_VIEW_PORT = { props: { useWideViewPort: true } };
+
 /** What the view's callbacks and its controller share across renders. */
 class NativeWebViewSession implements WebViewController {
   view: WebView | null = null;
@@ -108,7 +111,10 @@ export function PlatformWebView(props: PlatformWebViewProps) {
       setSupportMultipleWindows={false}
       setBuiltInZoomControls
       setDisplayZoomControls={false}
+      // The library's scalesPageToFit sets overview mode and the wide viewport together; our
+      // patch of it (patches/) adds useWideViewPort, so overview mode can go off alone.
       scalesPageToFit={props.loadWithOverviewMode ?? true}
+      nativeConfig={WIDE_VIEW_PORT}
       mediaPlaybackRequiresUserAction={false}
       allowFileAccess={allowFileAccess}
       allowFileAccessFromFileURLs={false}
