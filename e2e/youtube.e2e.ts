@@ -182,7 +182,7 @@ test('a row opens the player with the loaded list as its playlist', async ({ pag
     (await player.locator('iframe[title="YouTube player"]').getAttribute('srcdoc')) ?? '';
   const ids = Array.from({ length: 15 }, (_, i) => `vsp${String(i + 1).padStart(8, '0')}`);
   expect(srcdoc).toContain(
-    `https://www.youtube.com/embed/vsp00000010?autoplay=1&mute=0&controls=1&playsinline=1&enablejsapi=1&fs=1&rel=1&showinfo=0&iv_load_policy=1&modestbranding=1&cc_load_policy=0&cc_lang_pref=en&start=0&disablekb=1&color=white&hl=en&loop=1&playlist=${ids.join(',')}`,
+    `https://www.youtube.com/embed/vsp00000010?autoplay=1&mute=0&controls=1&playsinline=1&enablejsapi=1&fs=1&rel=1&iv_load_policy=1&cc_load_policy=0&cc_lang_pref=en&start=0&disablekb=1&color=white&hl=en&loop=1&playlist=${ids.join(',')}`,
   );
   await screenshot(page, 'youtube-player');
 

@@ -6,7 +6,10 @@ const IFRAME_API = 'https://www.youtube.com/iframe_api';
 /** The error code the host page posts when the player's API script cannot be loaded. */
 export const PLAYER_API_MISSING = 'api';
 
-/** Player parameters, in the order the embed address carries them. */
+/**
+ * Player parameters, in the order the embed address carries them. `showinfo` and
+ * `modestbranding` are left out: the IFrame API ignores both now.
+ */
 export function playerParameters(playlist: readonly string[]): [string, string][] {
   return [
     ['autoplay', '1'],
@@ -16,9 +19,7 @@ export function playerParameters(playlist: readonly string[]): [string, string][
     ['enablejsapi', '1'],
     ['fs', '1'],
     ['rel', '1'],
-    ['showinfo', '0'],
     ['iv_load_policy', '1'],
-    ['modestbranding', '1'],
     ['cc_load_policy', '0'],
     ['cc_lang_pref', 'en'],
     ['start', '0'],

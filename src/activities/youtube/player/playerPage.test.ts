@@ -18,7 +18,7 @@ describe('the embed page', () => {
   it('plays the tapped video with every player parameter and the whole list', () => {
     const ids = fourteen.map((v) => v.videoId);
     expect(embedUrl('vid10', ids)).toBe(
-      'https://www.youtube.com/embed/vid10?autoplay=1&mute=0&controls=1&playsinline=1&enablejsapi=1&fs=1&rel=1&showinfo=0&iv_load_policy=1&modestbranding=1&cc_load_policy=0&cc_lang_pref=en&start=0&disablekb=1&color=white&hl=en&loop=1&playlist=' +
+      'https://www.youtube.com/embed/vid10?autoplay=1&mute=0&controls=1&playsinline=1&enablejsapi=1&fs=1&rel=1&iv_load_policy=1&cc_load_policy=0&cc_lang_pref=en&start=0&disablekb=1&color=white&hl=en&loop=1&playlist=' +
         ids.join(','),
     );
   });
