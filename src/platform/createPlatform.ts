@@ -1,5 +1,8 @@
 // Hermes has no crypto.getRandomValues; uuid needs it for the gamification id.
 import 'react-native-get-random-values';
+// React Native's own URL never throws and misreads upper-case schemes; the address rules need
+// the standard parser.
+import 'react-native-url-polyfill/auto';
 
 import { GoogleMobileAdsSdk } from './ads/GoogleMobileAdsSdk';
 import { FirebaseAnalyticsSdk } from './analytics/FirebaseAnalyticsSdk';

@@ -1,6 +1,7 @@
 import { FakeBoxStore, MemoryBoxFiles } from '@/platform/boxstore/fake';
 import { FakeHttpClient, textResponse } from '@/platform/http/fake';
 import type { HttpResponse } from '@/platform/http/types';
+import { urlImplementations, useUrlImplementation } from '@/platform/url/urlImplementations';
 
 import { RssItem } from './RssItem';
 import { cacheKeyOf, RSS_CACHE_BOX, RssRepository } from './RssRepository';
@@ -124,15 +125,6 @@ describe('RssRepository.loadItems', () => {
     expect(await cached()).toEqual(before);
   });
 
-  it.each(['not a uri', 'ftp://x.org/feed', 'https://', '/feeds/posts/default'])(
-    'fails without a request for the address %j',
-    async (url) => {
-      const { http, repository } = setUp(url);
-      await expect(repository.loadItems()).rejects.toThrow();
-      expect(http.requests).toEqual([]);
-    },
-  );
-
   it('still returns the list when the cache cannot be written', async () => {
     const { http, repository, files, log } = setUp();
     http.on(FEED_URL, textResponse(twoItems));
@@ -163,4 +155,30 @@ describe('RssRepository.loadItems', () => {
     const titles = (await cached()).map((i) => i.title);
     expect([['one', 'two'], ['three']]).toContainEqual(titles);
   });
+});
+
+describe.each(urlImplementations)('the feed address under %s URL', (_, url, searchParams) => {
+  useUrlImplementation(url, searchParams);
+
+  it.each([
+    'not a uri',
+    'ftp://x.org/feed',
+    'https://',
+    '/feeds/posts/default',
+    'https://x.org/a b',
+  ])('is refused without a request: %j', async (address) => {
+    const { http, repository } = setUp(address);
+    await expect(repository.loadItems()).rejects.toThrow();
+    expect(http.requests).toEqual([]);
+  });
+
+  it.each([FEED_URL, 'HTTPS://X.ORG/Feed?alt=rss', 'http://127.0.0.1:8080/feed'])(
+    'is requested as written: %j',
+    async (address) => {
+      const { http, repository } = setUp(address);
+      http.on(address, textResponse(twoItems));
+      await repository.loadItems();
+      expect(http.requests).toEqual([{ url: address, options: {} }]);
+    },
+  );
 });
