@@ -104,7 +104,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-font',
       'expo-web-browser',
       'expo-screen-orientation',
-      './plugins/withNetworkPolicy',
+      // Plain http is never needed on a device: every address the app loads is https.
+      ['expo-build-properties', { android: { usesCleartextTraffic: false } }],
       [
         'expo-splash-screen',
         { image: './assets/adaptive-icon.png', imageWidth: 200, backgroundColor: '#F1F7F5' },
