@@ -17,7 +17,9 @@ import {
   Roboto_900Black,
 } from '@expo-google-fonts/roboto';
 
-/** Every packaged face, under the names styles and icons refer to. */
+import { iconFonts } from '@/ui/iconNames';
+
+/** Every packaged face, under the names styles and the icon components refer to. */
 export const appFonts = {
   Roboto_100Thin,
   Roboto_200ExtraLight,
@@ -33,8 +35,5 @@ export const appFonts = {
   Lato_400Regular,
   Lato_700Bold,
   Lato_900Black,
-  FontAwesome5_Solid: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
-  FontAwesome5_Brands: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf'),
-  FontAwesome5: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
-  MaterialIcons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  ...iconFonts,
 };

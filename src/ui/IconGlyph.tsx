@@ -1,6 +1,10 @@
-import { I18nManager, Text, type StyleProp, type TextStyle } from 'react-native';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { I18nManager, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { IconRef } from '@/config/IconRef';
+
+import { iconNameOf } from './iconNames';
 
 interface Props {
   icon: IconRef;
@@ -9,33 +13,29 @@ interface Props {
   style?: StyleProp<TextStyle>;
 }
 
-/** Draws an icon by its code point with its packaged icon font. */
+/** Draws a configured icon with the vector-icons component of its family, by name. */
 export function IconGlyph({ icon, size, color, style }: Props) {
   const mirrored = icon.matchTextDirection && I18nManager.isRTL;
-  return (
-    <Text
-      // Decorative: the control around it carries the label.
-      accessible={false}
-      aria-hidden
-      importantForAccessibility="no"
-      selectable={false}
-      style={[
-        {
-          fontFamily: icon.fontFamily,
-          fontSize: size,
-          lineHeight: size,
-          color,
-          fontWeight: 'normal',
-          fontStyle: 'normal',
-          textAlign: 'center',
-          width: size,
-          height: size,
-        },
-        mirrored ? { transform: [{ scaleX: -1 }] } : null,
-        style,
-      ]}
-    >
-      {String.fromCodePoint(icon.codePoint)}
-    </Text>
-  );
+  const glyph = iconNameOf(icon);
+  const box = { width: size, height: size };
+  // An unknown code point keeps its place empty instead of drawing the set's '?'.
+  if (!glyph) return <View aria-hidden style={[box, style as object]} />;
+  const props = {
+    name: glyph.name,
+    size,
+    color,
+    // Decorative: the control around it carries the label.
+    accessible: false,
+    'aria-hidden': true,
+    importantForAccessibility: 'no' as const,
+    style: [
+      { lineHeight: size, textAlign: 'center' as const, ...box },
+      mirrored ? { transform: [{ scaleX: -1 }] } : null,
+      style,
+    ],
+  };
+  if (glyph.set.component === 'MaterialIcons') {
+    return <MaterialIcons {...props} name={glyph.name as keyof typeof MaterialIcons.glyphMap} />;
+  }
+  return <FontAwesome5 {...props} {...{ [glyph.set.style]: true }} />;
 }
