@@ -13,9 +13,9 @@ const nativeSdks = [
   'expo-web-browser',
   'expo-screen-orientation',
   'expo-file-system',
-  'expo-store-review',
   'expo-device',
-  'expo-crypto',
+  'react-native-url-polyfill',
+  'react-native-url-polyfill/*',
 ];
 
 module.exports = defineConfig([
