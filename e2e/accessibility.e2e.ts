@@ -56,6 +56,82 @@ test('the page speaks Portuguese; English design labels say so', async ({ page }
   expect(await tile.evaluate((el) => el.closest('[lang]')?.getAttribute('lang'))).toBe('pt-BR');
 });
 
+/** The outline the browser draws around the focused element. */
+const focusOutline = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el) return 'none';
+    const style = getComputedStyle(el);
+    return style.outlineStyle === 'none' || style.outlineWidth === '0px'
+      ? 'none'
+      : `${style.outlineStyle} ${style.outlineWidth}`;
+  });
+
+test('the keyboard reaches the controls in screen order, with a visible focus ring', async ({
+  page,
+}) => {
+  await openApp(page);
+  const dashboard = top(page, 'Dashboard page');
+  const stops: { role: string | null; name: string }[] = [];
+  for (let i = 0; i < 7; i++) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const el = document.activeElement;
+        return {
+          role: el?.getAttribute('role') ?? null,
+          name: el?.getAttribute('aria-label') ?? '',
+        };
+      }),
+    );
+    expect(await focusOutline(page)).not.toBe('none');
+  }
+  // Leading control and actions, then the header row's three links, then the first tile;
+  // the closed drawer is not reached.
+  expect(stops.slice(0, 3).map((s) => s.name)).toEqual(['Open navigation menu', 'Search', 'Share']);
+  expect(stops.slice(3, 6).map((s) => s.role)).toEqual(['link', 'link', 'link']);
+  expect(stops[6]).toEqual({ role: 'button', name: 'Letras dos Hinos' });
+
+  // Enter on a focused tile opens its page.
+  await page.keyboard.press('Enter');
+  await expect(
+    top(page, 'Web view page').getByRole('heading', { name: 'Letras dos Hinos' }),
+  ).toBeVisible();
+  await expect(dashboard).toBeHidden();
+});
+
+test('Escape closes the search field, the drawer and the dialogs', async ({ page }) => {
+  await openApp(page, {
+    launchNoticeShown: 'true',
+    rateApp_minimumDate: String(Date.now() - 60_000),
+    rateApp_launches: '3',
+  });
+  await expect(page.getByText('Rate app')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Rate app')).toHaveCount(0);
+  // Escape is a dismissal: it puts the question off like "MAYBE LATER".
+  expect(await page.evaluate(() => localStorage.getItem('rateApp_doNotOpenAgain'))).toBe('false');
+
+  const dashboard = top(page, 'Dashboard page');
+  await dashboard.getByRole('button', { name: 'Search', exact: true }).click();
+  const field = dashboard.getByPlaceholder('Search');
+  await field.pressSequentially('hinos');
+  await expect(dashboard.getByLabel('Search results')).toBeVisible();
+  // The search field has no focus ring of its own.
+  expect(await focusOutline(page)).toBe('none');
+  await page.keyboard.press('Escape');
+  await expect(field).toHaveCount(0);
+  await expect(dashboard.getByLabel('Search results')).toHaveCount(0);
+  await expect(dashboard.getByRole('button', { name: 'Letras dos Hinos' })).toBeVisible();
+
+  await dashboard.getByRole('button', { name: 'Open navigation menu' }).click();
+  const item = page.getByRole('button', { name: 'Hinos no Youtube' });
+  await expect(item).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(dashboard.getByRole('button', { name: 'Letras dos Hinos' })).toBeVisible();
+  await expect(page.getByRole('navigation').filter({ has: item })).toHaveCount(0);
+});
+
 test('Escape closes the welcome dialog like the back control', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByText('Bem vindo!')).toBeVisible();

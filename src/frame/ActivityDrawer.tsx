@@ -65,6 +65,8 @@ export function ActivityDrawer({ drawer, pageTheme, open, onSelect }: Props) {
             key={item.config.path}
             accessibilityRole="button"
             accessibilityLabel={item.config.title}
+            // A closed drawer stays mounted off screen: the keyboard must not reach it.
+            focusable={open}
             onPress={() => onSelect(item.config)}
           >
             <View style={styles.item}>

@@ -220,6 +220,23 @@ function CrossFade(props: {
   );
   return (
     <View style={styles.body}>
+      {/* First in the tree, so the keyboard reaches the header row before the content it
+          covers; drawn on top by its z-index. */}
+      {header && collapsed ? (
+        <Animated.View
+          pointerEvents="box-none"
+          style={[
+            styles.header,
+            {
+              height: header.height,
+              backgroundColor: props.headerColor,
+              transform: [{ translateY: Animated.multiply(collapsed, -1) }],
+            },
+          ]}
+        >
+          {header.content}
+        </Animated.View>
+      ) : null}
       <Animated.View
         style={[
           styles.layer,
@@ -242,21 +259,6 @@ function CrossFade(props: {
       >
         {props.showResults ? props.results : null}
       </Animated.View>
-      {header && collapsed ? (
-        <Animated.View
-          pointerEvents="box-none"
-          style={[
-            styles.header,
-            {
-              height: header.height,
-              backgroundColor: props.headerColor,
-              transform: [{ translateY: Animated.multiply(collapsed, -1) }],
-            },
-          ]}
-        >
-          {header.content}
-        </Animated.View>
-      ) : null}
     </View>
   );
 }
@@ -266,5 +268,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1, overflow: 'hidden' },
   layer: { flex: 1 },
-  header: { position: 'absolute', left: 0, right: 0, top: 0 },
+  header: { position: 'absolute', left: 0, right: 0, top: 0, zIndex: 1 },
 });

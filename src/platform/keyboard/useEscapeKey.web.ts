@@ -19,11 +19,12 @@ export function useEscapeKey(active: boolean, onEscape: () => void): void {
   useEffect(() => {
     if (!active) return undefined;
     const entry = { current: () => latest.current() };
-    if (open.length === 0) document.addEventListener('keydown', onKeyDown);
+    // Capture: a focused text input stops its key events from bubbling.
+    if (open.length === 0) document.addEventListener('keydown', onKeyDown, true);
     open.push(entry);
     return () => {
       open.splice(open.indexOf(entry), 1);
-      if (open.length === 0) document.removeEventListener('keydown', onKeyDown);
+      if (open.length === 0) document.removeEventListener('keydown', onKeyDown, true);
     };
   }, [active]);
 }
