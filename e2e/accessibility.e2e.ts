@@ -116,12 +116,12 @@ test('Escape closes the search field, the drawer and the dialogs', async ({ page
   await dashboard.getByRole('button', { name: 'Search', exact: true }).click();
   const field = dashboard.getByPlaceholder('Search');
   await field.pressSequentially('hinos');
-  await expect(dashboard.getByLabel('Search results')).toBeVisible();
+  await expect(dashboard.getByLabel('Resultados da pesquisa')).toBeVisible();
   // The search field has no focus ring of its own.
   expect(await focusOutline(page)).toBe('none');
   await page.keyboard.press('Escape');
   await expect(field).toHaveCount(0);
-  await expect(dashboard.getByLabel('Search results')).toHaveCount(0);
+  await expect(dashboard.getByLabel('Resultados da pesquisa')).toHaveCount(0);
   await expect(dashboard.getByRole('button', { name: 'Letras dos Hinos' })).toBeVisible();
 
   await dashboard.getByRole('button', { name: 'Open navigation menu' }).click();

@@ -6,7 +6,8 @@ import { control, fixturesUrl, openApp, resetFixtures } from './helpers';
 test.beforeEach(resetFixtures);
 
 const top = (page: Page, screenName: string) => page.getByLabel(screenName, { exact: true }).last();
-const webPage = (page: Page) => page.locator('iframe[title="Web page"]:visible').contentFrame();
+const webPage = (page: Page) =>
+  page.locator('iframe[title="Página da web"]:visible').contentFrame();
 
 async function openTile(page: Page, title: string, screenName: string) {
   await top(page, 'Dashboard page').getByRole('button', { name: title, exact: true }).click();
@@ -34,7 +35,9 @@ test('the search, with results and with none', async ({ page }) => {
   await dashboard.getByRole('button', { name: 'Search', exact: true }).click();
   const field = dashboard.getByPlaceholder('Search');
   await field.pressSequentially('hinos');
-  await expect(dashboard.getByLabel('Search results').getByRole('button').first()).toBeVisible();
+  await expect(
+    dashboard.getByLabel('Resultados da pesquisa').getByRole('button').first(),
+  ).toBeVisible();
   await expectAccessible(page, 'search-results');
   await field.fill('xyz');
   await expect(dashboard.getByText('No matches found')).toBeVisible();
@@ -132,9 +135,9 @@ test('the promotional banner and its dialog', async ({ page }) => {
   await openApp(page);
   await openTile(page, 'Site hinário', 'RSS page');
   await page.clock.fastForward(300_000);
-  const promotion = page.getByLabel('Promotion');
+  const promotion = page.getByLabel('Promoção');
   await expect(promotion.getByText('Desafio da semana')).toBeVisible();
-  await expectAccessible(page, 'promotional-banner', ['[aria-label="Promotion"]']);
+  await expectAccessible(page, 'promotional-banner', ['[aria-label="Promoção"]']);
   await promotion.getByRole('button', { name: 'Participar' }).click();
   await expect(page.frameLocator('iframe').last().getByText('Promoção')).toBeVisible();
   await expectAccessible(page, 'promotional-dialog');

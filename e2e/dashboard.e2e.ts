@@ -87,7 +87,7 @@ test('the header buttons are named by the page they open, not by their address',
 }) => {
   await openApp(page);
   const dashboard = page.getByLabel('Dashboard page');
-  await expect(dashboard.getByRole('link', { name: 'Map', exact: true })).toBeVisible();
+  await expect(dashboard.getByRole('link', { name: 'Mapa', exact: true })).toBeVisible();
   await expect(
     dashboard.getByRole('link', { name: 'Hinos no Youtube', exact: true }),
   ).toBeVisible();
@@ -106,7 +106,7 @@ test('the grid keeps its scroll position while search results cover it', async (
   await page.mouse.wheel(0, 400);
   await expect.poll(() => grid.evaluate((el) => el.scrollTop)).toBe(400);
   // The header row scrolled away under the toolbar.
-  const map = page.getByLabel('Dashboard page').getByRole('link', { name: 'Map' });
+  const map = page.getByLabel('Dashboard page').getByRole('link', { name: 'Mapa' });
   await expect.poll(async () => (await map.boundingBox())!.y).toBeLessThanOrEqual(0);
   await screenshot(page, 'dashboard-scrolled');
   await page.getByLabel('Search', { exact: true }).click();

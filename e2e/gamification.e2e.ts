@@ -54,7 +54,7 @@ test('a configuration naming the page shows the banner after the first refresh',
   await expect(page.getByText('Desafio da semana')).toHaveCount(0);
 
   await page.clock.fastForward(FIVE_MINUTES);
-  const promotion = page.getByLabel('Promotion');
+  const promotion = page.getByLabel('Promoção');
   await expect(promotion.getByText('Desafio da semana')).toBeVisible();
   await expect(promotion.getByText('Cante três hinos novos e ganhe uma medalha.')).toBeVisible();
   await expect(promotion.getByRole('button', { name: 'Participar' })).toBeVisible();
@@ -70,12 +70,12 @@ test('a configuration naming the page shows the banner after the first refresh',
     uuid: expect.stringMatching(/^[0-9a-f-]{36}$/),
   });
 
-  await promotion.getByRole('button', { name: 'Close' }).click();
+  await promotion.getByRole('button', { name: 'Fechar' }).click();
   await expect(page.getByText('Desafio da semana')).toHaveCount(0);
 
   // The next refresh brings it back; its button opens the promoted page in a dialog.
   await page.clock.fastForward(FIVE_MINUTES);
-  await page.getByLabel('Promotion').getByRole('button', { name: 'Participar' }).click();
+  await page.getByLabel('Promoção').getByRole('button', { name: 'Participar' }).click();
   await expect(page.getByText('Desafio da semana')).toHaveCount(0);
   const promoted = page.frameLocator('iframe').last();
   await expect(promoted.getByText('Promoção')).toBeVisible();
@@ -86,7 +86,7 @@ test('a configuration naming the page shows the banner after the first refresh',
 
   // A tap beside the dialog closes it too.
   await page.clock.fastForward(FIVE_MINUTES);
-  await page.getByLabel('Promotion').getByRole('button', { name: 'Participar' }).click();
+  await page.getByLabel('Promoção').getByRole('button', { name: 'Participar' }).click();
   await expect(page.frameLocator('iframe').last().getByText('Promoção')).toBeVisible();
   await page.mouse.click(8, 450);
   await expect(page.locator('iframe')).toHaveCount(0);
@@ -131,7 +131,7 @@ test('the built-in answer names no page, so nothing shows', async ({ page }) => 
   await page.clock.fastForward(FIVE_MINUTES);
   await expect.poll(async () => (await requestsTo('gamification')).length).toBe(1);
   await page.waitForTimeout(300);
-  await expect(page.getByLabel('Promotion')).toHaveCount(0);
+  await expect(page.getByLabel('Promoção')).toHaveCount(0);
 });
 
 for (const [name, change, logged] of [
@@ -149,7 +149,7 @@ for (const [name, change, logged] of [
     await expect
       .poll(async () => (await devLog(page)).some((l) => l.startsWith(logged)))
       .toBe(true);
-    await expect(page.getByLabel('Promotion')).toHaveCount(0);
+    await expect(page.getByLabel('Promoção')).toHaveCount(0);
     await expect(page.getByLabel('RSS page').first()).toBeVisible();
   });
 }

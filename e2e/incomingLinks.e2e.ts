@@ -33,11 +33,11 @@ test('an outside link opens an archive file; a path out of the archive opens the
   await incomingLink(page, 'quilletv3://nowhere_1');
   await incomingLink(page, 'whatsapp://send?text=x');
   await expect(page.getByLabel('Dashboard page').first()).toBeVisible();
-  await expect(page.locator('iframe[title="Web page"]')).toHaveCount(0);
+  await expect(page.locator('iframe[title="Página da web"]')).toHaveCount(0);
 
-  const webPage = () => page.locator('iframe[title="Web page"]:visible').contentFrame();
+  const webPage = () => page.locator('iframe[title="Página da web"]:visible').contentFrame();
   await incomingLink(page, 'quilletV3://htmlarchive_1671774495_ab8b0b665d/hino02.htm');
-  await expect(page.locator('iframe[title="Web page"]')).toHaveCount(1);
+  await expect(page.locator('iframe[title="Página da web"]')).toHaveCount(1);
   await expect(webPage().getByRole('heading', { name: 'O Senhor é o Meu Pastor' })).toBeVisible();
   await incomingLink(
     page,

@@ -109,7 +109,7 @@ test('a header link that cannot be launched is reported and the page stays', asy
       throw new Error('blocked');
     };
   });
-  await top(page, 'Dashboard page').getByRole('link', { name: 'Map' }).click();
+  await top(page, 'Dashboard page').getByRole('link', { name: 'Mapa' }).click();
   await expect
     .poll(async () => (await devLog(page)).filter((l) => /geo:0,0\?q=|captureException/.test(l)))
     .toEqual([

@@ -25,7 +25,7 @@ async function openFeed(page: Page) {
 }
 
 async function titlesOnScreen(page: Page) {
-  const list = feedPage(page).getByLabel('News');
+  const list = feedPage(page).getByLabel('Notícias');
   for (const title of newestFirst) await expect(list.getByText(title)).toBeVisible();
   const tops = await Promise.all(
     newestFirst.map(async (t) => (await list.getByText(t).boundingBox())?.y ?? -1),
@@ -62,7 +62,7 @@ test('a tap opens the post in the in-app browser with a Share action', async ({ 
   await openApp(page);
   await openFeed(page);
   await feedPage(page).getByText('Ensaio do coral & convite').click();
-  const browser = page.locator('iframe[title="Web page"]:visible').contentFrame();
+  const browser = page.locator('iframe[title="Página da web"]:visible').contentFrame();
   await expect(browser.getByRole('heading', { name: 'Hinário Vesperine' })).toBeVisible();
   expect((await requestsTo('site')).map((r) => r.url)).toContain(
     '/site/posts/ensaio-do-coral.html',
@@ -75,7 +75,7 @@ test('a tap opens the post in the in-app browser with a Share action', async ({ 
 
 /** A downward drag from the top of the list, as a finger pulls it. */
 async function pullDown(page: Page) {
-  const list = await feedPage(page).getByLabel('News').boundingBox();
+  const list = await feedPage(page).getByLabel('Notícias').boundingBox();
   const x = list!.x + list!.width / 2;
   const y = list!.y + 20;
   await page.mouse.move(x, y);
@@ -136,10 +136,10 @@ test('with nothing cached and the server down, the list is empty', async ({ page
   await control('feed', { mode: 'down' });
   await openApp(page);
   await openFeed(page);
-  await expect(feedPage(page).getByLabel('News')).toBeVisible();
+  await expect(feedPage(page).getByLabel('Notícias')).toBeVisible();
   await expect(feedPage(page).getByRole('link')).toHaveCount(0);
   await expect(page.getByText('Try again')).toHaveCount(0);
-  await expect(page.getByLabel('Loading')).toHaveCount(0);
+  await expect(page.getByLabel('Carregando')).toHaveCount(0);
 });
 
 test('an HTML error page shows the error panel; Try again reloads', async ({ page }) => {

@@ -19,7 +19,7 @@ test('typing "cifra" on the dashboard lists the chord sheets, and a tap opens th
   await openApp(page);
   const field = await openSearch(page, 'Dashboard page');
   await field.pressSequentially('cifra');
-  const results = top(page, 'Dashboard page').getByLabel('Search results');
+  const results = top(page, 'Dashboard page').getByLabel('Resultados da pesquisa');
   const row = results.getByRole('button', { name: /Cifras dos Hinos/ });
   await expect(row).toBeVisible();
   await expect(results.getByRole('button')).toHaveCount(1);
@@ -49,25 +49,27 @@ test('a query that matches nothing says so, and an emptied field shows the page 
 
   await field.fill('');
   await expect(dashboard.getByText('No matches found')).toHaveCount(0);
-  await expect(dashboard.getByLabel('Search results')).toHaveCount(0);
+  await expect(dashboard.getByLabel('Resultados da pesquisa')).toHaveCount(0);
   await expect(dashboard.getByRole('button', { name: 'Letras dos Hinos' })).toBeVisible();
 });
 
 test.describe('closing the field clears the search', () => {
   for (const [control, name] of [
-    ['the back arrow', 'Back'],
-    ['the trailing search icon', 'Close search'],
+    ['the back arrow', 'Voltar'],
+    ['the trailing search icon', 'Fechar pesquisa'],
   ] as const) {
     test(`with ${control}`, async ({ page }) => {
       await openApp(page);
       const dashboard = top(page, 'Dashboard page');
       const field = await openSearch(page, 'Dashboard page');
       await field.pressSequentially('hinos');
-      await expect(dashboard.getByLabel('Search results').getByRole('button')).not.toHaveCount(0);
+      await expect(
+        dashboard.getByLabel('Resultados da pesquisa').getByRole('button'),
+      ).not.toHaveCount(0);
 
       await dashboard.getByRole('button', { name, exact: true }).click();
       await expect(dashboard.getByPlaceholder('Search')).toHaveCount(0);
-      await expect(dashboard.getByLabel('Search results')).toHaveCount(0);
+      await expect(dashboard.getByLabel('Resultados da pesquisa')).toHaveCount(0);
       await expect(dashboard.getByRole('heading', { name: 'Vesperine' })).toBeVisible();
       await expect(dashboard.getByRole('button', { name: 'Letras dos Hinos' })).toBeVisible();
 
@@ -83,7 +85,7 @@ test('a web view page searches too, and its result opens the activity', async ({
   const field = await openSearch(page, 'Web view page');
   await field.pressSequentially('youtube');
   const row = top(page, 'Web view page')
-    .getByLabel('Search results')
+    .getByLabel('Resultados da pesquisa')
     .getByRole('button', { name: /Hinos no Youtube/ });
   await expect(row).toBeVisible();
   await screenshot(page, 'search-page');

@@ -9,7 +9,8 @@ const back = (page: Page) =>
   top(page, 'Web view page').getByRole('button', { name: 'Back', exact: true }).click();
 
 /** The web view of the page on top (pages below stay mounted but hidden). */
-const webPage = (page: Page) => page.locator('iframe[title="Web page"]:visible').contentFrame();
+const webPage = (page: Page) =>
+  page.locator('iframe[title="Página da web"]:visible').contentFrame();
 
 async function openLyrics(page: Page) {
   await openApp(page);
@@ -33,11 +34,11 @@ test('an archive opens on its index, a hymn opens as a new page, back returns', 
     .click();
   await expect(webPage(page).getByRole('heading', { name: 'Louvor da Manhã' })).toBeVisible();
   await expect(webPage(page).getByText('Desperta, ó minha alma, o dia já nasceu,')).toBeVisible();
-  await expect(page.locator('iframe[title="Web page"]')).toHaveCount(2);
+  await expect(page.locator('iframe[title="Página da web"]')).toHaveCount(2);
   await screenshot(page, 'webview-hymn');
 
   await back(page);
-  await expect(page.locator('iframe[title="Web page"]')).toHaveCount(1);
+  await expect(page.locator('iframe[title="Página da web"]')).toHaveCount(1);
   await expect(webPage(page).getByRole('heading', { name: 'Letras dos Hinos' })).toBeVisible();
 });
 
@@ -66,7 +67,7 @@ test.describe('pull-to-refresh', () => {
       });
     await reloaded;
     await expect(webPage(page).getByRole('heading', { name: 'Letras dos Hinos' })).toBeVisible();
-    await expect(page.getByLabel('Refreshing')).toHaveCount(0);
+    await expect(page.getByLabel('Atualizando')).toHaveCount(0);
   });
 });
 
@@ -76,7 +77,7 @@ test('a hymn that is not packaged opens the error page', async ({ page }) => {
     .getByRole('link', { name: /A Grande Assembleia/ })
     .click();
   await expect(webPage(page).getByRole('heading', { name: 'Página indisponível' })).toBeVisible();
-  await expect(page.locator('iframe[title="Web page"]')).toHaveCount(2);
+  await expect(page.locator('iframe[title="Página da web"]')).toHaveCount(2);
   await screenshot(page, 'webview-missing-hymn');
   await back(page);
   await expect(webPage(page).getByRole('heading', { name: 'Letras dos Hinos' })).toBeVisible();
@@ -128,10 +129,10 @@ test('back walks the view history first, skipping a failed address behind the er
   ).toBeVisible();
   await back(page);
   await expect(webPage(page).getByRole('heading', { name: 'Letras dos Hinos' })).toBeVisible();
-  await expect(page.locator('iframe[title="Web page"]')).toHaveCount(1);
+  await expect(page.locator('iframe[title="Página da web"]')).toHaveCount(1);
   await back(page);
   await expect(top(page, 'Dashboard page')).toBeVisible();
-  await expect(page.locator('iframe[title="Web page"]')).toHaveCount(0);
+  await expect(page.locator('iframe[title="Página da web"]')).toHaveCount(0);
 });
 
 test('links for other apps leave the page as it is', async ({ page }) => {
@@ -144,7 +145,7 @@ test('links for other apps leave the page as it is', async ({ page }) => {
     .click();
   await expect.poll(() => devLog(page)).toContain('Links#openExternal tel:+550000000000');
   await expect(webPage(page).getByRole('heading', { name: 'Letras dos Hinos' })).toBeVisible();
-  await expect(page.locator('iframe[title="Web page"]')).toHaveCount(1);
+  await expect(page.locator('iframe[title="Página da web"]')).toHaveCount(1);
 });
 
 test('a website that cannot be reached shows the error page, and back leaves it', async ({
@@ -155,7 +156,7 @@ test('a website that cannot be reached shows the error page, and back leaves it'
   await expect(webPage(page).getByRole('heading', { name: 'Página indisponível' })).toBeVisible();
   // The failed load stops the spinner: the Refresh icon is back.
   await expect(page.getByRole('button', { name: 'Refresh' })).toBeVisible();
-  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+  await expect(page.getByRole('progressbar', { name: 'Carregando' })).toHaveCount(0);
   await screenshot(page, 'webview-website-down');
 
   // Refresh reloads the error page itself.
@@ -164,7 +165,7 @@ test('a website that cannot be reached shows the error page, and back leaves it'
 
   await back(page);
   await expect(page.getByLabel('Dashboard page').first()).toBeVisible();
-  await expect(page.locator('iframe[title="Web page"]')).toHaveCount(0);
+  await expect(page.locator('iframe[title="Página da web"]')).toHaveCount(0);
 });
 
 test('a website shows a spinner in the app bar while it loads, then Refresh reloads it', async ({
@@ -183,16 +184,16 @@ test('a website shows a spinner in the app bar while it loads, then Refresh relo
   await openApp(page);
   await top(page, 'Dashboard page').getByRole('button', { name: 'Hinos MP3' }).click();
   const appBar = top(page, 'Web view page');
-  await expect(appBar.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  await expect(appBar.getByRole('progressbar', { name: 'Carregando' })).toBeVisible();
   await expect(appBar.getByRole('button', { name: 'Refresh' })).toHaveCount(0);
   await screenshot(page, 'webview-website-loading');
   await expect(webPage(page).getByRole('heading', { name: 'Arquivos de áudio' })).toBeVisible();
   await expect(appBar.getByRole('button', { name: 'Refresh' })).toBeVisible();
-  await expect(appBar.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+  await expect(appBar.getByRole('progressbar', { name: 'Carregando' })).toHaveCount(0);
 
   const before = answered;
   await appBar.getByRole('button', { name: 'Refresh' }).click();
-  await expect(appBar.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  await expect(appBar.getByRole('progressbar', { name: 'Carregando' })).toBeVisible();
   await expect(appBar.getByRole('button', { name: 'Refresh' })).toBeVisible();
   expect(answered).toBeGreaterThan(before);
 });
@@ -211,7 +212,7 @@ test.describe('the in-app browser page', () => {
     await expect(
       webPage(page).getByRole('heading', { name: 'Apresentação e termos' }),
     ).toBeVisible();
-    await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+    await expect(page.getByRole('progressbar', { name: 'Carregando' })).toHaveCount(0);
     // Opened from the About page: no Share action, and no Refresh.
     await expect(top(page, 'About page').getByRole('button', { name: 'Share' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Refresh' })).toHaveCount(0);
@@ -220,7 +221,7 @@ test.describe('the in-app browser page', () => {
     await expect(
       top(page, 'About page').getByRole('link', { name: 'Terms & Conditions' }),
     ).toBeVisible();
-    await expect(page.locator('iframe[title="Web page"]:visible')).toHaveCount(0);
+    await expect(page.locator('iframe[title="Página da web"]:visible')).toHaveCount(0);
   });
 
   test('Share hands the post address to the share sheet with its subject', async ({ page }) => {
@@ -244,6 +245,6 @@ test.describe('the in-app browser page', () => {
     await expect(
       webPage(page).getByRole('heading', { name: 'Conteúdo indisponível' }),
     ).toBeVisible();
-    await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+    await expect(page.getByRole('progressbar', { name: 'Carregando' })).toHaveCount(0);
   });
 });

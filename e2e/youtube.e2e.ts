@@ -93,7 +93,7 @@ test('a playlist of deleted videos ends in an empty list, not a spinner', async 
   await control('youtube', { mode: 'deleted' });
   await openList(page);
   await expect.poll(playlistCalls).toHaveLength(1);
-  await expect(top(page).getByLabel('Loading', { exact: true })).toHaveCount(0);
+  await expect(top(page).getByLabel('Carregando', { exact: true })).toHaveCount(0);
   await expect(top(page).getByText('Deleted video')).toHaveCount(0);
   await expect(top(page).getByText('Try again')).toHaveCount(0);
 });
@@ -179,7 +179,7 @@ test('a row opens the player with the loaded list as its playlist', async ({ pag
   await expect(player.getByText('Description:')).toBeVisible();
 
   const srcdoc =
-    (await player.locator('iframe[title="YouTube player"]').getAttribute('srcdoc')) ?? '';
+    (await player.locator('iframe[title="Player do YouTube"]').getAttribute('srcdoc')) ?? '';
   const ids = Array.from({ length: 15 }, (_, i) => `vsp${String(i + 1).padStart(8, '0')}`);
   expect(srcdoc).toContain(
     `https://www.youtube.com/embed/vsp00000010?autoplay=1&mute=0&controls=1&playsinline=1&enablejsapi=1&fs=1&rel=1&iv_load_policy=1&cc_load_policy=0&cc_lang_pref=en&start=0&disablekb=1&color=white&hl=en&loop=1&playlist=${ids.join(',')}`,
@@ -227,8 +227,8 @@ test('a row opens the player with the loaded list as its playlist', async ({ pag
   await screenshot(page, 'youtube-speed-menu');
   await page.getByRole('menuitem', { name: 'Normal' }).click();
   await expect(speeds).toHaveCount(0);
-  await page.getByRole('button', { name: 'Next video' }).click();
-  await page.getByRole('button', { name: 'Back 10 seconds' }).click();
+  await page.getByRole('button', { name: 'Próximo vídeo' }).click();
+  await page.getByRole('button', { name: 'Voltar 10 segundos' }).click();
   expect(await host!.evaluate(() => (window as unknown as { calls: string[] }).calls)).toEqual([
     'playVideoAt(2)',
     'setPlaybackRate(1)',
@@ -243,7 +243,7 @@ test('the page follows what the player reports', async ({ page }) => {
   await top(page).getByText(title(2)).click();
   const player = top(page);
   await expect(player.getByRole('tab', { name: 'Description' })).toBeVisible();
-  await expect(player.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+  await expect(player.getByRole('button', { name: 'Reproduzir', exact: true })).toBeVisible();
 
   // The host page reports that the playlist moved on to video 12, playing at 1:04.
   const host = page.frames().find((f) => f.url() === 'about:srcdoc');
@@ -269,7 +269,7 @@ test('the page follows what the player reports', async ({ page }) => {
   await expect(player.getByText('Letra e música do hino 12.', { exact: false })).toBeVisible();
   await expect(player.getByText('1:04')).toBeVisible();
   await expect(player.getByText('3:20')).toBeVisible();
-  await expect(player.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+  await expect(player.getByRole('button', { name: 'Pausar', exact: true })).toBeVisible();
   const details = (await requestsTo('youtube')).filter((r) => r.url.includes('/v3/videos?'));
   expect(details.map((r) => r.url)).toEqual([
     '/youtube/youtube/v3/videos?part=snippet&id=vsp00000012&key=AIzaSy000000000000000000000000000000000',
@@ -283,7 +283,7 @@ test('the page follows what the player reports', async ({ page }) => {
     w.seekTo = (...args: unknown[]) => w.calls.push(`seekTo(${args.join(',')})`);
     w.play = () => w.calls.push('play()');
   });
-  const bar = (await player.getByRole('slider', { name: 'Seek' }).boundingBox())!;
+  const bar = (await player.getByRole('slider', { name: 'Posição do vídeo' }).boundingBox())!;
   await page.mouse.click(bar.x + bar.width / 2, bar.y + bar.height / 2);
   expect(await host!.evaluate(() => (window as unknown as { calls: string[] }).calls)).toEqual([
     'seekTo(100,true)',
@@ -357,10 +357,10 @@ for (const [how, block] of [
     const player = top(page);
     await expect(player.getByText('Description:')).toBeVisible();
     if (block === 'hang') {
-      await expect(player.getByLabel('Loading description')).toBeVisible();
+      await expect(player.getByLabel('Carregando a descrição')).toBeVisible();
       await page.clock.fastForward(10_000);
     }
     await expect(player.getByText('Hino 10 do hinário, cantado pelo coral.')).toBeVisible();
-    await expect(player.getByLabel('Loading description')).toHaveCount(0);
+    await expect(player.getByLabel('Carregando a descrição')).toHaveCount(0);
   });
 }

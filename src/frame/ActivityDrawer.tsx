@@ -66,7 +66,7 @@ export function ActivityDrawer({ drawer, pageTheme, open, onSelect }: Props) {
             accessibilityRole="button"
             accessibilityLabel={item.config.title}
             // A closed drawer stays mounted off screen: the keyboard must not reach it.
-            focusable={open}
+            tabIndex={open ? 0 : -1}
             onPress={() => onSelect(item.config)}
           >
             <View style={styles.item}>

@@ -131,7 +131,7 @@ export function useScaffoldSearch(config: ActivityConfig, variant: SearchVariant
   );
   const textTheme = theme.textTheme;
   const results = (
-    <View accessibilityLabel="Search results" style={{ flex: 1 }}>
+    <View accessibilityLabel="Resultados da pesquisa" style={{ flex: 1 }}>
       <SearchResultPanel
         state={state}
         variant={variant}

@@ -65,7 +65,7 @@ export function SearchField({
   }, [bar]);
   return (
     <View style={styles.row}>
-      <FieldButton label="Back" onPress={onBack}>
+      <FieldButton label="Voltar" onPress={onBack}>
         <IconGlyph icon={backArrowIcon} size={24} color={color} />
       </FieldButton>
       <TextInput
@@ -88,7 +88,7 @@ export function SearchField({
           { color: colors.onBackground, backgroundColor: colors.background },
         ]}
       />
-      <FieldButton label="Close search" onPress={onSubmit}>
+      <FieldButton label="Fechar pesquisa" onPress={onSubmit}>
         <IconGlyph icon={searchIcon} size={24} color={color} />
       </FieldButton>
     </View>

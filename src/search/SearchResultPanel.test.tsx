@@ -54,7 +54,7 @@ describe('SearchResultPanel', () => {
   ])('shows %s', async (_name, state, message) => {
     await show(state);
     if (message) expect(screen.getByText(message)).toBeTruthy();
-    else expect(screen.getByLabelText('Searching')).toBeTruthy();
+    else expect(screen.getByLabelText('Pesquisando')).toBeTruthy();
     expect(screen.queryByText('Hinos')).toBeNull();
   });
 

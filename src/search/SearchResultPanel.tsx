@@ -75,7 +75,7 @@ export function SearchResultPanel({
     content = state.loading ? (
       <View style={styles.centre}>
         {/* 40 wide: the paper indicator's stroke is a tenth of its size, so 4. */}
-        <ActivityIndicator size={40} color={indicatorColor} accessibilityLabel="Searching" />
+        <ActivityIndicator size={40} color={indicatorColor} accessibilityLabel="Pesquisando" />
       </View>
     ) : (
       <Message text="No matches found" style={messageStyle} />

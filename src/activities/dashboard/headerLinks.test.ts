@@ -28,8 +28,8 @@ describe('headerButtonUrl', () => {
 describe('headerButtonName', () => {
   const app = buildAppConfig(validateBuildSettings(defaults));
   it.each([
-    [{ kind: 'map' as const, icon, label: '' }, 'Map'],
-    [{ kind: 'map' as const, icon, label: 'Praça da Sé' }, 'Map'],
+    [{ kind: 'map' as const, icon, label: '' }, 'Mapa'],
+    [{ kind: 'map' as const, icon, label: 'Praça da Sé' }, 'Mapa'],
     // The page the button opens, not its address.
     [
       { kind: 'link' as const, icon, url: 'quilletV3://youtube_1671774073_8ab11f791f' },

@@ -15,7 +15,7 @@ export function headerButtonName(
   button: DashboardHeaderButton,
   app: Pick<AppConfig, 'activities'>,
 ): string {
-  if (button.kind === 'map') return 'Map';
+  if (button.kind === 'map') return 'Mapa';
   if (hasCustomScheme(button.url)) {
     const entry = findActivity(app, parseCustomSchemeLink(button.url).path);
     return entry ? entry.config.title : 'Link';

@@ -61,11 +61,11 @@ describe('the embedded web view panel', () => {
 
   it('shows a spinner while loading and the panel error page on a load error', async () => {
     const { view, props } = await mount({ clearCache: false });
-    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.queryByLabelText('Carregando')).toBeNull();
     await act(() => props.onProgressChanged(30));
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.getByLabelText('Carregando')).toBeTruthy();
     await act(() => props.onLoadError('https://banner.example/offer', -2, 'down'));
-    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.queryByLabelText('Carregando')).toBeNull();
     expect(view.calls).toEqual([{ op: 'loadFile', assetPath: 'assets/error_page.html' }]);
   });
 });

@@ -75,7 +75,7 @@ export function EmbeddedWebView({ url, javaScriptHandlers, clearCache, controlle
             size={36}
             strokeWidth={4}
             color={theme.colors.primary}
-            accessibilityLabel="Loading"
+            accessibilityLabel="Carregando"
           />
         </View>
       ) : null}

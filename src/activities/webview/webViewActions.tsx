@@ -26,7 +26,7 @@ function RefreshControlButton(props: {
           size={20}
           strokeWidth={4}
           color={props.color}
-          accessibilityLabel="Loading"
+          accessibilityLabel="Carregando"
         />
       </View>
     );

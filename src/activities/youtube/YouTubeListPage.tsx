@@ -128,7 +128,7 @@ export function YouTubeListPage({ config }: { config: YouTubeActivityConfig }) {
           <ActivityIndicator
             size="large"
             color={theme.colors.primary}
-            accessibilityLabel="Loading"
+            accessibilityLabel="Carregando"
           />
         </View>
       ) : state.kind === 'GalleryLoadFailed' ? (

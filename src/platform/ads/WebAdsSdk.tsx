@@ -28,7 +28,7 @@ export class WebAdsSdk implements AdsSdk {
       return (
         <View
           testID="banner-ad-placeholder"
-          accessibilityLabel="Ad placeholder"
+          accessibilityLabel="Espaço do anúncio"
           style={[styles.placeholder, { width, height }]}
         >
           <Text style={styles.label}>{`Ad · ${width}×${height}`}</Text>

@@ -30,7 +30,7 @@ export function PlatformWebView(props: PlatformWebViewProps) {
     <View style={styles.fill}>
       <iframe
         ref={frameRef}
-        title="Web page"
+        title="Página da web"
         sandbox={SANDBOX}
         allow="autoplay; fullscreen"
         style={{ border: 'none', width: '100%', height: '100%', display: 'block' }}
@@ -38,7 +38,7 @@ export function PlatformWebView(props: PlatformWebViewProps) {
       {props.pullToRefresh?.refreshing ? (
         <View style={styles.pull} pointerEvents="none">
           <View style={styles.pullDisc}>
-            <ActivityIndicator accessibilityLabel="Refreshing" size={24} />
+            <ActivityIndicator accessibilityLabel="Atualizando" size={24} />
           </View>
         </View>
       ) : null}

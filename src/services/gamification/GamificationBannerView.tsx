@@ -20,7 +20,7 @@ interface Props {
 export function GamificationBannerView({ content, faces, onClose, onOpen }: Props) {
   return (
     <View
-      accessibilityLabel="Promotion"
+      accessibilityLabel="Promoção"
       style={[styles.card, { backgroundColor: argbToCss(content.themeColor) }]}
     >
       <View style={styles.titleRow}>
@@ -38,7 +38,7 @@ export function GamificationBannerView({ content, faces, onClose, onOpen }: Prop
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel="Fechar"
           onPress={onClose}
           hitSlop={8}
           style={styles.close}

@@ -95,7 +95,7 @@ export function RefreshableList<T>({
         <View pointerEvents="none" style={[styles.indicator, { top }]}>
           <Surface elevation={2} style={styles.disc}>
             <ActivityIndicator
-              accessibilityLabel={refreshing ? 'Refreshing' : 'Pull to refresh'}
+              accessibilityLabel={refreshing ? 'Atualizando' : 'Puxe para atualizar'}
               size={20}
               color={progressColor}
               animating={refreshing}

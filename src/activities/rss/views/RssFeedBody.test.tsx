@@ -40,7 +40,7 @@ describe('RssFeedBody', () => {
     'shows only a spinner while %o',
     async (state) => {
       await show(state);
-      expect(screen.getByLabelText('Loading')).toBeTruthy();
+      expect(screen.getByLabelText('Carregando')).toBeTruthy();
       expect(screen.queryByText('Try again')).toBeNull();
     },
   );

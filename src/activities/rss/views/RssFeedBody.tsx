@@ -46,7 +46,7 @@ function ItemList({
   );
   return (
     <RefreshableList
-      accessibilityLabel="News"
+      accessibilityLabel="Notícias"
       data={items}
       keyExtractor={keyOf}
       renderItem={renderItem}
@@ -70,7 +70,7 @@ export function RssFeedBody(props: Props) {
     case 'RssLoading':
       return (
         <View style={styles.centre}>
-          <ActivityIndicator accessibilityLabel="Loading" size={40} color={progressColor} />
+          <ActivityIndicator accessibilityLabel="Carregando" size={40} color={progressColor} />
         </View>
       );
     case 'RssLoadFailed':

@@ -76,7 +76,7 @@ export function GalleryList(props: Props) {
             <ActivityIndicator
               size={SPINNER_SIZE}
               color={theme.colors.primary}
-              accessibilityLabel="Loading more videos"
+              accessibilityLabel="Carregando mais vídeos"
             />
           </View>
         ) : null

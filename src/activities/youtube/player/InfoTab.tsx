@@ -34,14 +34,14 @@ export function InfoTab({ title, author, description, theme, dividerColor }: Pro
           style={styles.below}
           size="large"
           color={theme.colors.primary}
-          accessibilityLabel="Loading description"
+          accessibilityLabel="Carregando a descrição"
         />
       ) : description.kind === 'DescriptionLoaded' ? (
         <Text selectable style={[theme.fonts.bodyMedium, onSurface, styles.description]}>
           {description.description}
         </Text>
       ) : (
-        <View style={styles.below} accessibilityLabel="Description unavailable">
+        <View style={styles.below} accessibilityLabel="Descrição indisponível">
           <IconGlyph icon={errorIcon} size={30} color={theme.colors.error} />
         </View>
       )}

@@ -69,7 +69,7 @@ export function SeekBar({ progressMs, totalMs, bufferedMs, theme, onSeek }: Prop
         style={styles.touchArea}
         onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
         accessibilityRole="adjustable"
-        accessibilityLabel="Seek"
+        accessibilityLabel="Posição do vídeo"
         aria-valuemin={0}
         aria-valuemax={Math.round(totalMs / 1000)}
         aria-valuenow={Math.round(shownMs / 1000)}

@@ -55,7 +55,7 @@ export function PlayPauseButton({ showsPlay, busy, color, onPress }: PlayPausePr
         />
       ) : null}
       <TransportButton
-        label={showsPlay ? 'Play' : 'Pause'}
+        label={showsPlay ? 'Reproduzir' : 'Pausar'}
         glyph={showsPlay ? 'play' : 'pause'}
         size={30}
         color={color}
@@ -88,7 +88,7 @@ export function TransportRow({
   return (
     <View style={styles.row}>
       <TransportButton
-        label="Previous video"
+        label="Vídeo anterior"
         glyph="skipPrevious"
         size={40}
         color={color}
@@ -96,7 +96,7 @@ export function TransportRow({
       />
       <View style={{ flex: 1 }} />
       <TransportButton
-        label="Back 10 seconds"
+        label="Voltar 10 segundos"
         glyph="replay10"
         size={40}
         color={color}
@@ -106,7 +106,7 @@ export function TransportRow({
       <PlayPauseButton {...flags} color={color} onPress={onPlayPause} />
       <View style={{ flex: 2 }} />
       <TransportButton
-        label="Forward 10 seconds"
+        label="Avançar 10 segundos"
         glyph="forward10"
         size={40}
         color={color}
@@ -114,7 +114,7 @@ export function TransportRow({
       />
       <View style={{ flex: 1 }} />
       <TransportButton
-        label="Next video"
+        label="Próximo vídeo"
         glyph="skipNext"
         size={40}
         color={color}

@@ -34,7 +34,7 @@ export function YouTubePlayerView({ html, onEvent, onChannel }: PlayerViewProps)
   return (
     <iframe
       ref={frame}
-      title="YouTube player"
+      title="Player do YouTube"
       srcDoc={html}
       allow="autoplay; encrypted-media; fullscreen; picture-in-picture"
       allowFullScreen
