@@ -116,7 +116,7 @@ test('the grid keeps its scroll position while search results cover it', async (
   await screenshot(page, 'dashboard-search');
   // The grid is hidden but still laid out, at the same offset.
   expect(await grid.evaluate((el) => el.scrollTop)).toBe(400);
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: 'Voltar', exact: true }).click();
   await expect(page.getByRole('textbox', { name: 'Search' })).toHaveCount(0);
   await expect(
     page.getByLabel('Dashboard page').getByRole('button', { name: 'Hinos MP3' }),
