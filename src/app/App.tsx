@@ -1,25 +1,24 @@
-import Constants from 'expo-constants';
-import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import type { BuildSettings } from '@/config/BuildSettings';
 import { createPlatform } from '@/platform/createPlatform';
+import { useFontsReady } from '@/platform/fonts/useFontsReady';
 import { hideLaunchScreen } from '@/platform/launchScreen/LaunchScreen';
+import { readBuildSettings } from '@/platform/settings/readBuildSettings';
 
 import { appFonts } from './appFonts';
 import { RootApp } from './RootApp';
 import { startUp, type StartedApp } from './startUp';
 
-const settings = (Constants.expoConfig?.extra as { settings: BuildSettings }).settings;
+const settings = readBuildSettings();
 const platform = createPlatform();
 const started = startUp(platform, settings);
 
 /** Until start-up has finished the platform's launch screen stays; there is no splash of our own. */
 function App() {
   const [app, setApp] = useState<StartedApp | null>(null);
-  const [fontsLoaded, fontError] = useFonts(appFonts);
-  const ready = app !== null && (fontsLoaded || fontError !== null);
+  const fontsReady = useFontsReady(appFonts);
+  const ready = app !== null && fontsReady;
 
   useEffect(() => {
     if (ready) hideLaunchScreen();

@@ -1,8 +1,6 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import * as Localization from 'expo-localization';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { I18nManager, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -16,7 +14,9 @@ import { PageStore } from '@/navigation/PageStore';
 import { createRouteObservers } from '@/navigation/routeObservers';
 import { StackWatcher } from '@/navigation/StackWatcher';
 import { PageStoreContext } from '@/navigation/usePageNavigator';
+import { preferredLocales, setRightToLeft } from '@/platform/locale/layoutDirection';
 import type { Platform } from '@/platform/Platform';
+import { StatusBarIcons } from '@/platform/statusbar/StatusBarIcons';
 import { RatePromptHost } from '@/services/rating/RatePromptHost';
 
 import { AppProviders } from './AppProviders';
@@ -34,13 +34,7 @@ interface Props {
 }
 
 function applyLayoutDirection() {
-  const preferred = Localization.getLocales().map((l) => ({
-    languageCode: l.languageCode ?? 'en',
-    ...(l.regionCode ? { regionCode: l.regionCode } : {}),
-  }));
-  const rtl = isRightToLeft(supportedLocales(preferred));
-  I18nManager.allowRTL(rtl);
-  I18nManager.forceRTL(rtl);
+  setRightToLeft(isRightToLeft(supportedLocales(preferredLocales())));
 }
 
 /** The root of the page tree: provides the configuration and services, mounts the navigator. */
@@ -89,9 +83,7 @@ export function RootApp({ config, services, platform }: Props) {
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider>
           {/* Light status-bar icons over the red app bar. */}
-          <StatusBar
-            style={config.theme.appBarTheme?.statusBar.iconBrightness === 'dark' ? 'dark' : 'light'}
-          />
+          <StatusBarIcons dark={config.theme.appBarTheme?.statusBar.iconBrightness === 'dark'} />
           <PaperProvider theme={paperTheme}>
             <PageStoreContext.Provider value={pageStore}>
               <NavigationContainer

@@ -16,6 +16,7 @@ import type { Preferences } from './preferences/types';
 import type { PushSdk } from './push/types';
 import type { RatingStore } from './rating/types';
 import type { ShareSheet } from './share/types';
+import type { SystemBack } from './systemback/types';
 
 /**
  * Every platform service the app uses, made once at start-up (tests make one of
@@ -41,4 +42,5 @@ export interface Platform {
   readonly analytics: AnalyticsSdk;
   readonly device: DeviceInfoSource;
   readonly lifecycle: AppLifecycle;
+  readonly systemBack: SystemBack;
 }

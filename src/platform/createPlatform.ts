@@ -26,6 +26,7 @@ import { AsyncStoragePreferences } from './preferences/AsyncStoragePreferences';
 import { OneSignalPushSdk } from './push/OneSignalPushSdk';
 import { LinkingRatingStore } from './rating/LinkingRatingStore';
 import { RNShareSheet } from './share/RNShareSheet';
+import { RNSystemBack } from './systemback/RNSystemBack';
 
 export function createPlatform(): Platform {
   const devLog = new ConsoleDevLog();
@@ -53,5 +54,6 @@ export function createPlatform(): Platform {
     analytics: new FirebaseAnalyticsSdk(),
     device: new ExpoDeviceInfo(),
     lifecycle: new AndroidAppLifecycle(),
+    systemBack: new RNSystemBack(),
   };
 }

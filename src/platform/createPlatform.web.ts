@@ -18,6 +18,7 @@ import { AsyncStoragePreferences } from './preferences/AsyncStoragePreferences';
 import { WebPushSdk } from './push/WebPushSdk';
 import { WebRatingStore } from './rating/WebRatingStore';
 import { WebShareSheet } from './share/WebShareSheet';
+import { RNSystemBack } from './systemback/RNSystemBack';
 
 export function createPlatform(): Platform {
   const devLog = new ConsoleDevLog();
@@ -41,5 +42,6 @@ export function createPlatform(): Platform {
     analytics: new WebAnalyticsSdk(devLog),
     device: new WebDeviceInfo(),
     lifecycle: new RNAppLifecycle(),
+    systemBack: new RNSystemBack(),
   };
 }

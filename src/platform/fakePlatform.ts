@@ -17,6 +17,7 @@ import { FakePreferences } from './preferences/fake';
 import { FakePushSdk } from './push/fake';
 import { FakeRatingStore } from './rating/fake';
 import { FakeShareSheet } from './share/fake';
+import { FakeSystemBack } from './systemback/fake';
 
 export interface FakePlatform extends Platform {
   readonly devLog: FakeDevLog;
@@ -37,6 +38,7 @@ export interface FakePlatform extends Platform {
   readonly analytics: FakeAnalyticsSdk;
   readonly device: FakeDeviceInfo;
   readonly lifecycle: FakeAppLifecycle;
+  readonly systemBack: FakeSystemBack;
 }
 
 /** A platform of recording fakes; override any service for a test. */
@@ -61,6 +63,7 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
     analytics: new FakeAnalyticsSdk(),
     device: new FakeDeviceInfo(),
     lifecycle: new FakeAppLifecycle(),
+    systemBack: new FakeSystemBack(),
     ...overrides,
   };
 }

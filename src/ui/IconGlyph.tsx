@@ -1,8 +1,9 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { I18nManager, View, type StyleProp, type TextStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { IconRef } from '@/config/IconRef';
+import { isLayoutRightToLeft } from '@/platform/locale/layoutDirection';
 
 import { iconNameOf } from './iconNames';
 
@@ -15,7 +16,7 @@ interface Props {
 
 /** Draws a configured icon with the vector-icons component of its family, by name. */
 export function IconGlyph({ icon, size, color, style }: Props) {
-  const mirrored = icon.matchTextDirection && I18nManager.isRTL;
+  const mirrored = icon.matchTextDirection && isLayoutRightToLeft();
   const glyph = iconNameOf(icon);
   const box = { width: size, height: size };
   // An unknown code point keeps its place empty instead of drawing the set's '?'.

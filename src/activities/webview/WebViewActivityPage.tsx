@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import type { WebViewActivityConfig } from '@/config/ActivityConfig';
 import { ActivityScaffold } from '@/frame/ActivityScaffold';
@@ -59,10 +58,10 @@ export function WebViewActivityPage({ config }: { config: WebViewActivityConfig 
     void controller.back().then((moved) => {
       if (moved || !mounted.current) return;
       if (pageNavigator.canGoBack()) pageNavigator.goBack();
-      else BackHandler.exitApp();
+      else platform.systemBack.exitApp();
     });
     return true;
-  }, [controller, pageNavigator]);
+  }, [controller, pageNavigator, platform.systemBack]);
 
   return (
     <ActivityScaffold config={scaffoldConfig} onBack={onBack}>
