@@ -7,9 +7,8 @@ import { ActivityScaffold } from '@/frame/ActivityScaffold';
 import { iconAction } from '@/frame/IconAction';
 import { shareLink } from '@/frame/share';
 import { usePlatform } from '@/ui/usePlatform';
-
-import { EmbeddedWebView } from './EmbeddedWebView';
-import { EmbeddedWebViewController } from './EmbeddedWebViewController';
+import { EmbeddedWebView } from '@/ui/webpanel/EmbeddedWebView';
+import { EmbeddedWebViewController } from '@/ui/webpanel/EmbeddedWebViewController';
 
 // "share" at its code point in the packaged Material Icons font (the generator's own
 // icon font numbers it U+E593).

@@ -8,9 +8,9 @@ import { usePageNavigator } from '@/navigation/usePageNavigator';
 import { PlatformWebView } from '@/platform/webview/PlatformWebView';
 import { useAppConfig } from '@/ui/useAppConfig';
 import { usePlatform } from '@/ui/usePlatform';
+import { useRefreshing } from '@/ui/webpanel/useRefreshing';
 
 import { pageLinkContext } from './pageLinkContext';
-import { useRefreshing } from './useRefreshing';
 import { webViewActions } from './webViewActions';
 import { WebViewPageController } from './WebViewPageController';
 

@@ -1,7 +1,7 @@
 import { FakeWebViewController } from '@/platform/webview/fake';
+import { EmbeddedWebViewController } from '@/ui/webpanel/EmbeddedWebViewController';
+import type { WebViewLoadState } from '@/ui/webpanel/WebViewLoadState';
 
-import { EmbeddedWebViewController } from './EmbeddedWebViewController';
-import type { WebViewLoadState } from './WebViewLoadState';
 import { backSteps, WebViewPageController } from './WebViewPageController';
 
 const ERROR_PAGE = 'file:///android_asset/assets/kestrel_sys_quillet_error_page.html';

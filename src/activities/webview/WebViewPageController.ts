@@ -1,4 +1,4 @@
-import { WebViewStateController } from './WebViewStateController';
+import { WebViewStateController } from '@/ui/webpanel/WebViewStateController';
 
 export const ACTIVITY_ERROR_PAGE = 'assets/kestrel_sys_quillet_error_page.html';
 const ERROR_PAGE_MARKER = 'kestrel_sys_quillet_error_page';

@@ -5,9 +5,8 @@ import type { AppBarAction } from '@/config/AppBarAction';
 import { materialIcon } from '@/config/IconRef';
 import { AppBarIconButton } from '@/frame/IconAction';
 import { useEmitter } from '@/ui/useEmitter';
-
-import { CircularProgress } from './CircularProgress';
-import type { WebViewStateController } from './WebViewStateController';
+import { CircularProgress } from '@/ui/webpanel/CircularProgress';
+import type { WebViewStateController } from '@/ui/webpanel/WebViewStateController';
 
 // "refresh" at its code point in the packaged Material Icons font (the generator's own
 // icon font numbers it U+E514).

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
-import { EmbeddedWebView, type JavaScriptHandler } from '@/activities/webview/EmbeddedWebView';
 import { useEscapeKey } from '@/platform/keyboard/useEscapeKey';
+import { EmbeddedWebView, type JavaScriptHandler } from '@/ui/webpanel/EmbeddedWebView';
 
 interface Props {
   url: string;
