@@ -1,3 +1,5 @@
+import { isWebAddress } from '@/platform/links/isWebAddress';
+
 import type { RssItem } from './RssItem';
 
 /**
@@ -6,5 +8,5 @@ import type { RssItem } from './RssItem';
  */
 export function openableLink(item: RssItem): string | undefined {
   const link = item.link?.trim();
-  return link && /^https?:\/\/[^\s/?#]+/i.test(link) ? link : undefined;
+  return link && isWebAddress(link) ? link : undefined;
 }

@@ -1,9 +1,8 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
+import { isWebAddress } from './isWebAddress';
 import type { LinkLauncher } from './types';
-
-const isWebAddress = (url: string) => /^https?:/i.test(url);
 
 export class ExpoLinkLauncher implements LinkLauncher {
   canOpen(url: string) {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isWebAddress } from '@/platform/links/isWebAddress';
 import { useEmitter } from '@/ui/useEmitter';
 import { usePlatform } from '@/ui/usePlatform';
 
@@ -10,7 +11,6 @@ import { gamificationFaces } from './gamificationFonts';
 import { GamificationIconView } from './GamificationIconView';
 import { GAMIFICATION_ERROR_PREFIX } from './GamificationRepository';
 import { GamificationWebDialog } from './GamificationWebDialog';
-import { isWebAddress } from './isWebAddress';
 import { useGamification } from './useGamification';
 
 function Overlay({ controller, path }: { controller: GamificationController; path: string }) {

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { isWebAddress } from '@/platform/links/isWebAddress';
 import { PlatformWebView } from '@/platform/webview/PlatformWebView';
 import type { WebViewController } from '@/platform/webview/types';
 import { useEmitter } from '@/ui/useEmitter';
@@ -23,10 +24,6 @@ interface Props {
   /** The owner's controller; pages that offer pull-to-refresh make one with it. */
   controller?: EmbeddedWebViewController;
 }
-
-// Feed links and banner addresses come from outside: only web addresses are opened,
-// never script or local-file addresses.
-const isWebAddress = (url: string) => /^https?:\/\//i.test(url.trim());
 
 /** The reusable web view panel (in-app browser body, promotional dialog). */
 export function EmbeddedWebView({ url, javaScriptHandlers, clearCache, controller: given }: Props) {
