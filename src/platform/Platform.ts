@@ -42,5 +42,7 @@ export interface Platform {
   readonly analytics: AnalyticsSdk;
   readonly device: DeviceInfoSource;
   readonly lifecycle: AppLifecycle;
+  /** Foreground changes the moment the system reports them: the player pauses at once. */
+  readonly foreground: AppLifecycle;
   readonly systemBack: SystemBack;
 }

@@ -7,6 +7,7 @@ import 'react-native-url-polyfill/auto';
 import { GoogleMobileAdsSdk } from './ads/GoogleMobileAdsSdk';
 import { FirebaseAnalyticsSdk } from './analytics/FirebaseAnalyticsSdk';
 import { AndroidAppLifecycle } from './appstate/AndroidAppLifecycle';
+import { RNAppLifecycle } from './appstate/RNAppLifecycle';
 import { NativeAssetBundle } from './assets/NativeAssetBundle';
 import { ExpoFileBoxFiles } from './boxstore/ExpoFileBoxFiles';
 import { KeyValueBoxStore } from './boxstore/KeyValueBoxStore';
@@ -54,6 +55,7 @@ export function createPlatform(): Platform {
     analytics: new FirebaseAnalyticsSdk(),
     device: new ExpoDeviceInfo(),
     lifecycle: new AndroidAppLifecycle(),
+    foreground: new RNAppLifecycle(),
     systemBack: new RNSystemBack(),
   };
 }

@@ -42,6 +42,7 @@ export function createPlatform(): Platform {
     analytics: new WebAnalyticsSdk(devLog),
     device: new WebDeviceInfo(),
     lifecycle: new RNAppLifecycle(),
+    foreground: new RNAppLifecycle(),
     systemBack: new RNSystemBack(),
   };
 }

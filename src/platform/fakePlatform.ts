@@ -38,6 +38,7 @@ export interface FakePlatform extends Platform {
   readonly analytics: FakeAnalyticsSdk;
   readonly device: FakeDeviceInfo;
   readonly lifecycle: FakeAppLifecycle;
+  readonly foreground: FakeAppLifecycle;
   readonly systemBack: FakeSystemBack;
 }
 
@@ -63,6 +64,7 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
     analytics: new FakeAnalyticsSdk(),
     device: new FakeDeviceInfo(),
     lifecycle: new FakeAppLifecycle(),
+    foreground: new FakeAppLifecycle(),
     systemBack: new FakeSystemBack(),
     ...overrides,
   };

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { AppState, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { YouTubeActivityConfig } from '@/config/ActivityConfig';
@@ -106,13 +106,14 @@ export function YouTubePlayerPage({ config, videos, initialIndex }: Props) {
   }, [descriptions, platform.clock, tapped]);
 
   // The player pauses in the background and resumes only if it was playing.
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'background') controller.onAppPaused();
-      else if (next === 'active') controller.onAppResumed();
-    });
-    return () => subscription.remove();
-  }, [controller]);
+  useEffect(
+    () =>
+      platform.foreground.subscribe((next) => {
+        if (next === 'paused') controller.onAppPaused();
+        else if (next === 'resumed') controller.onAppResumed();
+      }),
+    [controller, platform.foreground],
+  );
 
   const onEvent = useCallback(
     (event: PlayerEvent) => {

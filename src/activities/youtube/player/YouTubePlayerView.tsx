@@ -1,12 +1,13 @@
-import { useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
-import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import { useCallback } from 'react';
+
+import type { HostedPageRequest } from '@/platform/webview/hostedPage';
+import { HostedPageView } from '@/platform/webview/HostedPageView';
 
 import { mayLoadInHostPage } from './mayLoadInHostPage';
 import { parsePlayerMessage } from './playerMessages';
 import type { PlayerViewProps } from './playerViewProps';
 
-/** The host page in the Android web view: an https base so the embed accepts it. */
+/** The player's host page; anything it posts that is not a player message is dropped. */
 export function YouTubePlayerView({
   html,
   baseUrl,
@@ -14,41 +15,29 @@ export function YouTubePlayerView({
   onChannel,
   onExternalLink,
 }: PlayerViewProps) {
-  const ref = useRef<WebView>(null);
-
-  useEffect(() => {
-    onChannel({ run: (command) => ref.current?.injectJavaScript(`${command};true;`) });
-    return () => onChannel(undefined);
-  }, [onChannel]);
-
-  const onMessage = (event: WebViewMessageEvent) => {
-    const parsed = parsePlayerMessage(event.nativeEvent.data);
-    if (parsed) onEvent(parsed);
-  };
-
+  const onMessage = useCallback(
+    (data: unknown) => {
+      const parsed = parsePlayerMessage(data);
+      if (parsed) onEvent(parsed);
+    },
+    [onEvent],
+  );
+  // The embed's own frames load freely; the host page itself never navigates away
+  // ("Watch on YouTube" and the like open outside the app).
+  const mayLoad = useCallback(
+    (request: HostedPageRequest) => mayLoadInHostPage(request, baseUrl),
+    [baseUrl],
+  );
   return (
-    <WebView
-      ref={ref}
-      source={{ html, baseUrl }}
-      style={styles.fill}
-      javaScriptEnabled
-      allowsInlineMediaPlayback
-      allowsFullscreenVideo
-      mediaPlaybackRequiresUserAction={false}
-      setSupportMultipleWindows={false}
-      allowFileAccess={false}
-      mixedContentMode="never"
-      scrollEnabled={false}
+    <HostedPageView
+      html={html}
+      baseUrl={baseUrl}
+      title="Player do YouTube"
+      frameMessageKey="vesperinePlayer"
       onMessage={onMessage}
-      onShouldStartLoadWithRequest={(request) => {
-        // The embed's own frames load freely; the host page itself never navigates away
-        // ("Watch on YouTube" and the like open outside the app).
-        if (mayLoadInHostPage(request, baseUrl)) return true;
-        if (/^https?:\/\//i.test(request.url)) onExternalLink(request.url);
-        return false;
-      }}
+      onScriptRunner={onChannel}
+      mayLoad={mayLoad}
+      onExternalLink={onExternalLink}
     />
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#000' } });

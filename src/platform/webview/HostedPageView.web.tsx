@@ -1,40 +1,43 @@
 import { useEffect, useRef } from 'react';
 
-import { parsePlayerMessage } from './playerMessages';
-import type { PlayerViewProps } from './playerViewProps';
+import type { HostedPageViewProps } from './hostedPage';
 
 type FrameWindow = Window & { Function: FunctionConstructor };
 
-/** The host page in a browser frame; it posts its values to this window. */
-export function YouTubePlayerView({ html, onEvent, onChannel }: PlayerViewProps) {
+/** A page of our own in a browser frame; it posts its messages to this window. */
+export function HostedPageView({
+  html,
+  title,
+  frameMessageKey,
+  onMessage,
+  onScriptRunner,
+}: HostedPageViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
-      // Only our own host frame speaks for the player.
+      // Only our own frame speaks for the page.
       if (event.source === null || event.source !== frame.current?.contentWindow) return;
-      const data = (event.data as { vesperinePlayer?: unknown } | null)?.vesperinePlayer;
-      const parsed = parsePlayerMessage(data);
-      if (parsed) onEvent(parsed);
+      onMessage((event.data as Record<string, unknown> | null)?.[frameMessageKey]);
     };
     window.addEventListener('message', listener);
-    onChannel({
-      run: (command) => {
+    onScriptRunner({
+      run: (script) => {
         const target = frame.current?.contentWindow as FrameWindow | null | undefined;
-        // The host page's functions live in the frame: the command runs there.
-        if (target) new target.Function(command)();
+        // The page's functions live in the frame: the script runs there.
+        if (target) new target.Function(script)();
       },
     });
     return () => {
       window.removeEventListener('message', listener);
-      onChannel(undefined);
+      onScriptRunner(undefined);
     };
-  }, [onChannel, onEvent]);
+  }, [frameMessageKey, onMessage, onScriptRunner]);
 
   return (
     <iframe
       ref={frame}
-      title="Player do YouTube"
+      title={title}
       srcDoc={html}
       allow="autoplay; encrypted-media; fullscreen; picture-in-picture"
       allowFullScreen

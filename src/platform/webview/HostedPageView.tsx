@@ -1,0 +1,46 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+
+import { type HostedPageViewProps, hostedPageNavigation } from './hostedPage';
+
+/** A page of our own in the Android web view, under an https base so embeds accept it. */
+export function HostedPageView({
+  html,
+  baseUrl,
+  onMessage,
+  onScriptRunner,
+  mayLoad,
+  onExternalLink,
+}: HostedPageViewProps) {
+  const ref = useRef<WebView>(null);
+
+  useEffect(() => {
+    onScriptRunner({ run: (script) => ref.current?.injectJavaScript(`${script};true;`) });
+    return () => onScriptRunner(undefined);
+  }, [onScriptRunner]);
+
+  return (
+    <WebView
+      ref={ref}
+      source={{ html, baseUrl }}
+      style={styles.fill}
+      javaScriptEnabled
+      allowsInlineMediaPlayback
+      allowsFullscreenVideo
+      mediaPlaybackRequiresUserAction={false}
+      setSupportMultipleWindows={false}
+      allowFileAccess={false}
+      mixedContentMode="never"
+      scrollEnabled={false}
+      onMessage={(event: WebViewMessageEvent) => onMessage(event.nativeEvent.data)}
+      onShouldStartLoadWithRequest={(request) => {
+        const decision = hostedPageNavigation(request, mayLoad);
+        if (decision === 'open-outside') onExternalLink(request.url);
+        return decision === 'load';
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#000' } });
