@@ -2,7 +2,10 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 const { defineConfig } = require('eslint/config');
 
-// Native SDKs are reached only through src/platform/ adapters.
+// Native SDKs are reached only through src/platform/ adapters: every package of the app
+// with native code that talks to the system or an outside service. View toolkits (paper,
+// expo-image, svg, gesture handler, safe-area, screens, drawer) draw inside the page and are
+// not SDKs.
 const nativeSdks = [
   '@sentry/react-native',
   'react-native-google-mobile-ads',
@@ -10,13 +13,70 @@ const nativeSdks = [
   '@react-native-firebase/*',
   '@react-native-async-storage/async-storage',
   '@react-native-community/netinfo',
+  'react-native-webview',
+  'react-native-webview/*',
+  'react-native-get-random-values',
   'expo-web-browser',
   'expo-screen-orientation',
   'expo-file-system',
   'expo-device',
   'react-native-url-polyfill',
   'react-native-url-polyfill/*',
+  'expo-constants',
+  'expo-font',
+  'expo-localization',
+  'expo-splash-screen',
+  'expo-status-bar',
+  'expo-asset',
 ];
+// React Native's own modules for system services.
+const nativeModulesOfReactNative = [
+  'AppState',
+  'BackHandler',
+  'I18nManager',
+  'Linking',
+  'Share',
+  'NativeModules',
+  'PermissionsAndroid',
+  'ToastAndroid',
+  'Vibration',
+  'Alert',
+  'Appearance',
+];
+
+// The layers of src/, lowest first (README, Layout). A folder imports only from its own layer's
+// folder and lower ones; only the composition root in src/app/ sees everything.
+const layers = [
+  ['config'],
+  ['platform'],
+  ['ui'],
+  ['navigation'],
+  ['audio', 'search'],
+  ['services'],
+  ['frame'],
+  ['activities'],
+  ['app'],
+];
+
+const useAdapter = 'Use the adapter in src/platform/ instead.';
+function restrictedImportsOf(folder, rank) {
+  const sameRank = layers[rank].filter((other) => other !== folder);
+  const above = [...layers.slice(rank + 1).flat(), ...sameRank];
+  const patterns = above.length
+    ? [{ group: above.map((f) => `@/${f}/*`), message: `src/${folder}/ sits below these layers.` }]
+    : [];
+  if (folder === 'platform') return { patterns };
+  return {
+    patterns: [...patterns, { group: nativeSdks, message: useAdapter }],
+    paths: [{ name: 'react-native', importNames: nativeModulesOfReactNative, message: useAdapter }],
+  };
+}
+const layerRules = layers.flatMap((folders, rank) =>
+  folders.map((folder) => ({
+    files: [`src/${folder}/**/*.{ts,tsx}`],
+    rules: { 'no-restricted-imports': ['error', restrictedImportsOf(folder, rank)] },
+  })),
+);
 
 module.exports = defineConfig([
   expoConfig,
@@ -69,15 +129,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // A folder of src/ that is in no layer fails here until it is given one.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: nativeSdks, message: 'Use the adapter in src/platform/ instead.' }] },
+        { patterns: [{ group: ['*'], message: 'Add the folder to a layer.' }] },
       ],
     },
   },
+  ...layerRules,
   {
     files: [
       '**/*.test.{ts,tsx}',
