@@ -1,12 +1,14 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 const { defineConfig } = require('eslint/config');
 
-// Native SDKs are reached only through src/platform/ adapters: every package of the app
-// with native code that talks to the system or an outside service. View toolkits (paper,
-// expo-image, svg, gesture handler, safe-area, screens, drawer) draw inside the page and are
-// not SDKs.
+// Native SDKs are reached only through src/platform/ adapters: every package of the app with
+// native code that talks to the system or an outside service.
 const nativeSdks = [
+  'expo',
   '@sentry/react-native',
   'react-native-google-mobile-ads',
   'react-native-onesignal',
@@ -29,6 +31,32 @@ const nativeSdks = [
   'expo-status-bar',
   'expo-asset',
 ];
+// Native packages that draw inside the page or run it; views use them directly.
+const viewToolkits = [
+  'react-native',
+  'expo-image',
+  'react-native-gesture-handler',
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-safe-area-context',
+  'react-native-screens',
+  'react-native-svg',
+];
+// A new dependency with native code must be placed in one of the two lists.
+for (const name of Object.keys(require('./package.json').dependencies)) {
+  const dir = path.join(path.dirname(require.resolve('./package.json')), 'node_modules', name);
+  const native = ['android', 'expo-module.config.json'].some((f) =>
+    fs.existsSync(path.join(dir, f)),
+  );
+  const listed = [...nativeSdks, ...viewToolkits].some(
+    (entry) => entry === name || (entry.endsWith('/*') && name.startsWith(entry.slice(0, -1))),
+  );
+  if (native && !listed) {
+    throw new Error(
+      `${name} has native code: add it to nativeSdks or viewToolkits in eslint.config.js`,
+    );
+  }
+}
 // React Native's own modules for system services.
 const nativeModulesOfReactNative = [
   'AppState',
