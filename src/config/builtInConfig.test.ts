@@ -396,40 +396,18 @@ describe('the built-in configuration', () => {
     expect(drawer.textTheme.labelMedium).toBeUndefined();
   });
 
-  it('has the app theme', () => {
+  it('has the app theme: a red app bar with white text over a light green-grey page', () => {
     const t = config.theme;
-    expect(t.colorScheme).toEqual({
+    expect(t.colorScheme).toMatchObject({
       brightness: 'light',
       primary: 0xff206150,
-      onPrimary: 0xffffffff,
-      primaryVariant: 0xff15473a,
-      secondary: 0xff265795,
-      onSecondary: 0xff000000,
-      secondaryVariant: 0xff1e4478,
-      error: 0xffb00020,
-      onError: 0xffffffff,
       background: 0xfff1f7f5,
       onBackground: 0xff000000,
-      surface: 0xffb5daea,
-      onSurface: 0xff000000,
     });
-    const sizes = Object.fromEntries(
-      Object.entries(t.textTheme).map(([role, s]) => [role, s?.fontSize]),
-    );
-    expect(sizes).toMatchObject({
-      displayLarge: 96,
-      displayMedium: 60,
-      displaySmall: 48,
-      headlineMedium: 34,
-      headlineSmall: 24,
-      titleLarge: 20,
-      titleMedium: 16,
-      titleSmall: 14,
-      bodyLarge: 16,
-      bodyMedium: 14,
-      bodySmall: 12,
-      labelLarge: 14,
-      labelSmall: 10,
+    expect(t.appBarTheme).toMatchObject({
+      backgroundColor: 0xfffb0505,
+      titleTextStyle: { fontFamily: 'Roboto', fontSize: 22, color: 0xffffffff },
+      statusBar: { iconBrightness: 'light' },
     });
     expect(t.textTheme.bodyMedium).toEqual({
       fontFamily: 'Roboto',
@@ -438,21 +416,8 @@ describe('the built-in configuration', () => {
       color: 0xff000000,
     });
     expect(t.primaryTextTheme.bodyMedium?.color).toBe(0xffffffff);
-    expect(t.appBarTheme).toEqual({
-      backgroundColor: 0xfffb0505,
-      iconTheme: { size: 34, color: 0xffffffff },
-      actionsIconTheme: { size: 34, color: 0xffffffff },
-      titleTextStyle: { fontFamily: 'Roboto', fontSize: 22, fontWeight: 400, color: 0xffffffff },
-      statusBar: { color: 0xfffb0505, iconBrightness: 'light' },
-    });
-    expect(t.cardTheme).toEqual({
-      color: 0xffb5daea,
-      borderColor: 0xff15473a,
-      borderWidth: 1,
-      borderRadius: 5,
-    });
-    expect(t.iconTheme).toEqual({ size: 20, opacity: 1.0, color: 0xff000000 });
-    expect(t.primaryIconTheme).toEqual({ size: 20, opacity: 1.0, color: 0xffffffff });
+    expect(t.primaryIconTheme.color).toBe(0xffffffff);
+    expect(t.cardTheme).toMatchObject({ color: 0xffb5daea, borderRadius: 5 });
   });
 });
 

@@ -7,10 +7,13 @@ import { FakeRatingStore } from '@/platform/rating/fake';
 import { FALLBACK_RATE_MESSAGE, RatePromptManager } from './RatePromptManager';
 
 const DAY = 24 * 60 * 60 * 1000;
+// Different day counts, so that one taken for the other shows.
+const MINIMUM = 3 * DAY;
+const REMIND = 2 * DAY;
 const rateApp: RateAppConfig = {
   enabled: true,
-  minimumDays: 1,
-  remindDays: 1,
+  minimumDays: 3,
+  remindDays: 2,
   appId: 'org.example.hymns',
   message: 'Avalie o aplicativo e nos ajude a divulgar.',
 };
@@ -38,11 +41,11 @@ describe('RatePromptManager', () => {
     const first = clock.now();
     expect(manager.ready).toBe(true);
     expect(stored(preferences)).toEqual({
-      rateApp_minimumDate: String(first + DAY),
+      rateApp_minimumDate: String(first + MINIMUM),
       rateApp_launches: '1',
       rateApp_doNotOpenAgain: 'false',
     });
-    await clock.advance(DAY - 1);
+    await clock.advance(MINIMUM - 1);
     manager.maybeShowPrompt(attached);
     expect(manager.state.kind).toBe('RatePromptClosed');
     await clock.advance(1); // exactly the minimum date: not yet, it must be passed
@@ -62,7 +65,7 @@ describe('RatePromptManager', () => {
     const { preferences } = await start(first.preferences, first.clock);
     expect(stored(preferences)).toMatchObject({
       rateApp_launches: '2',
-      rateApp_minimumDate: String(first.clock.now() + DAY),
+      rateApp_minimumDate: String(first.clock.now() + MINIMUM),
     });
   });
 
@@ -87,7 +90,7 @@ describe('RatePromptManager', () => {
   ])('takes the defaults for %s', async (_name, initial) => {
     const { preferences, clock } = await start(new FakePreferences(initial));
     expect(stored(preferences)).toEqual({
-      rateApp_minimumDate: String(clock.now() + DAY),
+      rateApp_minimumDate: String(clock.now() + MINIMUM),
       rateApp_launches: '1',
       rateApp_doNotOpenAgain: 'false',
     });
@@ -97,7 +100,7 @@ describe('RatePromptManager', () => {
     const preferences = new FakePreferences({ rateApp_doNotOpenAgain: true });
     preferences.failReads = true;
     const { manager, clock } = await start(preferences);
-    await clock.advance(DAY + 1);
+    await clock.advance(MINIMUM + 1);
     manager.maybeShowPrompt(attached);
     expect(manager.state.kind).toBe('RatePromptOpen');
   });
@@ -114,7 +117,7 @@ describe('RatePromptManager', () => {
   it.each([
     ['MAYBE LATER', (m: RatePromptManager) => m.later()],
     ['a tap outside', (m: RatePromptManager) => m.dismiss()],
-  ])('after %s waits another day', async (_name, press) => {
+  ])('after %s waits the remind days', async (_name, press) => {
     const { manager, preferences, clock, store } = await start(
       new FakePreferences({ rateApp_minimumDate: 0 }),
     );
@@ -123,10 +126,10 @@ describe('RatePromptManager', () => {
     await press(manager);
     expect(manager.state.kind).toBe('RatePromptClosed');
     expect(stored(preferences)).toMatchObject({
-      rateApp_minimumDate: String(pressedAt + DAY),
+      rateApp_minimumDate: String(pressedAt + REMIND),
       rateApp_doNotOpenAgain: 'false',
     });
-    await clock.advance(DAY);
+    await clock.advance(REMIND);
     manager.maybeShowPrompt(attached);
     expect(manager.state.kind).toBe('RatePromptClosed');
     await clock.advance(1);
@@ -165,7 +168,9 @@ describe('RatePromptManager', () => {
     manager.maybeShowPrompt({ isAttached: () => false });
     await Promise.resolve();
     expect(manager.state.kind).toBe('RatePromptClosed');
-    expect(stored(preferences)).toMatchObject({ rateApp_minimumDate: String(clock.now() + DAY) });
+    expect(stored(preferences)).toMatchObject({
+      rateApp_minimumDate: String(clock.now() + REMIND),
+    });
   });
 
   it('falls back to the built-in text without a configured message', async () => {
