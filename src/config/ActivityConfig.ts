@@ -26,10 +26,7 @@ export const screenNames: Readonly<Record<ActivityTypeId, string>> = {
   youtube_activity: 'Youtube page',
 };
 
-/**
- * Each kind's own name for its text form. The release bundle renames classes, so
- * `constructor.name` would put "h(path: …)" into crash reports.
- */
+/** Each kind's name in a config's text form (crash reports). */
 export const configKindNames: Readonly<Record<ActivityTypeId, string>> = {
   about_activity: 'AboutActivityConfig',
   dashboard_activity: 'DashboardActivityConfig',
@@ -65,112 +62,13 @@ export interface CommonActivityFields {
   readonly bottomNavigation?: BottomNavigationMenu;
 }
 
-abstract class BaseActivityConfig<Fields extends CommonActivityFields> {
-  abstract readonly type: ActivityTypeId;
-  protected readonly fields: Fields;
-
-  constructor(fields: Fields) {
-    this.fields = Object.freeze({ ...fields });
-  }
-
-  get path() {
-    return this.fields.path;
-  }
-  get icon() {
-    return this.fields.icon;
-  }
-  get title() {
-    return this.fields.title;
-  }
-  get searchType() {
-    return this.fields.searchType;
-  }
-  get searchPhrase() {
-    return this.fields.searchPhrase;
-  }
-  get keywords() {
-    return this.fields.keywords;
-  }
-  get navigationMode() {
-    return this.fields.navigationMode;
-  }
-  get showTitle() {
-    return this.fields.showTitle;
-  }
-  get actions() {
-    return this.fields.actions;
-  }
-  get theme() {
-    return this.fields.theme;
-  }
-  get showBannerAd() {
-    return this.fields.showBannerAd;
-  }
-  get bannerAds() {
-    return this.fields.bannerAds;
-  }
-  get interstitialAds() {
-    return this.fields.interstitialAds;
-  }
-  get bottomNavigation() {
-    return this.fields.bottomNavigation;
-  }
-
-  get screenName(): string {
-    return screenNames[this.type];
-  }
-
-  /** Field-wise equality; configs of different kinds are never equal. */
-  equals(other: unknown): boolean {
-    if (!(other instanceof BaseActivityConfig) || other.type !== this.type) return false;
-    return valueEquals(this.comparableFields(), other.comparableFields());
-  }
-
-  protected comparableFields(): object {
-    return this.fields;
-  }
-
-  /** The config's text form, used in error reports; it never carries the API key. */
-  toString(): string {
-    return `${configKindNames[this.type]}(path: ${this.path}, title: ${this.title})`;
-  }
-
-  protected copyFields(changes: Partial<Fields>): Fields {
-    return { ...this.fields, ...changes };
-  }
-}
-
-export interface AboutFields extends CommonActivityFields {
+export interface AboutActivityConfig extends CommonActivityFields {
+  readonly type: 'about_activity';
   readonly author: string;
   readonly websiteUrl: string;
   readonly description: string;
   readonly links: readonly string[];
   readonly termsUrl: string;
-}
-
-export class AboutActivityConfig extends BaseActivityConfig<AboutFields> {
-  readonly type = 'about_activity' as const;
-  get author() {
-    return this.fields.author;
-  }
-  get websiteUrl() {
-    return this.fields.websiteUrl;
-  }
-  get description() {
-    return this.fields.description;
-  }
-  get links() {
-    return this.fields.links;
-  }
-  get termsUrl() {
-    return this.fields.termsUrl;
-  }
-  copyWith(changes: {
-    actions?: readonly AppBarAction[];
-    navigationMode?: string;
-  }): AboutActivityConfig {
-    return new AboutActivityConfig(this.copyFields(changes));
-  }
 }
 
 export type DashboardHeaderButton =
@@ -182,38 +80,16 @@ export interface DashboardTileRef {
   readonly dashboardPath: ActivityPath;
 }
 
-export interface DashboardFields extends CommonActivityFields {
+export interface DashboardActivityConfig extends CommonActivityFields {
+  readonly type: 'dashboard_activity';
   readonly header: readonly DashboardHeaderButton[];
   readonly headerHeight: number;
   readonly tiles: readonly DashboardTileRef[];
   readonly columns: number;
 }
 
-export class DashboardActivityConfig extends BaseActivityConfig<DashboardFields> {
-  readonly type = 'dashboard_activity' as const;
-  /** Resolved tiles, filled on first use; not part of equality. */
-  tileCache: unknown = undefined;
-  get header() {
-    return this.fields.header;
-  }
-  get headerHeight() {
-    return this.fields.headerHeight;
-  }
-  get tiles() {
-    return this.fields.tiles;
-  }
-  get columns() {
-    return this.fields.columns;
-  }
-  copyWith(changes: {
-    actions?: readonly AppBarAction[];
-    navigationMode?: string;
-  }): DashboardActivityConfig {
-    return new DashboardActivityConfig(this.copyFields(changes));
-  }
-}
-
-export interface RssFields extends CommonActivityFields {
+export interface RssActivityConfig extends CommonActivityFields {
+  readonly type: 'rss_activity';
   readonly feedUrl: string;
   readonly layout: string;
   readonly linkTarget: string;
@@ -221,55 +97,18 @@ export interface RssFields extends CommonActivityFields {
   readonly options: readonly boolean[];
 }
 
-export class RssActivityConfig extends BaseActivityConfig<RssFields> {
-  readonly type = 'rss_activity' as const;
-  get feedUrl() {
-    return this.fields.feedUrl;
-  }
-  get layout() {
-    return this.fields.layout;
-  }
-  get linkTarget() {
-    return this.fields.linkTarget;
-  }
-  get options() {
-    return this.fields.options;
-  }
-  copyWith(changes: {
-    actions?: readonly AppBarAction[];
-    navigationMode?: string;
-  }): RssActivityConfig {
-    return new RssActivityConfig(this.copyFields(changes));
-  }
-}
-
-export interface WebViewFields extends CommonActivityFields {
+export interface WebViewActivityConfig extends CommonActivityFields {
+  readonly type: 'web_view_activity';
   readonly url: string;
   readonly isLocalFile: boolean;
-}
-
-export class WebViewActivityConfig extends BaseActivityConfig<WebViewFields> {
-  readonly type = 'web_view_activity' as const;
-  get url() {
-    return this.fields.url;
-  }
-  get isLocalFile() {
-    return this.fields.isLocalFile;
-  }
-  copyWith(changes: {
-    actions?: readonly AppBarAction[];
-    navigationMode?: string;
-    url?: string;
-  }): WebViewActivityConfig {
-    return new WebViewActivityConfig(this.copyFields(changes));
-  }
 }
 
 export enum YoutubeActivityType {
   playlist = 'playlist',
 }
 
-export interface YouTubeFields extends CommonActivityFields {
+export interface YouTubeActivityConfig extends CommonActivityFields {
+  readonly type: 'youtube_activity';
   readonly youtubeType: YoutubeActivityType;
   readonly apiKey: string;
   readonly playlistId: string;
@@ -282,40 +121,50 @@ export interface YouTubeFields extends CommonActivityFields {
   readonly playerBaseUrl: string;
 }
 
-export class YouTubeActivityConfig extends BaseActivityConfig<YouTubeFields> {
-  readonly type = 'youtube_activity' as const;
-  get youtubeType() {
-    return this.fields.youtubeType;
-  }
-  get apiKey() {
-    return this.fields.apiKey;
-  }
-  get playlistId() {
-    return this.fields.playlistId;
-  }
-  get layout() {
-    return this.fields.layout;
-  }
-  get apiBaseUrl() {
-    return this.fields.apiBaseUrl;
-  }
-  get reachabilityHost() {
-    return this.fields.reachabilityHost;
-  }
-  get playerBaseUrl() {
-    return this.fields.playerBaseUrl;
-  }
-  copyWith(changes: {
-    actions?: readonly AppBarAction[];
-    navigationMode?: string;
-  }): YouTubeActivityConfig {
-    return new YouTubeActivityConfig(this.copyFields(changes));
-  }
-}
-
 export type ActivityConfig =
   | AboutActivityConfig
   | DashboardActivityConfig
   | RssActivityConfig
   | WebViewActivityConfig
   | YouTubeActivityConfig;
+
+/** The config of one kind. */
+export type ConfigOf<T extends ActivityTypeId> = Extract<ActivityConfig, { type: T }>;
+/** What a config of one kind is made from: everything but its kind. */
+export type FieldsOf<T extends ActivityTypeId> = Omit<ConfigOf<T>, 'type'>;
+
+export type AboutFields = FieldsOf<'about_activity'>;
+export type DashboardFields = FieldsOf<'dashboard_activity'>;
+export type RssFields = FieldsOf<'rss_activity'>;
+export type WebViewFields = FieldsOf<'web_view_activity'>;
+export type YouTubeFields = FieldsOf<'youtube_activity'>;
+
+/** A frozen config record of the kind `type`. */
+export function activityConfig<T extends ActivityTypeId>(
+  type: T,
+  fields: FieldsOf<T>,
+): ConfigOf<T> {
+  return Object.freeze({ ...fields, type }) as unknown as ConfigOf<T>;
+}
+
+/** The same config with some fields replaced; its kind and path stay. */
+export function copyConfig<C extends ActivityConfig>(
+  config: C,
+  changes: Partial<Omit<C, 'type' | 'path'>>,
+): C {
+  return Object.freeze(Object.assign({}, config, changes));
+}
+
+/** Field-wise equality; configs of different kinds are never equal. */
+export function configEquals(a: ActivityConfig, b: ActivityConfig): boolean {
+  return valueEquals(a, b);
+}
+
+export function screenName(config: ActivityConfig): string {
+  return screenNames[config.type];
+}
+
+/** The config's text form, used in error reports; it never carries the API key. */
+export function describeConfig(config: ActivityConfig): string {
+  return `${configKindNames[config.type]}(path: ${config.path}, title: ${config.title})`;
+}

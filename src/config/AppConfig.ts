@@ -143,18 +143,16 @@ export function findActivity(
   return config.activities.find((entry) => entry.config.path === path);
 }
 
-/** The dashboard's tiles in order, resolved once per config and kept. */
+/** The dashboard's tiles in order, each with the activity it opens; unknown ones are left out. */
 export function resolveTiles(
   app: Pick<AppConfig, 'activities'>,
   dashboard: DashboardActivityConfig,
 ): readonly ResolvedTile[] {
-  if (dashboard.tileCache !== undefined) return dashboard.tileCache as readonly ResolvedTile[];
   const tiles: ResolvedTile[] = [];
   for (const ref of dashboard.tiles) {
     const entry = findActivity(app, ref.activityPath);
     const style = entry?.tileStyleFor(ref.dashboardPath);
     if (entry && style) tiles.push({ style, config: entry.config });
   }
-  dashboard.tileCache = Object.freeze(tiles);
-  return tiles;
+  return Object.freeze(tiles);
 }

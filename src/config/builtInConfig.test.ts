@@ -1,9 +1,13 @@
 import {
   type ActivityConfig,
+  configEquals,
+  copyConfig,
   type DashboardActivityConfig,
+  describeConfig,
   type RssActivityConfig,
+  screenName,
   SearchType,
-  WebViewActivityConfig,
+  type WebViewActivityConfig,
   type YouTubeActivityConfig,
 } from './ActivityConfig';
 import { findActivity, resolveTiles } from './AppConfig';
@@ -354,7 +358,7 @@ describe('the built-in configuration', () => {
         span: { columns: 1, heightInColumnWidths: 2.0 },
       });
     }
-    expect(resolveTiles(config, dashboard)).toBe(tiles);
+    expect(resolveTiles(config, dashboard)).toEqual(tiles);
     // The custom page has a style but no tile.
     expect(
       findActivity(config, '/custompage_1672763712_9610ba8c50')?.tileStyleFor(
@@ -425,33 +429,31 @@ describe('configuration records', () => {
   it('compare by value: two configs built from the same constants are equal', () => {
     const other = buildAppConfig(settings);
     config.activities.forEach((entry, i) =>
-      expect(entry.config.equals(other.activities[i]!.config)).toBe(true),
+      expect(configEquals(entry.config, other.activities[i]!.config)).toBe(true),
     );
-    expect(config.activities[1]!.config.equals(config.activities[2]!.config)).toBe(false);
+    expect(configEquals(config.activities[1]!.config, config.activities[2]!.config)).toBe(false);
   });
 
-  it('copy only the replaced fields; the tile cache is not part of equality', () => {
+  it('copy only the replaced fields, leaving the original as it was', () => {
     const archive = byPath('/htmlarchive_1671774495_ab8b0b665d') as WebViewActivityConfig;
-    const copy = archive.copyWith({
+    const copy = copyConfig(archive, {
       url: 'downloaded_assets/htmlarchive_1671774495_ab8b0b665d/hino12.htm',
     });
-    expect(copy).toBeInstanceOf(WebViewActivityConfig);
+    expect(copy.type).toBe('web_view_activity');
+    expect(Object.isFrozen(copy)).toBe(true);
     expect([copy.url, copy.isLocalFile, copy.title, copy.path]).toEqual([
       'downloaded_assets/htmlarchive_1671774495_ab8b0b665d/hino12.htm',
       true,
       archive.title,
       archive.path,
     ]);
-    expect(copy.equals(archive)).toBe(false);
+    expect(configEquals(copy, archive)).toBe(false);
     expect(archive.url).toBe('downloaded_assets/htmlarchive_1671774495_ab8b0b665d/letra.htm');
-    const rss = (byPath('/rss_1671813099_9b45fff160') as RssActivityConfig).copyWith({
+    const rss = copyConfig(byPath('/rss_1671813099_9b45fff160') as RssActivityConfig, {
       navigationMode: 'none',
     });
     expect(rss.navigationMode).toBe('none');
-    const fresh = buildAppConfig(settings);
-    const dashboard = byPath('/dashboard_1671773665_f42c2e15c2') as DashboardActivityConfig;
-    resolveTiles(config, dashboard);
-    expect(dashboard.equals(findActivity(fresh, dashboard.path)!.config)).toBe(true);
+    expect(configEquals(copyConfig(rss, { navigationMode: rss.navigationMode }), rss)).toBe(true);
   });
 
   it.each([
@@ -460,8 +462,8 @@ describe('configuration records', () => {
     ['rss_activity', 'RSS page', '/rss_1671813099_9b45fff160'],
     ['web_view_activity', 'Web view page', '/website_1671813366_f4d2424a9e'],
     ['youtube_activity', 'Youtube page', '/youtube_1671774073_8ab11f791f'],
-  ])('%s is named "%s"', (type, screenName, path) => {
-    expect([byPath(path).type, byPath(path).screenName]).toEqual([type, screenName]);
+  ])('%s is named "%s"', (type, name, path) => {
+    expect([byPath(path).type, screenName(byPath(path))]).toEqual([type, name]);
   });
 
   it('finds activities by exact path only', () => {
@@ -470,6 +472,10 @@ describe('configuration records', () => {
   });
 
   it('keeps the API key out of a config text form', () => {
-    expect(String(byPath('/youtube_1671774073_8ab11f791f'))).not.toContain(settings.youtubeApiKey);
+    const youtube = byPath('/youtube_1671774073_8ab11f791f');
+    expect(describeConfig(youtube)).toBe(
+      'YouTubeActivityConfig(path: /youtube_1671774073_8ab11f791f, title: Hinos no Youtube)',
+    );
+    expect(describeConfig(youtube)).not.toContain(settings.youtubeApiKey);
   });
 });

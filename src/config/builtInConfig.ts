@@ -1,13 +1,9 @@
 import {
-  AboutActivityConfig,
   type ActivityConfig,
+  activityConfig,
   type BottomNavigationMenu,
   type CommonActivityFields,
-  DashboardActivityConfig,
-  RssActivityConfig,
   SearchType,
-  WebViewActivityConfig,
-  YouTubeActivityConfig,
   YoutubeActivityType,
 } from './ActivityConfig';
 import {
@@ -139,7 +135,7 @@ const tileImage = (path: string, file: string) => `downloaded_assets${path}/${fi
 /** The app's generated configuration, with account values from the build settings. */
 export function buildAppConfig(settings: BuildSettings): AppConfig {
   const archive = (path: string, title: string, entryFile: string, keywords: string[]) =>
-    new WebViewActivityConfig({
+    activityConfig('web_view_activity', {
       ...common({
         path,
         icon: icon('FontAwesome5_Solid', 61894),
@@ -156,7 +152,7 @@ export function buildAppConfig(settings: BuildSettings): AppConfig {
       isLocalFile: true,
     });
 
-  const customPage = new WebViewActivityConfig({
+  const customPage = activityConfig('web_view_activity', {
     ...common({
       path: paths.customPage,
       icon: icon('FontAwesome5', 61897),
@@ -191,7 +187,7 @@ export function buildAppConfig(settings: BuildSettings): AppConfig {
     'hinos',
     '',
   ]);
-  const youtube = new YouTubeActivityConfig({
+  const youtube = activityConfig('youtube_activity', {
     ...common({
       path: paths.youtube,
       icon: icon('FontAwesome5_Brands', 61799),
@@ -212,7 +208,7 @@ export function buildAppConfig(settings: BuildSettings): AppConfig {
     reachabilityHost: settings.reachabilityHost,
     playerBaseUrl: settings.websiteUrl,
   });
-  const rss = new RssActivityConfig({
+  const rss = activityConfig('rss_activity', {
     ...common({
       path: paths.rss,
       icon: icon('FontAwesome5_Solid', 61598),
@@ -230,7 +226,7 @@ export function buildAppConfig(settings: BuildSettings): AppConfig {
     linkTarget: 'openInInternalBrowser',
     options: Object.freeze([false, true, true, false, false, false, false]),
   });
-  const website = new WebViewActivityConfig({
+  const website = activityConfig('web_view_activity', {
     ...common({
       path: paths.website,
       icon: icon('FontAwesome5_Solid', 61612),
@@ -254,7 +250,7 @@ export function buildAppConfig(settings: BuildSettings): AppConfig {
     paths.rss,
     paths.website,
   ].map((activityPath) => Object.freeze({ activityPath, dashboardPath: paths.dashboard }));
-  const dashboard = new DashboardActivityConfig({
+  const dashboard = activityConfig('dashboard_activity', {
     ...common({
       path: paths.dashboard,
       icon: icon('FontAwesome5_Solid', 61450),
@@ -281,7 +277,7 @@ export function buildAppConfig(settings: BuildSettings): AppConfig {
     tiles: Object.freeze(tileRefs),
     columns: 2,
   });
-  const about = new AboutActivityConfig({
+  const about = activityConfig('about_activity', {
     ...common({
       path: paths.about,
       icon: icon('FontAwesome5_Solid', 61737),

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { findAll } from 'domutils';
 import { parseDocument } from 'htmlparser2';
 
-import { WebViewActivityConfig } from '@/config/ActivityConfig';
+import type { WebViewActivityConfig } from '@/config/ActivityConfig';
 import { findActivity } from '@/config/AppConfig';
 import { buildAppConfig, paths } from '@/config/builtInConfig';
 import { archiveSubPagePath, hasCustomScheme, parseCustomSchemeLink } from '@/navigation/links';
@@ -50,7 +50,7 @@ function classify(link: string): string {
     if (!entry) return 'unknown activity';
     if (activityPath === paths.about) return 'about';
     if (activityPath === paths.customPage) return 'custom page';
-    if (!(entry.config instanceof WebViewActivityConfig) || remainder === '') return 'activity';
+    if (entry.config.type !== 'web_view_activity' || remainder === '') return 'activity';
     const file = archiveSubPagePath(activityPath, remainder);
     if (file === undefined) return 'unsafe sub-page';
     if (deliberatelyMissing.has(file)) return exists(file) ? 'packaged "missing" page' : 'missing';
@@ -90,7 +90,7 @@ describe('files named by the configuration', () => {
   });
   const entryFiles = config.activities
     .map((entry) => entry.config)
-    .filter((c): c is WebViewActivityConfig => c instanceof WebViewActivityConfig && c.isLocalFile)
+    .filter((c): c is WebViewActivityConfig => c.type === 'web_view_activity' && c.isLocalFile)
     .map((c) => c.url);
 
   it('names every archive, the custom page and six tile pictures', () => {
@@ -190,9 +190,7 @@ describe('packaged pages', () => {
   it.each(
     config.activities
       .map((entry) => entry.config)
-      .filter(
-        (c): c is WebViewActivityConfig => c instanceof WebViewActivityConfig && c.isLocalFile,
-      )
+      .filter((c): c is WebViewActivityConfig => c.type === 'web_view_activity' && c.isLocalFile)
       .filter((c) => c.path !== paths.customPage)
       .map((c) => c.url),
   )('the index %s links to the about page', (index) => {

@@ -5,7 +5,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { PaperProvider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ActivityConfig, ActivityPath } from '@/config/ActivityConfig';
+import { type ActivityConfig, type ActivityPath, screenName } from '@/config/ActivityConfig';
 import type { AppBarAction } from '@/config/AppBarAction';
 import { findActivity } from '@/config/AppConfig';
 import { appBarColors, toPaperTheme } from '@/config/paperTheme';
@@ -114,7 +114,7 @@ export function ActivityScaffold(props: Props) {
     // it is a landmark of its own.
     <View
       role="main"
-      accessibilityLabel={config.screenName}
+      accessibilityLabel={screenName(config)}
       style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}
     >
       <View style={styles.column}>

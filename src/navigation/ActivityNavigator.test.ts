@@ -103,7 +103,7 @@ describe('ActivityNavigator', () => {
     navigator.addListener(listener('b', log));
     await navigator.navigate(rss, pages);
     expect(crash.captured[0]?.hint).toEqual({
-      exception: `Error when navigating to ${String(rss)}`,
+      exception: `Error when navigating to RssActivityConfig(path: ${rss.path}, title: ${rss.title})`,
     });
     expect(log.filter((l) => l.startsWith('b.onNavigate'))).not.toHaveLength(0);
     expect(log.at(-1)).toBe(`push ${paths.rss}`);

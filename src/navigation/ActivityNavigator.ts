@@ -1,4 +1,4 @@
-import type { ActivityConfig } from '@/config/ActivityConfig';
+import { type ActivityConfig, describeConfig } from '@/config/ActivityConfig';
 import type { CrashReporter } from '@/platform/crash/types';
 
 import type { NavigationListener } from './NavigationListener';
@@ -92,7 +92,7 @@ export class ActivityNavigator {
       for (const listener of this.list) listener.onNavigate(config);
     } catch (error) {
       this.crashReporter.captureException(error, {
-        exception: `Error when navigating to ${String(config)}`,
+        exception: `Error when navigating to ${describeConfig(config)}`,
       });
       // The move still happens; one failing listener must not keep the others unnotified.
       for (const listener of this.list) {
@@ -100,7 +100,7 @@ export class ActivityNavigator {
           listener.onNavigate(config);
         } catch (again) {
           this.crashReporter.captureException(again, {
-            exception: `Error when navigating to ${String(config)}`,
+            exception: `Error when navigating to ${describeConfig(config)}`,
           });
         }
       }

@@ -23,7 +23,7 @@ export function DashboardPage({ config }: { config: DashboardActivityConfig }) {
   const navigator = usePageNavigator();
   const share = useShareAppAction();
   const pageActions = useMemo(() => [share], [share]);
-  const tiles = resolveTiles(app, config);
+  const tiles = useMemo(() => resolveTiles(app, config), [app, config]);
   const [width, setWidth] = useState(0);
   const columns = Math.max(1, config.columns);
   const columnWidth = width / columns;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LinkWebViewPage } from '@/activities/webview/LinkWebViewPage';
-import type { RssActivityConfig } from '@/config/ActivityConfig';
+import { type RssActivityConfig, copyConfig } from '@/config/ActivityConfig';
 import type { AppTheme } from '@/config/AppTheme';
 import { toTextStyle } from '@/config/paperTheme';
 import { argbToCss } from '@/config/themes';
@@ -66,7 +66,10 @@ export function RssFeedPage({ config }: { config: RssActivityConfig }) {
 
   const theme = config.theme ?? app.theme;
   const look = useMemo(() => cardLook(theme), [theme]);
-  const scaffoldConfig = useMemo(() => config.copyWith({ actions: [...config.actions] }), [config]);
+  const scaffoldConfig = useMemo(
+    () => copyConfig(config, { actions: [...config.actions] }),
+    [config],
+  );
 
   const refresh = useCallback(() => controller.refresh(), [controller]);
   const open = useCallback(

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import type { ActivityConfig } from '@/config/ActivityConfig';
+import { type ActivityConfig, copyConfig } from '@/config/ActivityConfig';
 import type { AppBarAction } from '@/config/AppBarAction';
 import { materialIcon } from '@/config/IconRef';
 import { ActivityScaffold } from '@/frame/ActivityScaffold';
@@ -37,7 +37,7 @@ export function LinkWebViewPage({ url, activity, share }: Props) {
           ...activity.actions,
         ]
       : activity.actions;
-    return activity.copyWith({ actions, navigationMode: 'backButton' });
+    return copyConfig(activity, { actions, navigationMode: 'backButton' });
   }, [activity, share, url, platform.share]);
   return (
     <ActivityScaffold config={config}>

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { WebViewActivityConfig } from '@/config/ActivityConfig';
+import { type WebViewActivityConfig, copyConfig } from '@/config/ActivityConfig';
 import { ActivityScaffold } from '@/frame/ActivityScaffold';
 import { handleWebViewLink } from '@/navigation/links';
 import { useActivityNavigator } from '@/navigation/useActivityNavigator';
@@ -32,7 +32,7 @@ export function WebViewActivityPage({ config }: { config: WebViewActivityConfig 
   }, []);
 
   const actions = useMemo(() => webViewActions(config, controller), [config, controller]);
-  const scaffoldConfig = useMemo(() => config.copyWith({ actions }), [config, actions]);
+  const scaffoldConfig = useMemo(() => copyConfig(config, { actions }), [config, actions]);
 
   const decide = useCallback(
     (url: string) =>

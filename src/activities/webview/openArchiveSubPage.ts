@@ -1,4 +1,4 @@
-import type { WebViewActivityConfig } from '@/config/ActivityConfig';
+import { type WebViewActivityConfig, copyConfig } from '@/config/ActivityConfig';
 import type { AssetBundle } from '@/platform/assets/types';
 
 import { ACTIVITY_ERROR_PAGE } from './WebViewPageController';
@@ -28,6 +28,6 @@ export async function openArchiveSubPage(
       found = false;
     }
   }
-  if (found && assetPath !== undefined) context.push(config.copyWith({ url: assetPath }));
-  else if (context.isMounted()) context.push(config.copyWith({ url: ACTIVITY_ERROR_PAGE }));
+  if (found && assetPath !== undefined) context.push(copyConfig(config, { url: assetPath }));
+  else if (context.isMounted()) context.push(copyConfig(config, { url: ACTIVITY_ERROR_PAGE }));
 }

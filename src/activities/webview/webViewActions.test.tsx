@@ -1,3 +1,4 @@
+import { copyConfig } from '@/config/ActivityConfig';
 import { paths } from '@/config/builtInConfig';
 
 import { lyricsConfig, webViewConfig, websiteConfig } from './testConfigs';
@@ -15,7 +16,7 @@ describe('web view page actions', () => {
 
   it('puts Refresh ahead of the activity own actions and leaves the config alone', () => {
     const own = { ...webViewActions(websiteConfig(), new WebViewPageController())[0]!, key: 'own' };
-    const config = websiteConfig().copyWith({ actions: [own] });
+    const config = copyConfig(websiteConfig(), { actions: [own] });
     const actions = webViewActions(config, new WebViewPageController());
     expect(actions.map((a) => [a.key, a.overflowLabel])).toEqual([
       ['refresh', 'Refresh'],

@@ -1,8 +1,9 @@
 import {
+  activityConfig,
+  type RssActivityConfig,
   type RssFields,
-  RssActivityConfig,
   SearchType,
-  WebViewActivityConfig,
+  type WebViewActivityConfig,
   type WebViewFields,
 } from '@/config/ActivityConfig';
 import { icon } from '@/config/IconRef';
@@ -21,7 +22,7 @@ const common = {
 
 /** A web view activity for tests: a remote page unless overridden. */
 export function fakeWebViewConfig(overrides: Partial<WebViewFields> = {}): WebViewActivityConfig {
-  return new WebViewActivityConfig({
+  return activityConfig('web_view_activity', {
     path: '/web_view_test',
     title: 'Página',
     url: 'https://example.org/',
@@ -33,7 +34,7 @@ export function fakeWebViewConfig(overrides: Partial<WebViewFields> = {}): WebVi
 
 /** A feed activity for tests, shaped like the app's own. */
 export function fakeRssConfig(overrides: Partial<RssFields> = {}): RssActivityConfig {
-  return new RssActivityConfig({
+  return activityConfig('rss_activity', {
     ...common,
     path: '/rss_1671813099_9b45fff160',
     icon: icon('FontAwesome5_Solid', 61598),
