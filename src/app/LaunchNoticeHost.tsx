@@ -1,5 +1,5 @@
 import { RenderHTML } from '@native-html/render';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
@@ -9,6 +9,7 @@ import { launchDefault } from '@/navigation/links';
 import { useEscapeKey } from '@/platform/keyboard/useEscapeKey';
 import { useAppConfig } from '@/ui/useAppConfig';
 import { useEmitter } from '@/ui/useEmitter';
+import { usePageLogic } from '@/ui/usePageLogic';
 import { usePlatform } from '@/ui/usePlatform';
 
 import { decodeWelcomeBody, LaunchNoticeController } from './LaunchNoticeController';
@@ -17,10 +18,9 @@ import { decodeWelcomeBody, LaunchNoticeController } from './LaunchNoticeControl
 export function LaunchNoticeHost() {
   const config = useAppConfig();
   const platform = usePlatform();
-  const [controller] = useState(
+  const controller = usePageLogic(
     () => new LaunchNoticeController(platform.preferences, config.welcomeMessage),
   );
-  useEffect(() => () => controller.close(), [controller]);
   const state = useEmitter(controller);
   if (state.kind !== 'showNotice') return null;
   return <WelcomeDialog message={state.message} onClose={() => void controller.dismissed()} />;

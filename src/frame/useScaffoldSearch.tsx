@@ -15,6 +15,7 @@ import { searchIcon } from '@/search/searchIcons';
 import { SearchResultPanel, type SearchVariant } from '@/search/SearchResultPanel';
 import { useAppConfig } from '@/ui/useAppConfig';
 import { useEmitter } from '@/ui/useEmitter';
+import { usePageLogic } from '@/ui/usePageLogic';
 
 export interface ScaffoldSearch {
   /** The "Search" action, when the page's search type is not none. */
@@ -34,19 +35,11 @@ export function useScaffoldSearch(config: ActivityConfig, variant: SearchVariant
   const app = useAppConfig();
   const activityNavigator = useActivityNavigator();
   const pageNavigator = usePageNavigator();
-  const [bar] = useState(() => new SearchBarController());
-  const [search] = useState(() => new ContentSearchController());
+  const bar = usePageLogic(() => new SearchBarController());
+  const search = usePageLogic(() => new ContentSearchController());
   const [text, setText] = useState('');
   const barState = useEmitter(bar);
   const state = useEmitter(search);
-
-  useEffect(
-    () => () => {
-      bar.close();
-      search.close();
-    },
-    [bar, search],
-  );
 
   const report = useCallback(
     (value: string) => {
@@ -81,11 +74,11 @@ export function useScaffoldSearch(config: ActivityConfig, variant: SearchVariant
   const onBack = useCallback(() => {
     setText('');
     report('');
-    bar.close();
+    bar.closeField();
   }, [bar, report]);
   const onSubmit = useCallback(() => {
     report(text);
-    bar.close();
+    bar.closeField();
   }, [bar, report, text]);
 
   const action = useMemo<AppBarAction | undefined>(
@@ -152,7 +145,7 @@ export function useScaffoldSearch(config: ActivityConfig, variant: SearchVariant
     results,
     handleBack: () => {
       if (bar.state !== 'open') return false;
-      bar.close();
+      bar.closeField();
       return true;
     },
   };

@@ -126,7 +126,7 @@ describe('SearchBarController', () => {
     // The field mounts once the bar is open; it takes the focus then.
     bar.attachField({ focus: () => calls.push('focus'), blur: () => calls.push('blur') });
     bar.unfocus();
-    bar.close();
+    bar.closeField();
     expect(states).toEqual(['open', 'closed']);
     expect(calls).toEqual(['focus', 'blur', 'blur']);
     expect(bar.state).toBe('closed');

@@ -37,7 +37,7 @@ export class SearchBarController extends StateEmitter<SearchBarState> {
     this.field?.blur();
   };
 
-  close(): void {
+  closeField(): void {
     this.focusWhenAttached = false;
     this.emit('closed');
     this.field?.blur();

@@ -11,6 +11,7 @@ import { useActivityNavigator } from '@/navigation/useActivityNavigator';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
 import { useAppConfig } from '@/ui/useAppConfig';
 import { useEmitter } from '@/ui/useEmitter';
+import { usePageLogic } from '@/ui/usePageLogic';
 import { usePlatform } from '@/ui/usePlatform';
 
 import { openableLink } from './openableLink';
@@ -43,14 +44,13 @@ export function RssFeedPage({ config }: { config: RssActivityConfig }) {
   const platform = usePlatform();
   const activityNavigator = useActivityNavigator();
   const navigator = usePageNavigator();
-  const [controller] = useState(() => {
+  const controller = usePageLogic(() => {
     const log = (line: string) => platform.devLog.log(line);
     return new RssFeedController(
       new RssRepository(config, platform.http, platform.boxStore, log),
       log,
     );
   });
-  useEffect(() => () => controller.close(), [controller]);
   const state = useEmitter(controller);
 
   // The message stays while the snack bar slides away.

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
 import { type ActivityConfig, copyConfig } from '@/config/ActivityConfig';
 import type { AppBarAction } from '@/config/AppBarAction';
@@ -6,6 +6,7 @@ import { materialIcon } from '@/config/IconRef';
 import { ActivityScaffold } from '@/frame/ActivityScaffold';
 import { iconAction } from '@/frame/IconAction';
 import { shareLink } from '@/frame/share';
+import { usePageLogic } from '@/ui/usePageLogic';
 import { usePlatform } from '@/ui/usePlatform';
 import { EmbeddedWebView } from '@/ui/webpanel/EmbeddedWebView';
 import { EmbeddedWebViewController } from '@/ui/webpanel/EmbeddedWebViewController';
@@ -23,7 +24,7 @@ interface Props {
 /** The in-app browser page: any web address inside the app; back always leaves it. */
 export function LinkWebViewPage({ url, activity, share }: Props) {
   const platform = usePlatform();
-  const [controller] = useState(() => new EmbeddedWebViewController({ pullToRefresh: true }));
+  const controller = usePageLogic(() => new EmbeddedWebViewController({ pullToRefresh: true }));
   const config = useMemo(() => {
     const actions: readonly AppBarAction[] = share
       ? [

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { type WebViewActivityConfig, copyConfig } from '@/config/ActivityConfig';
 import { ActivityScaffold } from '@/frame/ActivityScaffold';
@@ -7,6 +7,7 @@ import { useActivityNavigator } from '@/navigation/useActivityNavigator';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
 import { PlatformWebView } from '@/platform/webview/PlatformWebView';
 import { useAppConfig } from '@/ui/useAppConfig';
+import { usePageLogic } from '@/ui/usePageLogic';
 import { usePlatform } from '@/ui/usePlatform';
 import { useRefreshing } from '@/ui/webpanel/useRefreshing';
 
@@ -20,7 +21,7 @@ export function WebViewActivityPage({ config }: { config: WebViewActivityConfig 
   const platform = usePlatform();
   const activityNavigator = useActivityNavigator();
   const pageNavigator = usePageNavigator();
-  const [controller] = useState(() => new WebViewPageController());
+  const controller = usePageLogic(() => new WebViewPageController());
   const pullToRefresh = controller.pullToRefresh;
   const refreshing = useRefreshing(pullToRefresh);
   const mounted = useRef(true);

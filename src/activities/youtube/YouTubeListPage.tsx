@@ -16,6 +16,7 @@ import { capsAsWords } from '@/ui/capsAsWords';
 import { ErrorPanel } from '@/ui/ErrorPanel';
 import { useAppConfig } from '@/ui/useAppConfig';
 import { useEmitter } from '@/ui/useEmitter';
+import { usePageLogic } from '@/ui/usePageLogic';
 import { usePlatform } from '@/ui/usePlatform';
 
 import { GalleryCubit, type GalleryState, itemsOf } from './GalleryCubit';
@@ -25,7 +26,6 @@ import { enqueueSnack } from './list/snackQueue';
 import { type SnackBarRequest, SwipeableSnackBar } from './list/SwipeableSnackBar';
 import { YouTubePlayerPage } from './player/YouTubePlayerPage';
 import { useActivityTheme } from './useActivityTheme';
-import { usePageLogic } from './usePageLogic';
 import { YouTubeApiClient } from './YouTubeApiClient';
 import type { YouTubeVideo } from './YouTubeVideo';
 

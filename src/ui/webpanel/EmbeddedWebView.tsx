@@ -6,6 +6,7 @@ import { isWebAddress } from '@/platform/links/isWebAddress';
 import { PlatformWebView } from '@/platform/webview/PlatformWebView';
 import type { WebViewController } from '@/platform/webview/types';
 import { useEmitter } from '@/ui/useEmitter';
+import { usePageLogic } from '@/ui/usePageLogic';
 import { usePlatform } from '@/ui/usePlatform';
 
 import { CircularProgress } from './CircularProgress';
@@ -29,8 +30,9 @@ interface Props {
 export function EmbeddedWebView({ url, javaScriptHandlers, clearCache, controller: given }: Props) {
   const platform = usePlatform();
   const theme = useTheme();
-  const [own] = useState(() => given ?? new EmbeddedWebViewController());
-  const controller = given ?? own;
+  // A page that offers pull-to-refresh owns the controller and hands it in.
+  const own = usePageLogic(() => (given ? undefined : new EmbeddedWebViewController()));
+  const controller = (given ?? own)!;
   const state = useEmitter(controller);
   const [source] = useState(() =>
     isWebAddress(url) ? { url: url.trim() } : { assetPath: PANEL_ERROR_PAGE },

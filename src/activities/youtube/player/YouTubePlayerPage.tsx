@@ -8,10 +8,10 @@ import { ActivityScaffold } from '@/frame/ActivityScaffold';
 import { inEnglish } from '@/ui/englishVoice';
 import { useAppConfig } from '@/ui/useAppConfig';
 import { useEmitter } from '@/ui/useEmitter';
+import { usePageLogic } from '@/ui/usePageLogic';
 import { usePlatform } from '@/ui/usePlatform';
 
 import { useActivityTheme } from '../useActivityTheme';
-import { usePageLogic } from '../usePageLogic';
 import { VideoDescriptionLoader } from '../VideoDescriptionLoader';
 import { VideoDetailsClient } from '../VideoDetailsClient';
 import type { YouTubeVideo } from '../YouTubeVideo';
