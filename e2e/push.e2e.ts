@@ -43,7 +43,6 @@ test('a web launch address opens in the in-app browser; other schemes do nothing
     launchUrl: 'ftp://files.example/hinos.zip',
     additionalData: { path: 'quilletV3://about' },
   });
-  await openNotification(page, { additionalData: { path: 'QUILLETV3://about' } });
   await page.waitForTimeout(300);
   expect(await launches(page)).toEqual([]);
   await expect(page.getByLabel('About page')).toHaveCount(0);

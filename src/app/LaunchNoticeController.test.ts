@@ -32,6 +32,15 @@ describe('LaunchNoticeController', () => {
     expect(states).toEqual(['initial', 'done']);
   });
 
+  it('closes without a failure when the store is full, and stays closed in this run', async () => {
+    const prefs = new FakePreferences();
+    prefs.failWrites = true;
+    const { controller, states } = start(prefs);
+    await controller.ready;
+    await expect(controller.dismissed()).resolves.toBeUndefined();
+    expect(states).toEqual(['initial', 'showNotice', 'done']);
+  });
+
   it('leaves the notice unshown when the store cannot be read', async () => {
     const prefs = new FakePreferences();
     prefs.failReads = true;

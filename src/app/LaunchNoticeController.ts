@@ -30,13 +30,10 @@ export class LaunchNoticeController extends StateEmitter<LaunchNoticeState> {
     this.emit(shown === true ? { kind: 'done' } : { kind: 'showNotice', message });
   }
 
-  /** The dialog closed, by "OK" or by back: never show it again. */
+  /** The dialog closed, by "OK" or by back: never show it again (a store that cannot save is no failure). */
   async dismissed(): Promise<void> {
-    try {
-      await this.preferences.setBool(LAUNCH_NOTICE_KEY, true);
-    } finally {
-      this.emit({ kind: 'done' });
-    }
+    this.emit({ kind: 'done' });
+    await this.preferences.setBool(LAUNCH_NOTICE_KEY, true).catch(() => undefined);
   }
 }
 

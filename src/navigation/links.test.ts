@@ -52,7 +52,8 @@ describe('handleWebViewLink', () => {
     ['https://example.org/page', 'allow', [], [], []],
     ['file:///android_asset/downloaded_assets/x/a.htm', 'allow', [], [], []],
     ['whatsapp://send?text=oi', 'allow', [], [], []],
-    ['QUILLETV3://youtube_1671774073_8ab11f791f', 'allow', [], [], []],
+    ['QUILLETV3://youtube_1671774073_8ab11f791f', 'cancel', [paths.youtube], [], []],
+    ['QuilletV3://htmlarchive_1671774978_3d2ca74dd7', 'cancel', [paths.chords], [], []],
     ['quilletV3://youtube_1671774073_8ab11f791f', 'cancel', [paths.youtube], [], []],
     ['quilletV3://youtube_1671774073_8ab11f791f/more/text', 'cancel', [paths.youtube], [], []],
     ['quilletv3://htmlarchive_1671774978_3d2ca74dd7', 'cancel', [paths.chords], [], []],
@@ -144,6 +145,9 @@ describe('custom-scheme parts', () => {
     ['/%2e%2e/x.htm', undefined],
     ['/sub\\..\\x.htm', undefined],
     ['/x.htm://evil', undefined],
+    ['/.\t./b/x.htm', undefined],
+    ['/sub/.\n\r./../x.htm', undefined],
+    ['/hino\t12.htm', 'downloaded_assets/a/hino12.htm'],
     ['/', undefined],
   ])('sub-page %s', (remainder, expected) => {
     expect(archiveSubPagePath('/a', remainder)).toBe(expected);
@@ -196,7 +200,7 @@ describe('handleNotificationOpen', () => {
     [null, { path: 'quilletV3://youtube_1671774073_8ab11f791f' }, [paths.youtube], []],
     // No split at "/": the remainder stays in the path and matches nothing.
     [undefined, { path: 'quilletV3://htmlarchive_1671774495_ab8b0b665d/hino12.htm' }, [], []],
-    [undefined, { path: 'QUILLETV3://rss_1671813099_9b45fff160' }, [], []],
+    [undefined, { path: 'QUILLETV3://rss_1671813099_9b45fff160' }, [paths.rss], []],
     [undefined, { path: 42 }, [], []],
     [undefined, undefined, [], []],
     [

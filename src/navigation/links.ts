@@ -7,6 +7,8 @@ import type { ActivityNavigator } from './ActivityNavigator';
 import type { PageNavigator } from './PageNavigator';
 
 export const CUSTOM_SCHEME_PREFIXES = ['quilletV3://', 'quilletv3://'] as const;
+const CUSTOM_SCHEME = 'quilletv3://';
+const INTENT_SCHEME = 'intent://';
 
 export type NavigationDecision = 'allow' | 'cancel';
 
@@ -21,8 +23,9 @@ export function launchDefault(links: LinkLauncher, url: string): Promise<void> {
   return links.openDefault(url);
 }
 
+/** Schemes are compared without regard to case, as every URL parser does. */
 export function hasCustomScheme(link: string): boolean {
-  return CUSTOM_SCHEME_PREFIXES.some((prefix) => link.startsWith(prefix));
+  return link.slice(0, CUSTOM_SCHEME.length).toLowerCase() === CUSTOM_SCHEME;
 }
 
 /** The text between the first "://" and the next "://" (or the end). */
@@ -44,7 +47,9 @@ export function parseCustomSchemeLink(link: string): { path: string; remainder: 
  * The packaged file a sub-page link names, or undefined when the remainder would leave
  * the activity's folder (parent steps, backslashes, encoded separators, a nested scheme).
  */
-export function archiveSubPagePath(activityPath: string, remainder: string): string | undefined {
+export function archiveSubPagePath(activityPath: string, rawRemainder: string): string | undefined {
+  // Checked in the form the platform opens: a file address drops tabs and line breaks.
+  const remainder = rawRemainder.replace(/[\t\n\r]/g, '');
   if (/\\|%2f|%5c|%2e|:\/\//i.test(remainder)) return undefined;
   const segments: string[] = [];
   for (const segment of remainder.split('/')) {
@@ -97,8 +102,8 @@ export function handleWebViewLink(link: string, context: WebViewLinkContext): Na
     launchExternal(context.links, link).catch(context.onUncaughtError);
     return 'cancel';
   }
-  if (lower.startsWith('intent://')) {
-    launchExternal(context.links, link.replace('intent://', 'https://')).catch(
+  if (lower.startsWith(INTENT_SCHEME)) {
+    launchExternal(context.links, `https://${link.slice(INTENT_SCHEME.length)}`).catch(
       context.onUncaughtError,
     );
     return 'cancel';

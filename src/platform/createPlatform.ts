@@ -24,6 +24,7 @@ import { ExpoLinkLauncher } from './links/ExpoLinkLauncher';
 import { ExpoOrientationControl } from './orientation/ExpoOrientationControl';
 import type { Platform } from './Platform';
 import { AsyncStoragePreferences } from './preferences/AsyncStoragePreferences';
+import { RememberingPreferences } from './preferences/RememberingPreferences';
 import { OneSignalPushSdk } from './push/OneSignalPushSdk';
 import { LinkingRatingStore } from './rating/LinkingRatingStore';
 import { RNShareSheet } from './share/RNShareSheet';
@@ -35,7 +36,7 @@ export function createPlatform(): Platform {
     os: 'android',
     devLog,
     clock: new SystemClock(),
-    preferences: new AsyncStoragePreferences(),
+    preferences: new RememberingPreferences(new AsyncStoragePreferences(), devLog),
     assets: new NativeAssetBundle(),
     links: new ExpoLinkLauncher(),
     http: new FetchHttpClient(),

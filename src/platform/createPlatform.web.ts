@@ -15,6 +15,7 @@ import { WebLinkLauncher } from './links/WebLinkLauncher';
 import { WebOrientationControl } from './orientation/WebOrientationControl';
 import type { Platform } from './Platform';
 import { AsyncStoragePreferences } from './preferences/AsyncStoragePreferences';
+import { RememberingPreferences } from './preferences/RememberingPreferences';
 import { WebPushSdk } from './push/WebPushSdk';
 import { WebRatingStore } from './rating/WebRatingStore';
 import { WebShareSheet } from './share/WebShareSheet';
@@ -26,7 +27,7 @@ export function createPlatform(): Platform {
     os: 'web',
     devLog,
     clock: new SystemClock(),
-    preferences: new AsyncStoragePreferences(),
+    preferences: new RememberingPreferences(new AsyncStoragePreferences(), devLog),
     assets: new WebAssetBundle(),
     links: new WebLinkLauncher(devLog),
     http: new FetchHttpClient(),

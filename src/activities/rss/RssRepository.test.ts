@@ -1,5 +1,6 @@
 import { FakeBoxStore, MemoryBoxFiles } from '@/platform/boxstore/fake';
 import { FakeHttpClient, textResponse } from '@/platform/http/fake';
+import { REQUEST_LIMITS } from '@/platform/http/requestLimits';
 import type { HttpResponse } from '@/platform/http/types';
 import { urlImplementations, useUrlImplementation } from '@/platform/url/urlImplementations';
 
@@ -48,7 +49,7 @@ describe('RssRepository.loadItems', () => {
     http.on(FEED_URL, textResponse(twoItems));
     const items = await repository.loadItems();
     expect(items.map((i) => i.title)).toEqual(['a', 'b']);
-    expect(http.requests).toEqual([{ url: FEED_URL, options: {} }]);
+    expect(http.requests).toEqual([{ url: FEED_URL, options: REQUEST_LIMITS.feed }]);
     expect(store.calls).toEqual([
       'documentsDirectory',
       'init /documents',
@@ -124,6 +125,90 @@ describe('RssRepository.loadItems', () => {
     await expect(repository.loadItems()).rejects.toThrow();
     expect(await cached()).toEqual(before);
   });
+
+  describe('an answer that does not end where a feed ends', () => {
+    const four = rss(rssItem('a'), rssItem('b'), rssItem('c'), rssItem('d'));
+    const cut = four.slice(0, four.indexOf('<title>c</title>') + 10);
+    it.each([
+      ['cut off in the middle of item 3', cut],
+      [
+        'with an element left open before the items',
+        rss(`</title><description>x`, rssItem('a')).replace(
+          '</title><description>',
+          '<description>',
+        ),
+      ],
+      ['an Atom feed cut off', atom('<title>a</title>', '<title>b</title>').slice(0, -8)],
+    ])('%s fails and leaves the good list cached', async (_, text) => {
+      const { http, repository, cached } = setUp();
+      http.on(FEED_URL, textResponse(four));
+      await repository.loadItems();
+      http.on(FEED_URL, textResponse(text));
+      await expect(repository.loadItems()).rejects.toThrow();
+      expect((await cached()).map((i) => i.title)).toEqual(['a', 'b', 'c', 'd']);
+    });
+
+    it('fails with the reason the document broke off', async () => {
+      const { http, repository } = setUp();
+      http.on(FEED_URL, textResponse(cut));
+      const failure = (await repository.loadItems().catch((e: unknown) => e)) as Error;
+      expect(failure.message).toBe('Unfinished document: <title> is not closed');
+    });
+  });
+
+  describe('charsets', () => {
+    const latin1 = (text: string) => Uint8Array.from(text, (c) => c.charCodeAt(0));
+    const feed = (prolog: string) =>
+      `<?xml version="1.0" encoding="${prolog}"?><rss version="2.0"><channel><item><title>Ação de graças</title></item></channel></rss>`;
+    it.each([
+      ['declared in the header and the prolog', 'text/xml; charset=ISO-8859-1', 'ISO-8859-1'],
+      ['declared in the prolog only', 'text/xml', 'iso-8859-1'],
+      [
+        'declared in the header only, as windows-1252',
+        'application/rss+xml; charset="windows-1252"',
+        'UTF-8',
+      ],
+    ])('reads a Latin-1 feed %s', async (_, contentType, prolog) => {
+      const { http, repository } = setUp();
+      http.on(FEED_URL, {
+        ...bytes(latin1(feed(prolog))),
+        headers: { 'content-type': contentType },
+      });
+      expect((await repository.loadItems()).map((i) => i.title)).toEqual(['Ação de graças']);
+    });
+
+    it('reads UTF-8 when nothing is declared, and a BOM before the prolog', async () => {
+      const { http, repository } = setUp();
+      const utf8 = new TextEncoder().encode(feed('UTF-8').replace(/ encoding="UTF-8"/, ''));
+      http.on(FEED_URL, bytes(Uint8Array.from([0xef, 0xbb, 0xbf, ...utf8])));
+      expect((await repository.loadItems()).map((i) => i.title)).toEqual(['Ação de graças']);
+    });
+
+    it.each([
+      ['Latin-1 bytes declared as UTF-8', 'text/xml; charset=utf-8', /^Body is not valid utf-8$/],
+      [
+        'a charset it cannot read',
+        'text/xml; charset=x-klingon',
+        /^Unsupported charset: x-klingon$/,
+      ],
+    ])('fails on %s with that reason', async (_, contentType, reason) => {
+      const { http, repository } = setUp();
+      http.on(FEED_URL, {
+        ...bytes(latin1(feed('UTF-8'))),
+        headers: { 'content-type': contentType },
+      });
+      await expect(repository.loadItems()).rejects.toThrow(reason);
+    });
+  });
+
+  it.each(['not a uri', 'ftp://x.org/feed', 'https://', '/feeds/posts/default'])(
+    'fails without a request for the address %j',
+    async (url) => {
+      const { http, repository } = setUp(url);
+      await expect(repository.loadItems()).rejects.toThrow();
+      expect(http.requests).toEqual([]);
+    },
+  );
 
   it('still returns the list when the cache cannot be written', async () => {
     const { http, repository, files, log } = setUp();

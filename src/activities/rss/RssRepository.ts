@@ -2,9 +2,11 @@ import { base64, utf8 } from '@scure/base';
 
 import type { RssActivityConfig } from '@/config/ActivityConfig';
 import type { BoxStore, LazyBox, TypeAdapter } from '@/platform/boxstore/types';
-import type { HttpClient } from '@/platform/http/types';
+import { declaredCharset, decodeText, xmlDeclaredEncoding } from '@/platform/http/charset';
+import { REQUEST_LIMITS } from '@/platform/http/requestLimits';
+import type { HttpClient, HttpResponse } from '@/platform/http/types';
 
-import { FeedParseFailure, isNetworkFailure } from './feedFailures';
+import { FeedParseFailure, feedParseFailure, isNetworkFailure } from './feedFailures';
 import { mapAtomFeed } from './mapAtomFeed';
 import { mapRssFeed } from './mapRssFeed';
 import type { RssItem } from './RssItem';
@@ -31,7 +33,27 @@ function feedAddress(feedUrl: string): string {
   return feedUrl;
 }
 
-const strictUtf8 = () => new TextDecoder('utf-8', { fatal: true });
+/**
+ * The feed's text, read in the charset its answer declares (the header, then the XML
+ * declaration, then UTF-8); bytes that are not valid in it fail.
+ */
+function feedText(response: HttpResponse): string {
+  const charset =
+    declaredCharset(response.headers['content-type']) ??
+    xmlDeclaredEncoding(response.body) ??
+    'utf-8';
+  try {
+    return decodeText(response.body, charset, true);
+  } catch (error) {
+    throw feedParseFailure(error instanceof Error ? error.message : String(error));
+  }
+}
+
+/** Whether a mapping failed because the document is not of that kind at all. */
+const notThatKind = (error: unknown) =>
+  error instanceof FeedParseFailure &&
+  (error.message === 'feed not found' ||
+    (error.cause instanceof Error && error.cause.message === 'feed not found'));
 
 /** Fetches one feed, maps it as RSS or else Atom, and keeps the last good list for offline use. */
 export class RssRepository {
@@ -42,24 +64,44 @@ export class RssRepository {
     private readonly log: (line: string) => void = () => undefined,
   ) {}
 
-  async loadItems(): Promise<RssItem[]> {
-    let feedText = '';
+  /** The feed, or on network trouble the last good list (none cached: an empty one). */
+  async loadItems(signal?: AbortSignal): Promise<RssItem[]> {
     try {
-      const response = await this.http.request(feedAddress(this.config.feedUrl));
-      feedText = strictUtf8().decode(response.body);
-      const items = mapRssFeed(feedText);
-      await this.keep(items);
-      return items;
+      return await this.fetchItems(signal);
     } catch (error) {
-      if (isNetworkFailure(error)) return this.cached();
-      // Not RSS (or no answer worth reading): the same text as Atom, whose failure is the caller's.
-      const items = mapAtomFeed(feedText);
-      await this.keep(items);
-      return items;
+      if (isNetworkFailure(error)) return this.cachedItems();
+      throw error;
     }
   }
 
-  private async cached(): Promise<RssItem[]> {
+  /**
+   * The feed from the network, mapped as RSS or else Atom, and cached. Fails on network
+   * trouble too; every failure leaves the cache as it was.
+   */
+  async fetchItems(signal?: AbortSignal): Promise<RssItem[]> {
+    const response = await this.http.request(feedAddress(this.config.feedUrl), {
+      ...REQUEST_LIMITS.feed,
+      ...(signal ? { signal } : {}),
+    });
+    const text = feedText(response);
+    let items: RssItem[];
+    try {
+      items = mapRssFeed(text);
+    } catch (rssFailure) {
+      // Not RSS: the same text as Atom. When it is neither, the RSS failure says more
+      // (a cut-off document, say), unless the text was no RSS document either.
+      try {
+        items = mapAtomFeed(text);
+      } catch (atomFailure) {
+        throw notThatKind(atomFailure) && !notThatKind(rssFailure) ? rssFailure : atomFailure;
+      }
+    }
+    await this.keep(items);
+    return items;
+  }
+
+  /** The list of the last successful load, or an empty one. */
+  async cachedItems(): Promise<RssItem[]> {
     const list = await (await this.box()).get(cacheKeyOf(this.config.feedUrl));
     return Array.isArray(list) ? (list as RssItem[]) : [];
   }

@@ -1,6 +1,8 @@
 import { decodeHTML } from 'entities';
 import { Parser } from 'htmlparser2';
 
+import { FeedParseFailure } from './feedFailures';
+
 /** An element of a parsed feed: its name as written, attributes and children in order. */
 export interface XmlElement {
   readonly name: string;
@@ -12,15 +14,23 @@ export interface XmlElement {
 // document declares for itself are not expanded at all, so no expansion can blow up.
 const decode = (text: string) => (text.includes('&') ? decodeHTML(text) : text);
 
+// Feeds nest a handful of levels (Atom's XHTML content a few more). The tokenizer looks each
+// end tag up in its stack, so a deep stack of unclosed elements would make the parse quadratic.
+export const MAX_XML_DEPTH = 128;
+
 /**
  * Parses feed XML into a tree with the streaming XML tokenizer of htmlparser2 (about twice
- * as fast as a full XML parser on large feeds). It is lenient: malformed markup gives a tree
- * of what could be read rather than a failure; the mapping then finds what it needs or not.
+ * as fast as a full XML parser on large feeds). The document must end where it is whole: an
+ * element left open at the end (a body cut off mid-way), an end tag that closes elements still
+ * open inside it, or nesting past MAX_XML_DEPTH fails with a FeedParseFailure.
  */
 export function parseXml(text: string): XmlElement {
   const document: XmlElement = { name: '#document', attributes: {}, children: [] };
   const open: XmlElement[] = [document];
   let inCdata = false;
+  let ending = false;
+  // A self-closing element is closed (as implied) right after it opened, with nothing between.
+  let justOpened: XmlElement | undefined;
   const append = (data: string) => {
     const children = (open[open.length - 1] as XmlElement).children;
     const last = children.length - 1;
@@ -35,11 +45,24 @@ export function parseXml(text: string): XmlElement {
         const element: XmlElement = { name, attributes: decoded, children: [] };
         (open[open.length - 1] as XmlElement).children.push(element);
         open.push(element);
+        if (open.length > MAX_XML_DEPTH + 1) {
+          throw new FeedParseFailure(`Elements nested deeper than ${MAX_XML_DEPTH}`);
+        }
+        justOpened = element;
       },
-      onclosetag() {
+      onclosetag(name, implied) {
+        const top = open[open.length - 1] as XmlElement;
+        const selfClosing =
+          implied && justOpened === top && !ending && text[parser.endIndex - 1] === '/';
+        justOpened = undefined;
+        if (ending) throw new FeedParseFailure(`Unfinished document: <${name}> is not closed`);
+        if (implied && !selfClosing) {
+          throw new FeedParseFailure(`Malformed document: <${name}> is not closed`);
+        }
         if (open.length > 1) open.pop();
       },
       ontext(data) {
+        justOpened = undefined;
         append(inCdata ? data : decode(data));
       },
       oncdatastart() {
@@ -52,6 +75,7 @@ export function parseXml(text: string): XmlElement {
     { xmlMode: true, decodeEntities: false, recognizeCDATA: true },
   );
   parser.write(text);
+  ending = true;
   parser.end();
   return document;
 }

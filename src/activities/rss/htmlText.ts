@@ -20,23 +20,74 @@ const DOCUMENT_ELEMENTS = new Set(['html', 'body']);
 // Text without markup parses to itself with its character references decoded.
 const noMarkup = (text: string) => !text.includes('<');
 
-/** Runs a streaming HTML parser over a text; no tree is built. */
-function run(parser: Parser, text: string): void {
+// The HTML tokenizer looks each end tag up in its stack of open elements, so markup left
+// open thousands deep would make one item's text quadratic. Past this depth the rest of the
+// text is read as text only; and no field is read past MAX_MARKUP_CHARS.
+export const MAX_MARKUP_DEPTH = 256;
+export const MAX_MARKUP_CHARS = 1_000_000;
+
+class TooDeep extends Error {}
+
+/** Counts open elements for a handler set; throws TooDeep past the bound. */
+class DepthGuard {
+  depth = 0;
+  open(): void {
+    if (++this.depth > MAX_MARKUP_DEPTH) throw new TooDeep();
+  }
+  close(): void {
+    if (this.depth > 0) this.depth--;
+  }
+}
+
+/**
+ * Runs a streaming HTML parser over a text; no tree is built. When the markup nests too
+ * deeply, what follows is handed to `rest` as plain text (tags stripped by a linear scan).
+ */
+function run(parser: Parser, guard: DepthGuard, text: string, rest?: (text: string) => void) {
+  const source = text.length > MAX_MARKUP_CHARS ? text.slice(0, MAX_MARKUP_CHARS) : text;
+  guard.depth = 0;
   parser.reset();
-  parser.write(text);
-  parser.end();
+  try {
+    parser.write(source);
+    parser.end();
+  } catch (error) {
+    if (!(error instanceof TooDeep)) throw error;
+    const tagEnd = source.indexOf('>', parser.endIndex);
+    rest?.(tagEnd < 0 ? '' : stripTags(source.slice(tagEnd + 1)));
+  }
+}
+
+/** Text outside tags, references decoded; one pass, no backtracking. */
+function stripTags(html: string): string {
+  let out = '';
+  let from = 0;
+  for (;;) {
+    const lt = html.indexOf('<', from);
+    if (lt < 0) {
+      out += html.slice(from);
+      break;
+    }
+    out += html.slice(from, lt);
+    const gt = html.indexOf('>', lt);
+    if (gt < 0) break;
+    from = gt + 1;
+  }
+  return out.includes('&') ? decodeHTML(out) : out;
 }
 
 // One parser per use, reset for each text: building a parser costs more than most feed texts.
 // Parsing is synchronous, so a parser never serves two texts at once.
 const body = { out: '', inBody: false, headDepth: 0 };
+const bodyGuard = new DepthGuard();
 const bodyParser = new Parser(
   {
     onopentagname(name) {
+      bodyGuard.open();
       if (body.headDepth > 0 || (!body.inBody && HEAD_ELEMENTS.has(name))) body.headDepth++;
       else if (!DOCUMENT_ELEMENTS.has(name) || name === 'body') body.inBody = true;
     },
     onclosetag() {
+      bodyGuard.close();
       if (body.headDepth > 0) body.headDepth--;
     },
     ontext(data) {
@@ -55,8 +106,15 @@ const bodyParser = new Parser(
 );
 
 let documentOut = '';
+const documentGuard = new DepthGuard();
 const documentParser = new Parser(
   {
+    onopentagname() {
+      documentGuard.open();
+    },
+    onclosetag() {
+      documentGuard.close();
+    },
     ontext(data) {
       documentOut += data;
     },
@@ -71,7 +129,9 @@ export function bodyText(text: string): string {
   body.out = '';
   body.inBody = false;
   body.headDepth = 0;
-  run(bodyParser, source);
+  run(bodyParser, bodyGuard, source, (rest) => {
+    if (body.headDepth === 0) body.out += rest;
+  });
   return body.out;
 }
 
@@ -80,7 +140,9 @@ export function documentText(text: string): string {
   const source = text.replace(LEADING_SPACE, '');
   if (noMarkup(source)) return source.includes('&') ? decodeHTML(source) : source;
   documentOut = '';
-  run(documentParser, source);
+  run(documentParser, documentGuard, source, (rest) => {
+    documentOut += rest;
+  });
   return documentOut;
 }
 
@@ -96,16 +158,20 @@ export function cleanFeedText(text: string): string {
 export function imageSources(html: string): string[] {
   if (!/<img/i.test(html)) return [];
   const sources: string[] = [];
+  const guard = new DepthGuard();
   const parser = new Parser(
     {
       onopentag(name, attributes) {
+        guard.open();
         const src = attributes.src;
         if (name === 'img' && src) sources.push(src);
+      },
+      onclosetag() {
+        guard.close();
       },
     },
     { decodeEntities: true },
   );
-  parser.write(html);
-  parser.end();
+  run(parser, guard, html);
   return sources;
 }

@@ -1,10 +1,30 @@
 import * as fc from 'fast-check';
 
+import { FakeBoxStore, MemoryBoxFiles } from '@/platform/boxstore/fake';
+import { FakeHttpClient } from '@/platform/http/fake';
+
 import { FeedParseFailure } from './feedFailures';
 import { mapAtomFeed } from './mapAtomFeed';
 import { mapRssFeed } from './mapRssFeed';
 import { RssItem } from './RssItem';
-import { atom, rss, rssItem } from './testFeeds';
+import { RssRepository } from './RssRepository';
+import { rssConfig } from './rssTestConfig';
+import { atom, FEED_URL, rss, rssItem } from './testFeeds';
+
+/** A list of items or a feed failure, and never a hang: the bound only guards against one. */
+function mapsOrFails(text: string, map: (t: string) => RssItem[]): RssItem[] | FeedParseFailure {
+  const started = Date.now();
+  let result: RssItem[] | FeedParseFailure;
+  try {
+    result = map(text);
+    for (const item of result) expect(item).toBeInstanceOf(RssItem);
+  } catch (error) {
+    if (!(error instanceof FeedParseFailure)) throw error;
+    result = error;
+  }
+  expect(Date.now() - started).toBeLessThan(10_000);
+  return result;
+}
 
 const only = (text: string) => {
   const items = mapRssFeed(text);
@@ -238,6 +258,112 @@ describe('bad input', () => {
         }
       }),
       { numRuns: 400 },
+    );
+  });
+
+  const huge = 80_000;
+  it.each([
+    [
+      'img tags without an end in a description',
+      rss(`<description>${'&lt;img '.repeat(huge)}</description>`),
+    ],
+    ['the same as CDATA', rss(`<description><![CDATA[${'<img '.repeat(huge)}]]></description>`)],
+    [
+      'img tags with src but no quote',
+      rss(`<description><![CDATA[${'<img src='.repeat(huge)}]]></description>`),
+    ],
+    ['elements left open, then stray end tags', rss(`${'<a>'.repeat(huge)}${'</b>'.repeat(huge)}`)],
+    [
+      'HTML left open in a description',
+      rss(
+        `<description><![CDATA[${'<div>'.repeat(huge)}${'</span>'.repeat(huge)}]]></description>`,
+      ),
+    ],
+    [
+      'HTML left open in content:encoded',
+      rss(
+        `<content:encoded><![CDATA[${'<img><b>'.repeat(huge)}${'</i>'.repeat(huge)}]]></content:encoded>`,
+      ),
+    ],
+    [
+      'line breaks with white space but never three',
+      rss(
+        `<content:encoded><![CDATA[${'\n \t x'.repeat(huge)}\n${' '.repeat(huge)}\n]]></content:encoded>`,
+      ),
+    ],
+    [
+      'Atom content left open',
+      atom(`<content>${'&lt;a&gt;'.repeat(huge)}${'&lt;/b&gt;'.repeat(huge)}</content>`),
+    ],
+  ])('maps %s in bounded time', (_, text) => {
+    for (const map of [mapRssFeed, mapAtomFeed]) mapsOrFails(text, map);
+  });
+
+  it('finds the picture after thousands of broken img tags', () => {
+    const description = `${'&lt;img '.repeat(5_000)}&gt;&lt;img src="late.png"&gt;`;
+    expect(only(rss(`<description>${description}</description>`)).imageUrl).toBe('late.png');
+  });
+
+  it('removes line-break runs as the plain pattern (\\n\\s*){3,} does', () => {
+    fc.assert(
+      fc.property(fc.string({ unit: fc.constantFrom('\n', ' ', '\t', '\r', 'a') }), (text) => {
+        const content = only(rss(`<content:encoded><![CDATA[${text}]]></content:encoded>`)).content;
+        expect(content).toBe(text.replace(/(\n\s*){3,}/g, ''));
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  // A connection that closes early leaves a prefix: that is never a shorter list.
+  it.each([
+    ['RSS', rss(rssItem('a'), rssItem('b'), rssItem('c'), rssItem('d')), mapRssFeed],
+    ['Atom', atom('<title>a</title>', '<title>b</title>', '<title>c</title>'), mapAtomFeed],
+  ])('a %s feed cut at any byte maps whole or fails', (_, feed, map) => {
+    const whole = map(feed);
+    const end = feed.lastIndexOf('>') + 1;
+    for (let at = 0; at <= feed.length; at++) {
+      const result = mapsOrFails(feed.slice(0, at), map);
+      if (at >= end) expect(result).toEqual(whole);
+      else expect(result).toBeInstanceOf(FeedParseFailure);
+    }
+  });
+
+  it('reads any bytes in any declared charset as a list or a handled failure', async () => {
+    const seed = new TextEncoder().encode(rss(rssItem('Ação'), rssItem('Coração')));
+    await fc.assert(
+      fc.asyncProperty(
+        fc.constantFrom('utf-8', 'ISO-8859-1', 'windows-1252', 'utf-16le', 'x-unknown', undefined),
+        fc.option(fc.constantFrom('UTF-8', 'ISO-8859-1', 'latin9'), { nil: undefined }),
+        fc.uint8Array({ maxLength: 40 }),
+        fc.nat(),
+        async (header, prolog, junk, at) => {
+          const text = new TextDecoder().decode(seed);
+          const withProlog = prolog
+            ? text.replace('encoding="UTF-8"', `encoding="${prolog}"`)
+            : text;
+          const body = new TextEncoder().encode(withProlog);
+          const i = at % (body.length + 1);
+          const mutated = Uint8Array.from([...body.subarray(0, i), ...junk, ...body.subarray(i)]);
+          const http = new FakeHttpClient().on(FEED_URL, {
+            status: 200,
+            reasonPhrase: 'OK',
+            headers: header ? { 'content-type': `text/xml; charset=${header}` } : {},
+            body: mutated,
+          });
+          const repository = new RssRepository(
+            rssConfig(FEED_URL),
+            http,
+            new FakeBoxStore(new MemoryBoxFiles()),
+          );
+          try {
+            const items = await repository.loadItems();
+            for (const item of items) expect(item).toBeInstanceOf(RssItem);
+          } catch (error) {
+            expect(error).toBeInstanceOf(FeedParseFailure);
+          }
+        },
+      ),
+      { numRuns: 200 },
     );
   });
 

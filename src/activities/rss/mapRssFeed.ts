@@ -12,8 +12,9 @@ import {
 import { cleanFeedText, imageSources } from './htmlText';
 import { RssItem } from './RssItem';
 
-const DESCRIPTION_IMAGE = /<img\s+[^>]*?src=("|')([^"']+)\1+/i;
-const LINE_BREAK_RUNS = /(\n\s*){3,}/g;
+// A run of three or more line breaks, with any white space after each. Written so that each
+// repetition ends at its own line break: no two ways to split a run, so matching stays linear.
+const LINE_BREAK_RUNS = /\n(?:[^\S\n]*\n){2,}\s*/g;
 
 function channelItems(document: XmlElement): XmlElement[] {
   const root = rootOf(document);
@@ -35,7 +36,7 @@ function pictureOf(item: XmlElement, content: string | undefined, description: s
   if (imageUrl === undefined && content !== undefined) imageUrl = imageSources(content)[0];
   if (imageUrl === undefined && description !== undefined) {
     try {
-      imageUrl = DESCRIPTION_IMAGE.exec(description)?.[2];
+      imageUrl = imageSources(description)[0];
     } catch {
       // A failed search leaves the item without a picture.
     }

@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { FakeConnectivity } from '@/platform/connectivity/fake';
 import { ReachabilityFailure } from '@/platform/connectivity/types';
 import { FakeDevLog } from '@/platform/devlog/DevLog';
@@ -265,5 +267,99 @@ describe('galleryPageSize', () => {
     [5000, 50],
   ])('is %p px high: %p rows', (height, size) => {
     expect(galleryPageSize(height)).toBe(size);
+  });
+});
+
+describe('GalleryCubit against a hostile or slow server', () => {
+  it('ends the list when every page names the same next token', async () => {
+    // Given a server that answers every page with the first videos and the token "P0"
+    const http = new FakeHttpClient().on(API, () => jsonResponse(pageJson(items(1, 14), 'P0')));
+    const { cubit, states } = setUp(http);
+    await settle();
+    // When the list is scrolled to its end again and again
+    for (let i = 0; i < 10; i++) await cubit.loadMore();
+    // Then "P0" was asked once and no video shows twice
+    expect(tokensAsked(http)).toEqual([null, 'P0']);
+    expect(itemsOf(states.at(-1)!).map((v) => v.title)).toEqual(
+      Array.from({ length: 14 }, (_, i) => `Hino ${i + 1}`),
+    );
+  });
+
+  it('ends the list at a token seen earlier, and at a page that adds no new video', async () => {
+    const http = playlistServer({
+      '': jsonResponse(pageJson(items(1, 14), 'A')),
+      A: jsonResponse(pageJson(items(15, 14), 'B')),
+      B: jsonResponse(pageJson(items(29, 14), 'A')),
+    });
+    const { cubit, states } = setUp(http);
+    await settle();
+    for (let i = 0; i < 5; i++) await cubit.loadMore();
+    expect(tokensAsked(http)).toEqual([null, 'A', 'B']);
+    expect(itemsOf(states.at(-1)!)).toHaveLength(42);
+
+    const repeating = playlistServer({
+      '': jsonResponse(pageJson(items(1, 14), 'A')),
+      A: jsonResponse(pageJson(items(1, 14), 'B')),
+    });
+    const second = setUp(repeating);
+    await settle();
+    for (let i = 0; i < 5; i++) await second.cubit.loadMore();
+    expect(tokensAsked(repeating)).toEqual([null, 'A']);
+    expect(itemsOf(second.states.at(-1)!)).toHaveLength(14);
+  });
+
+  it('asks each token at most once, whatever tokens and pages the server loops through', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.dictionary(
+          fc.constantFrom('', 'A', 'B', 'C'),
+          fc.record({
+            from: fc.nat({ max: 30 }),
+            next: fc.option(fc.constantFrom('A', 'B', 'C'), { nil: undefined }),
+          }),
+        ),
+        async (table) => {
+          const http = new FakeHttpClient().on(API, (url) => {
+            const token = new URL(url).searchParams.get('pageToken') ?? '';
+            const page = table[token] ?? { from: 1, next: 'A' };
+            return jsonResponse(pageJson(items(page.from, 14), page.next));
+          });
+          const { cubit } = setUp(http);
+          await settle();
+          for (let i = 0; i < 12; i++) await cubit.loadMore();
+          const asked = tokensAsked(http);
+          expect(new Set(asked).size).toBe(asked.length);
+          cubit.close();
+        },
+      ),
+      { numRuns: 100 },
+    );
+  });
+
+  it('joins a running first-page load instead of starting another', async () => {
+    let release: () => void = () => undefined;
+    const http = new FakeHttpClient().on(
+      API,
+      () =>
+        new Promise((resolve) => (release = () => resolve(jsonResponse(pageJson(items(1, 3)))))),
+    );
+    const { cubit, kinds } = setUp(http);
+    await settle();
+    const pulls = [cubit.refresh(), cubit.refresh(), cubit.load()];
+    release();
+    await Promise.all(pulls);
+    expect(http.requests).toHaveLength(1);
+    expect(kinds()).toEqual(['GalleryLoading', 'GalleryLoaded']);
+  });
+
+  it('closing the page cancels its request; nothing is logged or shown', async () => {
+    const http = new FakeHttpClient().on(API, () => new Promise(() => undefined));
+    const { cubit, kinds, log } = setUp(http);
+    await settle();
+    cubit.close();
+    await settle();
+    expect(http.requests[0]?.options.signal?.aborted).toBe(true);
+    expect(kinds()).toEqual(['GalleryLoading']);
+    expect(log.lines).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import type { Connectivity } from '@/platform/connectivity/types';
 import { ReachabilityFailure } from '@/platform/connectivity/types';
+import { HttpFailure } from '@/platform/http/types';
 import { StateEmitter } from '@/ui/StateEmitter';
 
 import { galleryFailure, isSocketFailure } from './galleryFailure';
@@ -37,7 +38,7 @@ export function itemsOf(state: GalleryState): Items {
 }
 
 export interface PlaylistSource {
-  fetchPage(pageToken?: string): Promise<YouTubePlaylistPage>;
+  fetchPage(pageToken?: string, signal?: AbortSignal): Promise<YouTubePlaylistPage>;
   /** Text safe for a log line (the API key removed). */
   masked(text: string): string;
 }
@@ -51,13 +52,23 @@ export interface GalleryCubitOptions {
   readonly debugLog: (line: string) => void;
 }
 
-/** The playlist's list logic: first page, refresh, endless further pages, waiting for the network. */
+const isCancelled = (error: unknown) => error instanceof HttpFailure && error.kind === 'cancelled';
+
+/**
+ * The playlist's list logic: first page, refresh, endless further pages, waiting for the network.
+ * One first-page load runs at a time, and closing the cubit cancels its requests. A page token
+ * seen before, or a page with no video the list lacks, ends the list: a server that loops
+ * cannot make it grow forever.
+ */
 export class GalleryCubit extends StateEmitter<GalleryState> {
   private nextPageToken: string | undefined;
   private lastPageCount = 0;
   private loadingMore = false;
+  private firstPage: Promise<void> | undefined;
+  private seenTokens = new Set<string>();
   private cancelWatch: (() => void) | undefined;
   private watchId = 0;
+  private readonly abort = new AbortController();
 
   constructor(private readonly options: GalleryCubitOptions) {
     super({ kind: 'GalleryInitial' });
@@ -70,41 +81,64 @@ export class GalleryCubit extends StateEmitter<GalleryState> {
   }
 
   /** The first load; also what "Try again" runs. */
-  async load(): Promise<void> {
-    this.emit({ kind: 'GalleryLoading' });
-    try {
-      await this.loadFirstPage();
-    } catch (error) {
-      const texts = this.failed(error);
-      this.emit({ kind: 'GalleryLoadFailed', ...texts });
-    }
+  load(): Promise<void> {
+    return this.once(async () => {
+      this.emit({ kind: 'GalleryLoading' });
+      try {
+        await this.loadFirstPage();
+      } catch (error) {
+        if (this.isClosed || isCancelled(error)) return;
+        const texts = this.failed(error);
+        this.emit({ kind: 'GalleryLoadFailed', ...texts });
+      }
+    });
   }
 
-  async refresh(): Promise<void> {
-    const items = itemsOf(this.state);
-    this.emit({ kind: 'GalleryRefreshing', items });
-    try {
-      await this.loadFirstPage();
-    } catch (error) {
-      const texts = this.failed(error);
-      this.emit({ kind: 'GalleryRefreshFailed', ...texts, items });
-    }
+  refresh(): Promise<void> {
+    return this.once(async () => {
+      const items = itemsOf(this.state);
+      this.emit({ kind: 'GalleryRefreshing', items });
+      try {
+        await this.loadFirstPage();
+      } catch (error) {
+        if (this.isClosed || isCancelled(error)) return;
+        const texts = this.failed(error);
+        this.emit({ kind: 'GalleryRefreshFailed', ...texts, items });
+      }
+    });
+  }
+
+  /** Runs a first-page load unless one is running, which the caller then joins. */
+  private once(run: () => Promise<void>): Promise<void> {
+    this.firstPage ??= run().finally(() => {
+      this.firstPage = undefined;
+    });
+    return this.firstPage;
   }
 
   async loadMore(): Promise<void> {
     const token = this.nextPageToken;
     // A short page ends the list; a second trigger while a page is on its way is dropped,
     // or the same page would be appended twice.
-    if (this.loadingMore || this.lastPageCount < this.pageSize || token === undefined) return;
+    if (this.loadingMore || this.firstPage) return;
+    if (this.lastPageCount < this.pageSize || token === undefined) return;
     this.loadingMore = true;
     const items = itemsOf(this.state);
     this.emit({ kind: 'GalleryLoadingMore', items });
     try {
-      const page = await this.options.source.fetchPage(token);
-      this.nextPageToken = page.nextPageToken;
-      this.lastPageCount = page.videos.length;
-      this.emit({ kind: 'GalleryMoreLoaded', items: [...itemsOf(this.state), ...page.videos] });
+      const page = await this.options.source.fetchPage(token, this.abort.signal);
+      this.seenTokens.add(token);
+      const current = itemsOf(this.state);
+      const known = new Set(current.map((v) => v.videoId));
+      const addsNew = page.videos.some((v) => !known.has(v.videoId));
+      this.nextPageToken = this.unseen(page.nextPageToken);
+      this.lastPageCount = addsNew ? page.videos.length : 0;
+      this.emit({
+        kind: 'GalleryMoreLoaded',
+        items: addsNew ? [...current, ...page.videos] : current,
+      });
     } catch (error) {
+      if (this.isClosed || isCancelled(error)) return;
       const texts = this.failed(error);
       this.emit({ kind: 'GalleryLoadMoreFailed', ...texts, items: itemsOf(this.state) });
     } finally {
@@ -113,6 +147,7 @@ export class GalleryCubit extends StateEmitter<GalleryState> {
   }
 
   override close(): void {
+    this.abort.abort();
     this.stopWatching();
     super.close();
   }
@@ -120,10 +155,16 @@ export class GalleryCubit extends StateEmitter<GalleryState> {
   private async loadFirstPage(): Promise<void> {
     this.nextPageToken = undefined;
     this.lastPageCount = 0;
-    const page = await this.options.source.fetchPage();
+    this.seenTokens = new Set();
+    const page = await this.options.source.fetchPage(undefined, this.abort.signal);
     this.nextPageToken = page.nextPageToken;
     this.lastPageCount = page.videos.length;
     this.emit({ kind: 'GalleryLoaded', items: page.videos });
+  }
+
+  /** The token, unless a page of it was fetched already. */
+  private unseen(token: string | undefined): string | undefined {
+    return token !== undefined && !this.seenTokens.has(token) ? token : undefined;
   }
 
   private failed(error: unknown) {

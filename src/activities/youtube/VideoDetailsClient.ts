@@ -1,3 +1,4 @@
+import { REQUEST_LIMITS } from '@/platform/http/requestLimits';
 import type { HttpClient } from '@/platform/http/types';
 
 import { decodeBody } from './decodeBody';
@@ -8,7 +9,7 @@ export interface VideoDetails {
 }
 
 export interface VideoDetailsSource {
-  fetchDetails(videoId: string): Promise<VideoDetails>;
+  fetchDetails(videoId: string, signal?: AbortSignal): Promise<VideoDetails>;
 }
 
 /** One video's details from the Data API's "videos" resource, with the playlist's key. */
@@ -27,8 +28,11 @@ export class VideoDetailsClient implements VideoDetailsSource {
     return `${this.options.baseUrl.replace(/\/+$/, '')}/youtube/v3/videos?${queryString(params)}`;
   }
 
-  async fetchDetails(videoId: string): Promise<VideoDetails> {
-    const response = await this.http.request(this.detailsUrl(videoId));
+  async fetchDetails(videoId: string, signal?: AbortSignal): Promise<VideoDetails> {
+    const response = await this.http.request(this.detailsUrl(videoId), {
+      ...REQUEST_LIMITS.videoDetails,
+      ...(signal ? { signal } : {}),
+    });
     let json: unknown;
     try {
       json = JSON.parse(decodeBody(response.body, response.headers['content-type']));

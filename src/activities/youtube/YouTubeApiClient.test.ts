@@ -1,4 +1,7 @@
+import * as fc from 'fast-check';
+
 import { FakeHttpClient, textResponse } from '@/platform/http/fake';
+import { REQUEST_LIMITS } from '@/platform/http/requestLimits';
 import { HttpFailure } from '@/platform/http/types';
 
 import {
@@ -41,7 +44,8 @@ describe('YouTubeApiClient.fetchPage', () => {
     const { http, client } = clientAnswering(jsonResponse(pageJson([])));
     await client.fetchPage(token);
     expect(http.requests.map((r) => r.url)).toEqual([url]);
-    expect(http.requests[0]?.options).toEqual({});
+    // No headers; the bounds of an API page.
+    expect(http.requests[0]?.options).toEqual(REQUEST_LIMITS.playlistPage);
   });
 
   it('skips entries whose snippet has fewer than ten entries', async () => {
@@ -137,5 +141,83 @@ describe('YouTubeApiClient.fetchPage', () => {
   it('masks the key in text meant for a log', () => {
     const client = new YouTubeApiClient(new FakeHttpClient(), options);
     expect(client.masked(`GET ${client.pageUrl()}`)).not.toContain(options.apiKey);
+  });
+});
+
+describe('bad answers', () => {
+  const client = (body: unknown) =>
+    new YouTubeApiClient(
+      new FakeHttpClient().on(
+        'https://api.test/',
+        typeof body === 'string'
+          ? textResponse(body, 200, { 'content-type': 'application/json' })
+          : jsonResponse(body),
+      ),
+      options,
+    );
+
+  /** A page or a format failure, never another error or a hang (the bound only guards that). */
+  async function pageOrFailure(body: unknown) {
+    const started = Date.now();
+    try {
+      const page = await client(body).fetchPage();
+      expect(Array.isArray(page.videos)).toBe(true);
+      for (const v of page.videos) {
+        for (const key of ['videoId', 'title', 'thumbnailUrl', 'description', 'channelTitle']) {
+          expect(typeof (v as unknown as Record<string, unknown>)[key]).toBe('string');
+        }
+      }
+      if (page.nextPageToken !== undefined) expect(typeof page.nextPageToken).toBe('string');
+    } catch (error) {
+      expect(error).toBeInstanceOf(YouTubeFormatError);
+    }
+    expect(Date.now() - started).toBeLessThan(10_000);
+  }
+
+  // Any JSON value where the mapping expects a particular type.
+  const anyJson = fc.jsonValue({ maxDepth: 3 });
+  const element = fc.oneof(
+    fc.nat({ max: 40 }).map((n) => fakeItem(n)),
+    fc
+      .record({
+        n: fc.nat({ max: 40 }),
+        key: fc.constantFrom('title', 'description', 'channelTitle', 'thumbnails', 'resourceId'),
+        value: anyJson,
+      })
+      .map(({ n, key, value }) => fakeItem(n, { snippet: { [key]: value } })),
+    fc
+      .record({ n: fc.nat({ max: 40 }), value: anyJson })
+      .map(({ n, value }) => fakeItem(n, { videoId: value })),
+    fc.nat({ max: 40 }).map((n) => deletedItem(n)),
+    anyJson,
+  );
+
+  it('maps wrongly typed answers to a page or a format failure', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.oneof(
+          fc.record({
+            nextPageToken: fc.oneof(fc.string(), anyJson),
+            items: fc.oneof(fc.array(element, { maxLength: 20 }), anyJson),
+          }),
+          anyJson,
+          fc.string(),
+        ),
+        pageOrFailure,
+      ),
+      { numRuns: 300 },
+    );
+  });
+
+  it.each([
+    [
+      'a page of 100 000 entries',
+      { items: Array.from({ length: 100_000 }, (_, i) => fakeItem(i)) },
+    ],
+    ['a title of 1 MB', { items: [fakeItem(1, { snippet: { title: 'a'.repeat(1 << 20) } })] }],
+    ['deeply nested JSON', '['.repeat(100_000) + ']'.repeat(100_000)],
+    ['a token of 1 MB', pageJson(items(1, 3), 'P'.repeat(1 << 20))],
+  ])('handles %s', async (_, body) => {
+    await pageOrFailure(body);
   });
 });

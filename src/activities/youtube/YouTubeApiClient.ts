@@ -1,3 +1,4 @@
+import { REQUEST_LIMITS } from '@/platform/http/requestLimits';
 import type { HttpClient } from '@/platform/http/types';
 
 import { decodeBody } from './decodeBody';
@@ -64,9 +65,12 @@ export class YouTubeApiClient {
     return apiKey ? text.split(apiKey).join('***') : text;
   }
 
-  async fetchPage(pageToken?: string): Promise<YouTubePlaylistPage> {
+  async fetchPage(pageToken?: string, signal?: AbortSignal): Promise<YouTubePlaylistPage> {
     // The status is not examined: an error answer has no "items" and fails in the mapping.
-    const response = await this.http.request(this.pageUrl(pageToken));
+    const response = await this.http.request(this.pageUrl(pageToken), {
+      ...REQUEST_LIMITS.playlistPage,
+      ...(signal ? { signal } : {}),
+    });
     const text = decodeBody(response.body, response.headers['content-type']);
     let json: unknown;
     try {
@@ -95,6 +99,8 @@ function field(parent: unknown, key: string): unknown {
 
 // Private and deleted playlist entries come back with a reduced snippet.
 const MIN_SNIPPET_ENTRIES = 10;
+// The API answers at most 50 entries a page; a longer list is not a page of it.
+export const MAX_PAGE_ITEMS = 50;
 
 /** Maps one decoded answer; any value of the wrong type fails the whole page. */
 export function mapPlaylistPage(json: unknown, queryType: YouTubeQueryType): YouTubePlaylistPage {
@@ -110,6 +116,9 @@ export function mapPlaylistPage(json: unknown, queryType: YouTubeQueryType): You
     throw new YouTubeFormatError(
       typeof reason === 'string' ? `Playlist request failed: ${reason}` : '"items" is not a list',
     );
+  }
+  if (items.length > MAX_PAGE_ITEMS) {
+    throw new YouTubeFormatError(`"items" holds ${items.length} entries, more than a page`);
   }
   const videos: YouTubeVideo[] = [];
   for (const item of items) {

@@ -123,3 +123,138 @@ describe('FetchHttpClient', () => {
     }
   });
 });
+
+describe('FetchHttpClient bounds', () => {
+  // A body that sends the given chunks, one per `everyMs`, and then (unless `end`) never ends.
+  function dribble(chunks: Uint8Array[], everyMs: number, end = false, onCancel = () => {}) {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let i = 0;
+    return new ReadableStream<Uint8Array>({
+      pull(controller) {
+        return new Promise<void>((resolve) => {
+          timer = setTimeout(() => {
+            const next = chunks[i++];
+            if (next) controller.enqueue(next);
+            else if (end) controller.close();
+            resolve();
+          }, everyMs);
+        });
+      },
+      cancel() {
+        clearTimeout(timer);
+        onCancel();
+      },
+    });
+  }
+  // What fetch resolves with, without a polyfill's wrapping of the body stream.
+  const respond = (
+    body: ReadableStream<Uint8Array> | string,
+    headers: Record<string, string> = {},
+  ) =>
+    (() =>
+      Promise.resolve({
+        status: 200,
+        statusText: 'OK',
+        headers: new Headers(headers),
+        body: typeof body === 'string' ? new Response(body).body : body,
+        arrayBuffer: () => Promise.reject(new Error('read as a stream')),
+      })) as unknown as typeof fetch;
+  const neverAnswers = ((_: unknown, init: RequestInit) =>
+    new Promise((_resolve, reject) =>
+      init.signal?.addEventListener('abort', () => reject(named('AbortError', 'aborted'))),
+    )) as typeof fetch;
+  const kindOf = (promise: Promise<unknown>) =>
+    promise.then(
+      () => 'answer',
+      (e: unknown) => (e instanceof HttpFailure ? e.kind : String(e)),
+    );
+
+  it('gives up when the headers do not come within the connect time-out', async () => {
+    const started = Date.now();
+    const kind = await kindOf(
+      new FetchHttpClient(neverAnswers).request('https://x.org/', {
+        connectTimeoutMs: 30,
+        timeoutMs: 10_000,
+      }),
+    );
+    expect(kind).toBe('timeout');
+    expect(Date.now() - started).toBeLessThan(5_000);
+  });
+
+  it('gives up on a body that trickles past the whole time-out, and lets its stream go', async () => {
+    const cancel = jest.fn();
+    const tracked = dribble([new Uint8Array([60])], 5, false, cancel);
+    const kind = await kindOf(
+      new FetchHttpClient(respond(tracked)).request('https://x.org/', {
+        connectTimeoutMs: 10_000,
+        timeoutMs: 60,
+      }),
+    );
+    expect(kind).toBe('timeout');
+    expect(cancel).toHaveBeenCalled();
+  });
+
+  it('scales its time-outs by the given percentage', async () => {
+    const started = Date.now();
+    const client = new FetchHttpClient(neverAnswers, { timeoutPercent: 1 });
+    expect(await kindOf(client.request('https://x.org/', { timeoutMs: 3_000 }))).toBe('timeout');
+    expect(Date.now() - started).toBeLessThan(2_000);
+  });
+
+  it.each([
+    [
+      'a streamed body past the limit',
+      () => dribble([new Uint8Array(600), new Uint8Array(600)], 1, true),
+      {},
+    ],
+    ['a declared length past the limit', () => 'x'.repeat(2000), { 'content-length': '2000' }],
+  ])('refuses %s as another failure, without reading on', async (_, body, headers) => {
+    const failure = await new FetchHttpClient(respond(body(), headers))
+      .request('https://x.org/', { maxBytes: 1000 })
+      .catch((e: unknown) => e);
+    expect(failure).toEqual(
+      expect.objectContaining({ kind: 'other', message: 'Answer too large: https://x.org/' }),
+    );
+  });
+
+  it('reads a body of exactly the limit whole, from several chunks', async () => {
+    const chunks = [new Uint8Array([1, 2]), new Uint8Array([3]), new Uint8Array([4, 5])];
+    const response = await new FetchHttpClient(respond(dribble(chunks, 1, true))).request(
+      'https://x.org/',
+      { maxBytes: 5 },
+    );
+    expect([...response.body]).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  it('ends with a cancelled failure when the caller aborts, before or during the exchange', async () => {
+    const before = new AbortController();
+    before.abort();
+    expect(
+      await kindOf(
+        new FetchHttpClient(neverAnswers).request('https://x.org/', { signal: before.signal }),
+      ),
+    ).toBe('cancelled');
+    const during = new AbortController();
+    const pending = kindOf(
+      new FetchHttpClient(respond(dribble([], 5))).request('https://x.org/', {
+        signal: during.signal,
+      }),
+    );
+    setTimeout(() => during.abort(), 20);
+    expect(await pending).toBe('cancelled');
+  });
+
+  it('a body cut off by the network is a socket failure', async () => {
+    let sent = false;
+    const cut = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        if (sent) controller.error(new TypeError('network error'));
+        else controller.enqueue(new TextEncoder().encode('<rss><channel><item>'));
+        sent = true;
+      },
+    });
+    expect(await kindOf(new FetchHttpClient(respond(cut)).request('https://x.org/'))).toBe(
+      'socket',
+    );
+  });
+});

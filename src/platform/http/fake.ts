@@ -8,7 +8,10 @@ import {
 
 type Route = (url: string, options: HttpRequest) => HttpResponse | Promise<HttpResponse>;
 
-/** Answers by URL prefix; records every request in order. */
+/**
+ * Answers by URL prefix; records every request in order. A request whose signal aborts
+ * ends with a 'cancelled' failure, as the real client's does.
+ */
 export class FakeHttpClient implements HttpClient {
   readonly requests: { url: string; options: HttpRequest }[] = [];
   private readonly routes: [string, Route][] = [];
@@ -25,9 +28,19 @@ export class FakeHttpClient implements HttpClient {
   async request(url: string, options: HttpRequest = {}): Promise<HttpResponse> {
     this.requests.push({ url, options });
     if (this.failure) throw new HttpFailure(this.failure, `fake ${this.failure} failure`);
+    const { signal } = options;
+    const cancelled = () => new HttpFailure('cancelled', `fake request cancelled: ${url}`);
+    if (signal?.aborted) throw cancelled();
     const route = this.routes.find(([prefix]) => url.startsWith(prefix));
     if (!route) throw new HttpFailure('socket', `no fake route for ${url}`);
-    return route[1](url, options);
+    const answer = Promise.resolve(route[1](url, options));
+    if (!signal) return answer;
+    return Promise.race([
+      answer,
+      new Promise<never>((_resolve, reject) =>
+        signal.addEventListener('abort', () => reject(cancelled())),
+      ),
+    ]);
   }
 }
 

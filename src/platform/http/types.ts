@@ -1,5 +1,8 @@
-/** How a request failed before any answer came: the socket, the clock, or anything else. */
-export type HttpFailureKind = 'socket' | 'timeout' | 'other';
+/**
+ * How a request failed: the socket, the clock, the caller's own cancellation, or anything
+ * else (an answer over its size limit among them).
+ */
+export type HttpFailureKind = 'socket' | 'timeout' | 'cancelled' | 'other';
 
 export class HttpFailure extends Error {
   constructor(
@@ -24,10 +27,17 @@ export interface HttpRequest {
   readonly method?: 'GET' | 'POST';
   readonly headers?: Readonly<Record<string, string>>;
   readonly body?: string;
+  /** The whole exchange, headers and body, must end within this time. */
   readonly timeoutMs?: number;
+  /** The answer's headers must arrive within this time. */
+  readonly connectTimeoutMs?: number;
+  /** The body, as it arrives after decompression, may not be longer than this. */
+  readonly maxBytes?: number;
+  /** Aborting it ends the request with a 'cancelled' failure. */
+  readonly signal?: AbortSignal;
 }
 
-/** HTTP with raw bodies. Rejects with HttpFailure when no answer came; any status is an answer. */
+/** HTTP with raw bodies. Rejects with HttpFailure when no whole answer came; any status is an answer. */
 export interface HttpClient {
   request(url: string, options?: HttpRequest): Promise<HttpResponse>;
 }

@@ -15,6 +15,11 @@ describe('local files a view may open', () => {
     ['file:///data/data/app/shared_prefs/x.xml', true, false],
     [`${BASE}downloaded_assets/../../data/x`, true, false],
     [`${BASE}downloaded_assets/%2e%2e/x`, true, false],
+    // What the platform opens once tabs, line breaks and outer spaces are dropped.
+    [`${BASE}downloaded_assets/.\t./.\n./data/x`, true, false],
+    [`${BASE}downloaded_assets/a/.\r./../x`, true, false],
+    [` \u0001file:///data/data/app/shared_prefs/x.xml`, false, false],
+    [`\tfile:///data/data/app/x.xml\n`, true, false],
   ])('%s (file access %s): %s', (url, allowFileAccess, allowed) => {
     expect(mayOpenLocally(url, allowFileAccess, BASE)).toBe(allowed);
   });

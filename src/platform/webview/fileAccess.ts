@@ -1,12 +1,22 @@
 /**
+ * An address as a URL parser reads it: leading and trailing control characters and spaces
+ * trimmed, tabs and line breaks anywhere removed. Checks must look at this form, since it is
+ * what the platform opens (".\t." is "..").
+ */
+export function normalisedAddress(url: string): string {
+  return url.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');
+}
+
+/**
  * Whether a view may follow a link to `url`. Remote pages never open local files;
  * packaged pages open only packaged files (those under `packagedBase`).
  */
 export function mayOpenLocally(
-  url: string,
+  rawUrl: string,
   allowFileAccess: boolean,
   packagedBase: string,
 ): boolean {
+  const url = normalisedAddress(rawUrl);
   if (!/^(file|content):/i.test(url)) return true;
   if (!allowFileAccess || !url.startsWith(packagedBase)) return false;
   const rest = url.slice(packagedBase.length).split(/[?#]/)[0] ?? '';

@@ -103,6 +103,21 @@ describe('GamificationRepository.getConfig', () => {
     expect(http.requests.map((r) => r.options.headers?.uuid)).toEqual([stored, stored]);
   });
 
+  it.each([
+    ['a newline in it', '8a5e1f00-1dd2-11b2-8000-0123456789ab\nX-Injected: 1'],
+    ['an empty text', ''],
+    ['another form', 'not-a-uuid'],
+  ])('replaces a stored id with %s by a new one, kept for later', async (_, bad) => {
+    const http = new FakeHttpClient().on('https://promo.example', textResponse('{}'));
+    const { repo, preferences } = repository(http, new FakePreferences({ gamification_uuid: bad }));
+    await repo.getConfig();
+    await repo.getConfig();
+    const sent = http.requests.map((r) => r.options.headers?.uuid);
+    expect(sent[0]).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+    expect(sent[1]).toBe(sent[0]);
+    expect(preferences.values.get('gamification_uuid')).toBe(sent[0]);
+  });
+
   it.each<[string, HttpClient, string]>([
     [
       'a status other than 200',

@@ -93,7 +93,7 @@ describe('an opened notification', () => {
       [],
       [paths.lyrics],
     ],
-    ['capital-letter scheme', { additionalData: { path: 'QUILLETV3://about' } }, [], []],
+    ['capital-letter scheme', { additionalData: { path: 'QUILLETV3://about' } }, [], ['/about']],
     [
       'remainder after the name',
       { additionalData: { path: `quilletv3://${lyricsName}/index.html` } },
