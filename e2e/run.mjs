@@ -29,6 +29,8 @@ const settings = {
   audioSiteUrl: `http://127.0.0.1:${portBase + 9}/drive`,
   reachabilityHost: '127.0.0.1',
   gamificationBaseUrl: `${fixtureBase}/gamification`,
+  // A fifth of the real time-outs, so the checks of servers that never finish stay short.
+  httpTimeoutPercent: 20,
 };
 
 fs.mkdirSync(out, { recursive: true });

@@ -29,6 +29,9 @@ function placeholderProblems(settings) {
       problems.push(`${key} is the committed placeholder`);
     }
   }
+  if (settings.httpTimeoutPercent !== undefined && settings.httpTimeoutPercent !== 100) {
+    problems.push('httpTimeoutPercent shortens the network time-outs (a test value)');
+  }
   return problems;
 }
 

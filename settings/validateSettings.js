@@ -75,6 +75,11 @@ const buildSettingRules = {
   reachabilityHost: text(/^[A-Za-z0-9.-]+$/, 'a host name'),
   gamificationBaseUrl: optional(address()),
   firebaseConfigFile: optional(text(/\S/, 'a file path')),
+  // Scales every HTTP time-out; only a test build shortens them.
+  httpTimeoutPercent: {
+    form: 'a whole number from 1 to 100',
+    test: (v) => Number.isInteger(v) && v >= 1 && v <= 100,
+  },
 };
 
 /** Checks a parsed settings file; throws one message naming every bad key. */

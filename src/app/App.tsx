@@ -11,7 +11,7 @@ import { RootApp } from './RootApp';
 import { startUp, type StartedApp } from './startUp';
 
 const settings = readBuildSettings();
-const platform = createPlatform();
+const platform = createPlatform({ httpTimeoutPercent: settings.httpTimeoutPercent });
 const started = startUp(platform, settings);
 
 /** Until start-up has finished the platform's launch screen stays; there is no splash of our own. */

@@ -1,4 +1,5 @@
 import defaults from '../../settings/default.json';
+import { placeholderProblems } from '../../settings/releaseGuard';
 import { validateBuildSettings } from '../../settings/validateSettings';
 
 describe('build settings validation', () => {
@@ -15,6 +16,8 @@ describe('build settings validation', () => {
     ['youtubePlaylistId', 'XX00000000000000000000000000000000', 'beginning "PL"'],
     ['feedUrl', 'http://example.org/feed', 'https://'],
     ['gamificationBaseUrl', 'ftp://x', 'https://'],
+    ['httpTimeoutPercent', 0, 'from 1 to 100'],
+    ['httpTimeoutPercent', 150, 'from 1 to 100'],
   ])('names the malformed key %s and its form', (key, value, form) => {
     expect(() => validateBuildSettings({ ...defaults, [key]: value })).toThrow(
       new RegExp(
@@ -46,5 +49,17 @@ describe('build settings validation', () => {
 
   it('rejects what is not one object', () => {
     expect(() => validateBuildSettings([])).toThrow(/one JSON object/);
+  });
+});
+
+describe('release guard', () => {
+  it('refuses shortened network time-outs in a release', () => {
+    const settings = validateBuildSettings(defaults);
+    expect(placeholderProblems(settings)).not.toContain(
+      'httpTimeoutPercent shortens the network time-outs (a test value)',
+    );
+    expect(placeholderProblems({ ...settings, httpTimeoutPercent: 20 })).toContain(
+      'httpTimeoutPercent shortens the network time-outs (a test value)',
+    );
   });
 });

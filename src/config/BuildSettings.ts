@@ -27,4 +27,6 @@ export interface BuildSettings {
   reachabilityHost: string;
   gamificationBaseUrl: string;
   firebaseConfigFile: string;
+  /** 100 keeps the HTTP time-outs; the browser suite's build shortens them. */
+  httpTimeoutPercent: number;
 }

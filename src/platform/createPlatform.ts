@@ -30,7 +30,12 @@ import { LinkingRatingStore } from './rating/LinkingRatingStore';
 import { RNShareSheet } from './share/RNShareSheet';
 import { RNSystemBack } from './systemback/RNSystemBack';
 
-export function createPlatform(): Platform {
+export interface PlatformOptions {
+  /** Scales the HTTP time-outs (100 keeps them). */
+  readonly httpTimeoutPercent?: number;
+}
+
+export function createPlatform(options: PlatformOptions = {}): Platform {
   const devLog = new ConsoleDevLog();
   return {
     os: 'android',
@@ -39,7 +44,7 @@ export function createPlatform(): Platform {
     preferences: new RememberingPreferences(new AsyncStoragePreferences(), devLog),
     assets: new NativeAssetBundle(),
     links: new ExpoLinkLauncher(),
-    http: new FetchHttpClient(),
+    http: new FetchHttpClient(undefined, { timeoutPercent: options.httpTimeoutPercent ?? 100 }),
     boxStore: new KeyValueBoxStore(new ExpoFileBoxFiles()),
     connectivity: new NetInfoConnectivity(),
     share: new RNShareSheet(),

@@ -21,7 +21,12 @@ import { WebRatingStore } from './rating/WebRatingStore';
 import { WebShareSheet } from './share/WebShareSheet';
 import { RNSystemBack } from './systemback/RNSystemBack';
 
-export function createPlatform(): Platform {
+export interface PlatformOptions {
+  /** Scales the HTTP time-outs (100 keeps them). */
+  readonly httpTimeoutPercent?: number;
+}
+
+export function createPlatform(options: PlatformOptions = {}): Platform {
   const devLog = new ConsoleDevLog();
   return {
     os: 'web',
@@ -30,7 +35,7 @@ export function createPlatform(): Platform {
     preferences: new RememberingPreferences(new AsyncStoragePreferences(), devLog),
     assets: new WebAssetBundle(),
     links: new WebLinkLauncher(devLog),
-    http: new FetchHttpClient(),
+    http: new FetchHttpClient(undefined, { timeoutPercent: options.httpTimeoutPercent ?? 100 }),
     boxStore: new KeyValueBoxStore(new BrowserStorageBoxFiles()),
     connectivity: new WebConnectivity(devLog),
     share: new WebShareSheet(devLog),
