@@ -2,6 +2,9 @@
 // Each service is a module under e2e/fixtures/ exporting `prefix` and `handle(req, res, url, state)`;
 // tests steer them through POST /__control/<prefix> with a JSON body merged into that service's state
 // (for example {"mode":"down"}) and read what they were asked through GET /__requests/<prefix>.
+// Built-in modes for every service: 'down' drops the connection, 'silent' accepts the request
+// and never answers, 'trickle' sends headers and then one byte every two seconds, never ending.
+// GET /__open/<prefix> tells how many of its answers are still open (the app has not let go).
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -16,7 +19,12 @@ export async function startFixtureServers(port) {
     .filter((f) => f.endsWith('.mjs'))
     .sort()) {
     const mod = await import(pathToFileURL(path.join(here, 'fixtures', file)).href);
-    services.push({ ...mod, state: { ...(mod.initialState ?? {}) }, requests: [] });
+    services.push({
+      ...mod,
+      state: { ...(mod.initialState ?? {}) },
+      requests: [],
+      open: new Set(),
+    });
   }
   const sockets = new Set();
   const server = http.createServer(async (req, res) => {
@@ -26,6 +34,11 @@ export async function startFixtureServers(port) {
     if (req.method === 'OPTIONS') return res.writeHead(204).end();
     const url = new URL(req.url ?? '/', `http://127.0.0.1:${port}`);
     const [, first, second] = url.pathname.split('/');
+    if (first === '__open') {
+      const service = services.find((s) => s.prefix === second);
+      res.writeHead(200, { 'content-type': 'application/json' });
+      return res.end(JSON.stringify(service ? service.open.size : 0));
+    }
     if (first === '__control' || first === '__requests' || first === '__reset') {
       const service = services.find((s) => s.prefix === second);
       if (first === '__reset') {
@@ -50,6 +63,16 @@ export async function startFixtureServers(port) {
     if (service.state.mode === 'down') {
       // A dead server as the app sees it: the connection is dropped without an answer.
       req.socket.destroy();
+      return;
+    }
+    service.open.add(res);
+    res.on('close', () => service.open.delete(res));
+    if (service.state.mode === 'silent') return;
+    if (service.state.mode === 'trickle') {
+      res.writeHead(200, { 'content-type': 'text/xml; charset=utf-8' });
+      res.write('<');
+      const timer = setInterval(() => res.write(' '), 2000);
+      res.on('close', () => clearInterval(timer));
       return;
     }
     try {

@@ -1,4 +1,5 @@
 import { parseBridgeMessage } from './bridge';
+import { mayFollowInFrame, packagedFolder } from './frameLinks';
 import type { JavaScriptHandlerCallback, PlatformWebViewProps, WebViewController } from './types';
 import { WebViewHistory } from './WebViewHistory';
 
@@ -56,8 +57,15 @@ export class FrameSession implements WebViewController {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private ownNavigation = false;
   private readonly handlers = new Map<string, JavaScriptHandlerCallback>();
+  /** The address prefix of the archive the view was opened on, if it was. */
+  private readonly archiveRoot: string | undefined;
 
-  constructor(public props: PlatformWebViewProps) {}
+  constructor(public props: PlatformWebViewProps) {
+    const source = props.source;
+    const folder = 'assetPath' in source ? packagedFolder(source.assetPath) : undefined;
+    this.archiveRoot =
+      folder === undefined ? undefined : `${this.absolute(props.assets.uriFor(folder))}/`;
+  }
 
   update(props: PlatformWebViewProps): void {
     this.props = props;
@@ -273,7 +281,19 @@ export class FrameSession implements WebViewController {
 
   private follow(url: string): void {
     const decide = this.props.onNavigationDecision;
-    if ((decide?.(url) ?? 'allow') === 'allow') void this.open(url);
+    if ((decide?.(url) ?? 'allow') !== 'allow') return;
+    // Like a refused load on the phone: the page stays as it is.
+    if (
+      !mayFollowInFrame(
+        url,
+        this.history.current ?? window.location.href,
+        window.location.origin,
+        this.archiveRoot,
+      )
+    ) {
+      return;
+    }
+    void this.open(url);
   }
 
   private readonly onMessage = (event: MessageEvent) => {

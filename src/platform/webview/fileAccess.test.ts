@@ -20,6 +20,9 @@ describe('local files a view may open', () => {
     [`${BASE}downloaded_assets/a/.\r./../x`, true, false],
     [` \u0001file:///data/data/app/shared_prefs/x.xml`, false, false],
     [`\tfile:///data/data/app/x.xml\n`, true, false],
+    ['data:text/html,<script>alert(1)</script>', true, false],
+    [' Data:text/html,x', true, false],
+    ['blob:file:///1234', true, false],
   ])('%s (file access %s): %s', (url, allowFileAccess, allowed) => {
     expect(mayOpenLocally(url, allowFileAccess, BASE)).toBe(allowed);
   });

@@ -9,7 +9,8 @@ export function normalisedAddress(url: string): string {
 
 /**
  * Whether a view may follow a link to `url`. Remote pages never open local files;
- * packaged pages open only packaged files (those under `packagedBase`).
+ * packaged pages open only packaged files (those under `packagedBase`), and no document
+ * made from the link itself (data:, blob:), whose script would run with their rights.
  */
 export function mayOpenLocally(
   rawUrl: string,
@@ -17,6 +18,7 @@ export function mayOpenLocally(
   packagedBase: string,
 ): boolean {
   const url = normalisedAddress(rawUrl);
+  if (allowFileAccess && /^(data|blob):/i.test(url)) return false;
   if (!/^(file|content):/i.test(url)) return true;
   if (!allowFileAccess || !url.startsWith(packagedBase)) return false;
   const rest = url.slice(packagedBase.length).split(/[?#]/)[0] ?? '';

@@ -1,0 +1,179 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { control, fixturesUrl, openApp, requestsTo, resetFixtures, screenshot } from './helpers';
+
+test.beforeEach(resetFixtures);
+
+// The suite's build runs every HTTP time-out at a fifth of its real length: a feed gives up
+// after 12 s at the latest, a playlist page after 6 s.
+const GIVE_UP_MS = 15_000;
+
+const feedPage = (page: Page) => page.getByLabel('RSS page').last();
+const youtubePage = (page: Page) => page.getByLabel('Youtube page').last();
+const openAnswers = async (service: string) =>
+  (await fetch(`${fixturesUrl}/__open/${service}`)).json() as Promise<number>;
+const feedCalls = async () =>
+  (await requestsTo('feed')).filter((r) => r.url.startsWith('/feed/posts')).length;
+
+async function openTile(page: Page, name: string) {
+  await page.getByLabel('Dashboard page').last().getByRole('button', { name }).click();
+}
+
+async function pullDown(page: Page) {
+  const list = await feedPage(page).getByLabel('News').boundingBox();
+  const x = list!.x + list!.width / 2;
+  const y = list!.y + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + step * 15);
+  await page.mouse.up();
+}
+
+test('against servers that never finish, every page gives up with its texts and the browser still opens a post', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  // Given a feed seen once, then a feed and an API that send headers and never finish
+  await openApp(page);
+  await openTile(page, 'Site hinário');
+  await expect(feedPage(page).getByText('Ensaio do coral & convite')).toBeVisible();
+  await control('feed', { mode: 'trickle' });
+  await control('youtube', { mode: 'trickle' });
+
+  // A refresh gives up with the network texts and keeps the list; eight pulls meanwhile
+  // start no second request.
+  for (let i = 0; i < 8; i++) await pullDown(page);
+  await expect(page.getByText('Failed to download news. Is the device online?')).toBeVisible({
+    timeout: GIVE_UP_MS,
+  });
+  await expect(feedPage(page).getByText('Ensaio do coral & convite')).toBeVisible();
+  expect(await feedCalls()).toBe(2);
+  await expect.poll(() => openAnswers('feed')).toBe(0);
+  await screenshot(page, 'hostile-feed-refresh');
+
+  // Leaving a page lets go of its request at once.
+  await pullDown(page);
+  await expect.poll(feedCalls).toBe(3);
+  expect(await openAnswers('feed')).toBe(1);
+  await page.getByLabel('Back').last().click();
+  await expect.poll(() => openAnswers('feed'), { timeout: 2_000 }).toBe(0);
+
+  // The playlist gives up with its failure panel.
+  await openTile(page, 'Hinos no Youtube');
+  const panel = youtubePage(page).getByRole('alert');
+  await expect(panel.getByText('There was an error while trying to display videos.')).toBeVisible({
+    timeout: GIVE_UP_MS,
+  });
+  await expect(panel.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expect(page.getByLabel('Loading')).toHaveCount(0);
+  await expect.poll(() => openAnswers('youtube')).toBe(0);
+  await screenshot(page, 'hostile-playlist');
+  await page.getByLabel('Back').last().click();
+
+  // The feed page, opened again, gives up on its first load with the list it saw last, and
+  // a post of the same host opens in the in-app browser.
+  await openTile(page, 'Site hinário');
+  await expect(feedPage(page).getByText('Ensaio do coral & convite')).toBeVisible({
+    timeout: GIVE_UP_MS,
+  });
+  await expect(page.getByLabel('Loading')).toHaveCount(0);
+  await feedPage(page).getByText('Ensaio do coral & convite').click();
+  const browser = page.locator('iframe[title="Web page"]:visible').contentFrame();
+  await expect(browser.getByRole('heading', { name: 'Hinário Vesperine' })).toBeVisible();
+  await screenshot(page, 'hostile-post');
+});
+
+test('a server that never answers at all: the first load gives up too', async ({ page }) => {
+  await control('youtube', { mode: 'silent' });
+  await openApp(page);
+  await openTile(page, 'Hinos no Youtube');
+  await expect(
+    youtubePage(page).getByText('There was an error while trying to display videos.'),
+  ).toBeVisible({ timeout: GIVE_UP_MS });
+  await expect.poll(() => openAnswers('youtube')).toBe(0);
+});
+
+/** Browser storage that is full: the given entries are there, every later write fails. */
+async function openWithFullStorage(page: Page, entries: Record<string, string>) {
+  await page.addInitScript((seed) => {
+    for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
+    Storage.prototype.setItem = function () {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+  }, entries);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await expect(page.getByLabel('Dashboard page').first()).toBeVisible();
+  return errors;
+}
+
+test('with browser storage full, the welcome notice and the rate prompt keep their answers', async ({
+  page,
+}) => {
+  const errors = await openWithFullStorage(page, {
+    rateApp_minimumDate: String(Date.now() - 60_000),
+    rateApp_launches: '3',
+  });
+  // Both are due at the first launch: the rate dialog opens over the welcome notice.
+  await expect(page.getByText('Rate app')).toBeVisible();
+  await page.getByRole('button', { name: 'NO THANKS', exact: true }).click();
+  await expect(page.getByText('Rate app')).toHaveCount(0);
+  await expect(page.getByText('Bem vindo!')).toBeVisible();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByText('Bem vindo!')).toHaveCount(0);
+
+  // Neither returns on the pages that follow in this run.
+  await openTile(page, 'Site hinário');
+  await expect(feedPage(page)).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.getByText('Rate app')).toHaveCount(0);
+  await page.getByLabel('Back').last().click();
+  await openTile(page, 'Hinos no Youtube');
+  await page.getByLabel('Back').last().click();
+  await page.waitForTimeout(500);
+  await expect(page.getByText('Rate app')).toHaveCount(0);
+  await expect(page.getByText('Bem vindo!')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a packaged page cannot load the app, its bundle or a data: document into its view', async ({
+  page,
+}) => {
+  await openApp(page);
+  await openTile(page, 'Letras dos Hinos');
+  const view = page.locator('iframe[title="Web page"]:visible').contentFrame();
+  await expect(view.getByRole('heading', { name: 'Letras dos Hinos' })).toBeVisible();
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  for (const link of [
+    '../../index.html',
+    '/',
+    '/_expo/static/js/web/',
+    'hino02',
+    '../htmlarchive_1671774978_3d2ca74dd7/cifras.htm',
+    'data:text/html,<script>alert(document.domain)</script>',
+  ]) {
+    await view.locator('body').evaluate((body, href) => {
+      const a = body.ownerDocument.createElement('a');
+      a.href = href;
+      a.textContent = 'x';
+      body.appendChild(a);
+      a.click();
+      a.remove();
+    }, link);
+    await page.waitForTimeout(300);
+    await expect(view.getByRole('heading', { name: 'Letras dos Hinos' })).toBeVisible();
+  }
+  // No second copy of the app ran inside the view, and no script of a link.
+  await expect(view.getByLabel('Dashboard page')).toHaveCount(0);
+  expect(dialogs).toEqual([]);
+  // Its own pages still open.
+  await view.locator('body').evaluate((body) => {
+    body.ownerDocument.defaultView!.location.href = 'hino02.htm';
+  });
+  await expect(view.getByRole('heading', { name: 'O Senhor é o Meu Pastor' })).toBeVisible();
+});

@@ -1,0 +1,40 @@
+import { normalisedAddress } from './fileAccess';
+
+// Documents made from the link itself: a page that opens one runs whatever it carries.
+const SELF_MADE = /^(data|blob|javascript|filesystem):$/i;
+
+/**
+ * The archive folder a packaged view was opened on ("downloaded_assets/<activity>/"), as the
+ * address prefix the preview serves it under; undefined for anything else.
+ */
+export function packagedFolder(assetPath: string): string | undefined {
+  const [root, folder, ...rest] = assetPath.split('/');
+  if (root !== 'downloaded_assets' || !folder || rest.length === 0) return undefined;
+  return `${root}/${folder}`;
+}
+
+/**
+ * Whether a page in the preview's frame may load `url` itself. The app is served from the
+ * same origin as the packaged files, so on that origin only files of the view's own archive
+ * are open to it (a file name with an extension: the static server answers other paths with
+ * the app itself); documents made from the link (data:, blob:) are refused everywhere.
+ * Other origins are the link rules' business.
+ */
+export function mayFollowInFrame(
+  rawUrl: string,
+  base: string,
+  appOrigin: string,
+  archiveRoot: string | undefined,
+): boolean {
+  let target: URL;
+  try {
+    target = new URL(normalisedAddress(rawUrl), base);
+  } catch {
+    return false;
+  }
+  if (SELF_MADE.test(target.protocol)) return false;
+  if (target.origin !== appOrigin) return true;
+  if (archiveRoot === undefined || !target.href.startsWith(archiveRoot)) return false;
+  const name = target.pathname.slice(target.pathname.lastIndexOf('/') + 1);
+  return /\.[A-Za-z0-9]{1,8}$/.test(name);
+}
