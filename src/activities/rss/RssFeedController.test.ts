@@ -68,6 +68,14 @@ describe('RssFeedController', () => {
       { title: 'Error', message: 'There was an error while trying to display news.' },
       ['feed not found'],
     ],
+    [
+      'a failure with its cause, logged with the cause',
+      new FeedParseFailure('Rss parse Error', {
+        cause: new FeedParseFailure('Unfinished document: <item> is not closed'),
+      }),
+      { title: 'Error', message: 'There was an error while trying to display news.' },
+      ['Rss parse Error: Unfinished document: <item> is not closed'],
+    ],
   ])('turns %s of the first load into its texts', async (_, error, texts, logged) => {
     const { states, log, settled } = start(source([error]));
     await settled();

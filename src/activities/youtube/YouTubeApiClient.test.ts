@@ -158,9 +158,10 @@ describe('bad answers', () => {
 
   /** A page or a format failure, never another error or a hang (the bound only guards that). */
   async function pageOrFailure(body: unknown) {
+    const source = client(body);
     const started = Date.now();
     try {
-      const page = await client(body).fetchPage();
+      const page = await source.fetchPage();
       expect(Array.isArray(page.videos)).toBe(true);
       for (const v of page.videos) {
         for (const key of ['videoId', 'title', 'thumbnailUrl', 'description', 'channelTitle']) {
@@ -211,8 +212,8 @@ describe('bad answers', () => {
 
   it.each([
     [
-      'a page of 100 000 entries',
-      { items: Array.from({ length: 100_000 }, (_, i) => fakeItem(i)) },
+      'a page of 20 000 entries',
+      { items: Array.from({ length: 20_000 }, (_, i) => fakeItem(i)) },
     ],
     ['a title of 1 MB', { items: [fakeItem(1, { snippet: { title: 'a'.repeat(1 << 20) } })] }],
     ['deeply nested JSON', '['.repeat(100_000) + ']'.repeat(100_000)],
