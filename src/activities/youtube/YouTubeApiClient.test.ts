@@ -211,10 +211,7 @@ describe('bad answers', () => {
   });
 
   it.each([
-    [
-      'a page of 20 000 entries',
-      { items: Array.from({ length: 20_000 }, (_, i) => fakeItem(i)) },
-    ],
+    ['a page of 20 000 entries', { items: Array.from({ length: 20_000 }, (_, i) => fakeItem(i)) }],
     ['a title of 1 MB', { items: [fakeItem(1, { snippet: { title: 'a'.repeat(1 << 20) } })] }],
     ['deeply nested JSON', '['.repeat(100_000) + ']'.repeat(100_000)],
     ['a token of 1 MB', pageJson(items(1, 3), 'P'.repeat(1 << 20))],
