@@ -72,7 +72,8 @@ describe('links that reach the app from outside', () => {
     ['the app scheme of the dev client', 'vesperine://expo-development-client', []],
     ['an unknown scheme', 'whatsapp://send?text=x', []],
     ['a file address', 'file:///data/data/app/shared_prefs/x.xml', []],
-    ['capitals', 'QUILLETV3://about', []],
+    // Schemes compare without regard to case.
+    ['capitals', 'QUILLETV3://about', ['/about']],
   ])('%s', async (_name, link, expected) => {
     const { platform, opened, incoming } = setUp();
     incoming.start();

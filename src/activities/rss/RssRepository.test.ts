@@ -263,7 +263,7 @@ describe.each(urlImplementations)('the feed address under %s URL', (_, url, sear
       const { http, repository } = setUp(address);
       http.on(address, textResponse(twoItems));
       await repository.loadItems();
-      expect(http.requests).toEqual([{ url: address, options: {} }]);
+      expect(http.requests).toEqual([{ url: address, options: REQUEST_LIMITS.feed }]);
     },
   );
 });
