@@ -115,13 +115,13 @@ test('with browser storage full, the welcome notice and the rate prompt keep the
     rateApp_minimumDate: String(Date.now() - 60_000),
     rateApp_launches: '3',
   });
-  // Both are due at the first launch: the rate dialog opens over the welcome notice.
+  // Both are due at the first launch: the welcome notice opens over the rate dialog.
   await expect(page.getByText('Rate app')).toBeVisible();
-  await page.getByRole('button', { name: 'NO THANKS', exact: true }).click();
-  await expect(page.getByText('Rate app')).toHaveCount(0);
   await expect(page.getByText('Bem vindo!')).toBeVisible();
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByText('Bem vindo!')).toHaveCount(0);
+  await page.getByRole('button', { name: 'No thanks', exact: true }).click();
+  await expect(page.getByText('Rate app')).toHaveCount(0);
 
   // Neither returns on the pages that follow in this run.
   await openTile(page, 'Site hinário');
