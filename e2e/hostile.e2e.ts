@@ -20,7 +20,7 @@ async function openTile(page: Page, name: string) {
 }
 
 async function pullDown(page: Page) {
-  const list = await feedPage(page).getByLabel('News').boundingBox();
+  const list = await feedPage(page).getByLabel('Notícias').boundingBox();
   const x = list!.x + list!.width / 2;
   const y = list!.y + 20;
   await page.mouse.move(x, y);
@@ -65,7 +65,7 @@ test('against servers that never finish, every page gives up with its texts and 
     timeout: GIVE_UP_MS,
   });
   await expect(panel.getByRole('button', { name: 'Try again' })).toBeVisible();
-  await expect(page.getByLabel('Loading')).toHaveCount(0);
+  await expect(page.getByLabel('Carregando')).toHaveCount(0);
   await expect.poll(() => openAnswers('youtube')).toBe(0);
   await screenshot(page, 'hostile-playlist');
   await page.getByLabel('Back').last().click();
@@ -76,9 +76,9 @@ test('against servers that never finish, every page gives up with its texts and 
   await expect(feedPage(page).getByText('Ensaio do coral & convite')).toBeVisible({
     timeout: GIVE_UP_MS,
   });
-  await expect(page.getByLabel('Loading')).toHaveCount(0);
+  await expect(page.getByLabel('Carregando')).toHaveCount(0);
   await feedPage(page).getByText('Ensaio do coral & convite').click();
-  const browser = page.locator('iframe[title="Web page"]:visible').contentFrame();
+  const browser = page.locator('iframe[title="Página da web"]:visible').contentFrame();
   await expect(browser.getByRole('heading', { name: 'Hinário Vesperine' })).toBeVisible();
   await screenshot(page, 'hostile-post');
 });
@@ -142,7 +142,7 @@ test('a packaged page cannot load the app, its bundle or a data: document into i
 }) => {
   await openApp(page);
   await openTile(page, 'Letras dos Hinos');
-  const view = page.locator('iframe[title="Web page"]:visible').contentFrame();
+  const view = page.locator('iframe[title="Página da web"]:visible').contentFrame();
   await expect(view.getByRole('heading', { name: 'Letras dos Hinos' })).toBeVisible();
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {
