@@ -17,6 +17,7 @@ import { PageStoreContext } from '@/navigation/usePageNavigator';
 import { preferredLocales, setRightToLeft } from '@/platform/locale/layoutDirection';
 import type { Platform } from '@/platform/Platform';
 import { StatusBarIcons } from '@/platform/statusbar/StatusBarIcons';
+import { LegacyConsentHost } from '@/services/consent/LegacyConsentHost';
 import { RatePromptHost } from '@/services/rating/RatePromptHost';
 
 import { AppProviders } from './AppProviders';
@@ -100,6 +101,7 @@ export function RootApp({ config, services, platform }: Props) {
                 <ActivityRoutes config={config} buildPage={buildPage} />
                 <LaunchNoticeHost />
                 <RatePromptHost />
+                <LegacyConsentHost />
               </NavigationContainer>
             </PageStoreContext.Provider>
           </PaperProvider>

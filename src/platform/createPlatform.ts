@@ -14,8 +14,8 @@ import { KeyValueBoxStore } from './boxstore/KeyValueBoxStore';
 import { SystemClock } from './clock/Clock';
 import { NetInfoConnectivity } from './connectivity/NetInfoConnectivity';
 import { GoogleUmpConsent } from './consent/GoogleUmpConsent';
+import { InAppLegacyConsentDialog, umpStatusMustAsk } from './consent/InAppLegacyConsentDialog';
 import { NativeConsentStringStore } from './consent/NativeConsentStringStore';
-import { NativeLegacyConsentDialog } from './consent/NativeLegacyConsentDialog';
 import { SentryCrashReporter } from './crash/SentryCrashReporter';
 import { ExpoDeviceInfo } from './device/ExpoDeviceInfo';
 import { ConsoleDevLog } from './devlog/DevLog';
@@ -37,11 +37,13 @@ export interface PlatformOptions {
 
 export function createPlatform(options: PlatformOptions = {}): Platform {
   const devLog = new ConsoleDevLog();
+  const preferences = new RememberingPreferences(new AsyncStoragePreferences(), devLog);
+  const ump = new GoogleUmpConsent(devLog);
   return {
     os: 'android',
     devLog,
     clock: new SystemClock(),
-    preferences: new RememberingPreferences(new AsyncStoragePreferences(), devLog),
+    preferences,
     assets: new NativeAssetBundle(),
     links: new ExpoLinkLauncher(),
     http: new FetchHttpClient(undefined, { timeoutPercent: options.httpTimeoutPercent ?? 100 }),
@@ -54,9 +56,13 @@ export function createPlatform(options: PlatformOptions = {}): Platform {
     crashReporter: new SentryCrashReporter(devLog),
     ads: new GoogleMobileAdsSdk(devLog),
     consent: {
-      ump: new GoogleUmpConsent(devLog),
+      ump,
       tcString: new NativeConsentStringStore(devLog),
-      legacy: new NativeLegacyConsentDialog(devLog),
+      legacy: new InAppLegacyConsentDialog(
+        preferences,
+        async () => umpStatusMustAsk(await ump.getConsentStatus()),
+        devLog,
+      ),
     },
     analytics: new FirebaseAnalyticsSdk(),
     device: new ExpoDeviceInfo(),

@@ -28,11 +28,12 @@ export interface PlatformOptions {
 
 export function createPlatform(options: PlatformOptions = {}): Platform {
   const devLog = new ConsoleDevLog();
+  const preferences = new RememberingPreferences(new AsyncStoragePreferences(), devLog);
   return {
     os: 'web',
     devLog,
     clock: new SystemClock(),
-    preferences: new RememberingPreferences(new AsyncStoragePreferences(), devLog),
+    preferences,
     assets: new WebAssetBundle(),
     links: new WebLinkLauncher(devLog),
     http: new FetchHttpClient(undefined, { timeoutPercent: options.httpTimeoutPercent ?? 100 }),
@@ -44,7 +45,7 @@ export function createPlatform(options: PlatformOptions = {}): Platform {
     push: new WebPushSdk(devLog),
     crashReporter: new QuietCrashReporter(devLog),
     ads: new WebAdsSdk(devLog),
-    consent: webConsentSdks(devLog),
+    consent: webConsentSdks(devLog, preferences),
     analytics: new WebAnalyticsSdk(devLog),
     device: new WebDeviceInfo(),
     lifecycle: new RNAppLifecycle(),

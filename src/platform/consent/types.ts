@@ -1,3 +1,5 @@
+import type { StateEmitter } from '@/ui/StateEmitter';
+
 /** A loaded UMP consent form. */
 export interface ConsentForm {
   readonly formId: number;
@@ -26,8 +28,15 @@ export interface ConsentStringStore {
   deleteTCString(): Promise<boolean | undefined>;
 }
 
+/** The older dialog's question while it waits for the user; answering closes it. */
+export interface LegacyConsentQuestion {
+  answer(personalised: boolean): void;
+}
+
 /** The older consent-dialog component. An absent answer is `undefined`. */
 export interface LegacyConsentDialog {
+  /** What the dialog is asking right now, if anything; the page tree draws it. */
+  readonly question: StateEmitter<LegacyConsentQuestion | undefined>;
   /** "gdpr.activate". */
   activate(args: { isForTest: boolean; testDeviceId: string }): Promise<boolean | undefined>;
   /** "gdpr.getConsentStatus": "REQUIRED", "NOT_REQUIRED", "OBTAINED" or anything else. */

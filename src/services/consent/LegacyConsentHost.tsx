@@ -1,0 +1,35 @@
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import type { LegacyConsentQuestion } from '@/platform/consent/types';
+import { useEmitter } from '@/ui/useEmitter';
+import { usePlatform } from '@/ui/usePlatform';
+
+function LegacyConsentDialogView({ question }: { question: LegacyConsentQuestion }) {
+  return (
+    <Portal>
+      {/* An answer is needed: neither a tap outside nor back closes it. */}
+      <Dialog visible dismissable={false} dismissableBackButton={false}>
+        <Dialog.Title>Sua privacidade</Dialog.Title>
+        <Dialog.Content>
+          <Text variant="bodyMedium">
+            O Vesperine é gratuito graças aos anúncios. Podemos usar dados do seu aparelho para
+            mostrar anúncios do seu interesse? Se preferir, os anúncios não serão personalizados.
+          </Text>
+        </Dialog.Content>
+        <Dialog.Actions style={styles.actions}>
+          <Button onPress={() => question.answer(false)}>NÃO PERSONALIZAR</Button>
+          <Button onPress={() => question.answer(true)}>ACEITAR</Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+/** Draws the older consent dialog over the current page while it asks. */
+export function LegacyConsentHost() {
+  const question = useEmitter(usePlatform().consent.legacy.question);
+  return question ? <LegacyConsentDialogView question={question} /> : null;
+}
+
+const styles = StyleSheet.create({ actions: { flexWrap: 'wrap', justifyContent: 'flex-end' } });
