@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { openApp, resetFixtures, screenshot } from './helpers';
 
 test.beforeEach(resetFixtures);
@@ -15,9 +16,13 @@ test('without a consent form, a user who must be asked is asked once and the ans
 }) => {
   await openApp(page, requiredWithoutForm);
   await expect(page.getByText('Sua privacidade')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'ACEITAR', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Aceitar', exact: true })).toBeVisible();
   await screenshot(page, 'consent-dialog');
-  await page.getByRole('button', { name: 'NÃO PERSONALIZAR', exact: true }).click();
+  await expectAccessible(page, 'consent-dialog');
+  // An answer is needed: Escape does not close it.
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Sua privacidade')).toBeVisible();
+  await page.getByRole('button', { name: 'Não personalizar', exact: true }).click();
   await expect(page.getByText('Sua privacidade')).toHaveCount(0);
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('legacyConsent_answer')))

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import type { LegacyConsentQuestion } from '@/platform/consent/types';
+import { sentenceCase } from '@/ui/capsAsWords';
 import { useEmitter } from '@/ui/useEmitter';
 import { usePlatform } from '@/ui/usePlatform';
 
@@ -18,8 +19,19 @@ function LegacyConsentDialogView({ question }: { question: LegacyConsentQuestion
           </Text>
         </Dialog.Content>
         <Dialog.Actions style={styles.actions}>
-          <Button onPress={() => question.answer(false)}>NÃO PERSONALIZAR</Button>
-          <Button onPress={() => question.answer(true)}>ACEITAR</Button>
+          {/* Spoken as words: a screen reader spells all-caps text letter by letter. */}
+          <Button
+            onPress={() => question.answer(false)}
+            accessibilityLabel={sentenceCase('NÃO PERSONALIZAR')}
+          >
+            NÃO PERSONALIZAR
+          </Button>
+          <Button
+            onPress={() => question.answer(true)}
+            accessibilityLabel={sentenceCase('ACEITAR')}
+          >
+            ACEITAR
+          </Button>
         </Dialog.Actions>
       </Dialog>
     </Portal>
