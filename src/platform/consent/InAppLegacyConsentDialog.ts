@@ -1,15 +1,27 @@
-import { StateEmitter } from '@/ui/StateEmitter';
-
-import type { LegacyConsentDialog, LegacyConsentQuestion } from './types';
+import type { LegacyConsentAsking, LegacyConsentDialog, LegacyConsentQuestion } from './types';
 import type { DevLog } from '../devlog/DevLog';
 import type { Preferences } from '../preferences/types';
 
 /** Where the user's answer is kept: "personalised" or "nonPersonalised". */
 export const LEGACY_CONSENT_KEY = 'legacyConsent_answer';
 
-class Question extends StateEmitter<LegacyConsentQuestion | undefined> {
+/** The question on screen, for the host that draws it. */
+export class Asking implements LegacyConsentAsking {
+  private current: LegacyConsentQuestion | undefined;
+  private readonly listeners = new Set<() => void>();
+
+  get state() {
+    return this.current;
+  }
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
   set(question: LegacyConsentQuestion | undefined) {
-    this.emit(question);
+    this.current = question;
+    for (const listener of [...this.listeners]) listener();
   }
 }
 
@@ -20,7 +32,7 @@ class Question extends StateEmitter<LegacyConsentQuestion | undefined> {
  * which is what the dialog stands in for when Google has no form to show.
  */
 export class InAppLegacyConsentDialog implements LegacyConsentDialog {
-  readonly question = new Question(undefined);
+  readonly question = new Asking();
 
   constructor(
     private readonly preferences: Preferences,

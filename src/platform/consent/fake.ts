@@ -1,12 +1,4 @@
-import { StateEmitter } from '@/ui/StateEmitter';
-
-import type {
-  ConsentForm,
-  ConsentSdks,
-  LegacyConsentDialog,
-  LegacyConsentQuestion,
-  UmpConsent,
-} from './types';
+import type { ConsentForm, ConsentSdks, LegacyConsentDialog, UmpConsent } from './types';
 
 /** The three consent components as one recording fake; answers are set by the test. */
 export class FakeConsentSdks implements ConsentSdks {
@@ -44,7 +36,7 @@ export class FakeConsentSdks implements ConsentSdks {
   };
 
   readonly legacy: LegacyConsentDialog = {
-    question: new StateEmitter<LegacyConsentQuestion | undefined>(undefined),
+    question: { state: undefined, subscribe: () => () => undefined },
     activate: async (args) => {
       this.calls.push(`gdpr.activate ${JSON.stringify(args)}`);
       return this.legacyActivate();

@@ -1,5 +1,3 @@
-import type { StateEmitter } from '@/ui/StateEmitter';
-
 /** A loaded UMP consent form. */
 export interface ConsentForm {
   readonly formId: number;
@@ -33,10 +31,16 @@ export interface LegacyConsentQuestion {
   answer(personalised: boolean): void;
 }
 
+/** What the older dialog is asking right now; listeners hear every change. */
+export interface LegacyConsentAsking {
+  readonly state: LegacyConsentQuestion | undefined;
+  subscribe(listener: () => void): () => void;
+}
+
 /** The older consent-dialog component. An absent answer is `undefined`. */
 export interface LegacyConsentDialog {
   /** What the dialog is asking right now, if anything; the page tree draws it. */
-  readonly question: StateEmitter<LegacyConsentQuestion | undefined>;
+  readonly question: LegacyConsentAsking;
   /** "gdpr.activate". */
   activate(args: { isForTest: boolean; testDeviceId: string }): Promise<boolean | undefined>;
   /** "gdpr.getConsentStatus": "REQUIRED", "NOT_REQUIRED", "OBTAINED" or anything else. */

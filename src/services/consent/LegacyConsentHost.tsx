@@ -1,9 +1,9 @@
+import { useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import type { LegacyConsentQuestion } from '@/platform/consent/types';
 import { sentenceCase } from '@/ui/capsAsWords';
-import { useEmitter } from '@/ui/useEmitter';
 import { usePlatform } from '@/ui/usePlatform';
 
 function LegacyConsentDialogView({ question }: { question: LegacyConsentQuestion }) {
@@ -40,7 +40,12 @@ function LegacyConsentDialogView({ question }: { question: LegacyConsentQuestion
 
 /** Draws the older consent dialog over the current page while it asks. */
 export function LegacyConsentHost() {
-  const question = useEmitter(usePlatform().consent.legacy.question);
+  const asking = usePlatform().consent.legacy.question;
+  const question = useSyncExternalStore(
+    asking.subscribe,
+    () => asking.state,
+    () => asking.state,
+  );
   return question ? <LegacyConsentDialogView question={question} /> : null;
 }
 
