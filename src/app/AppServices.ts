@@ -4,7 +4,7 @@ import type { BannerAdManager } from '@/services/ads/BannerAdManager';
 import type { InterstitialAdManager } from '@/services/ads/InterstitialAdManager';
 import type { GamificationController } from '@/services/gamification/GamificationController';
 import type { PushService } from '@/services/push/PushService';
-import type { RatePromptManager } from '@/services/rating/RatePromptManager';
+import type { RatePromptController } from '@/services/rating/RatePromptController';
 import type { StatsClient } from '@/services/stats/StatsClient';
 
 /** The process-wide services, each made once with its collaborators; none is replaced later. */
@@ -15,7 +15,7 @@ export interface AppServices {
   readonly stats: StatsClient;
   readonly interstitialAds: InterstitialAdManager;
   readonly bannerAds: BannerAdManager;
-  readonly ratePrompt: RatePromptManager;
+  readonly ratePrompt: RatePromptController;
   readonly push: PushService;
   readonly gamification: GamificationController;
 }

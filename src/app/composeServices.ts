@@ -11,7 +11,7 @@ import {
   STUB_ICON_IMAGE,
 } from '@/services/gamification/GamificationStubServer';
 import { PushService } from '@/services/push/PushService';
-import { RatePromptManager } from '@/services/rating/RatePromptManager';
+import { RatePromptController } from '@/services/rating/RatePromptController';
 import { StatsClient } from '@/services/stats/StatsClient';
 
 import type { AppServices } from './AppServices';
@@ -51,7 +51,7 @@ export function composeServices(config: AppConfig, platform: Platform): AppServi
     stats,
     interstitialAds,
     bannerAds,
-    ratePrompt: new RatePromptManager(
+    ratePrompt: new RatePromptController(
       config.rateApp,
       platform.preferences,
       platform.clock,

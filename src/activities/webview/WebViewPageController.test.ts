@@ -1,4 +1,4 @@
-import { FakeWebViewController } from '@/platform/webview/fake';
+import { FakeWebViewHandle } from '@/platform/webview/fake';
 import { EmbeddedWebViewController } from '@/ui/webpanel/EmbeddedWebViewController';
 import type { WebViewLoadState } from '@/ui/webpanel/WebViewLoadState';
 
@@ -52,7 +52,7 @@ describe('back steps', () => {
     },
   ])('$name', async ({ history, moved, calls }) => {
     const controller = new WebViewPageController();
-    const view = new FakeWebViewController(history);
+    const view = new FakeWebViewHandle(history);
     controller.onCreated(view);
     await expect(controller.back()).resolves.toBe(moved);
     expect(view.calls).toEqual(calls);
@@ -97,7 +97,7 @@ describe('load state', () => {
     ['a load error', 'error'],
   ])('%s ends the pull-to-refresh spinner', (_name, end) => {
     const controller = new WebViewPageController();
-    const view = new FakeWebViewController(['https://a/']);
+    const view = new FakeWebViewHandle(['https://a/']);
     controller.onCreated(view);
     const { refreshing } = record(controller);
     controller.pullToRefresh?.refresh();
@@ -119,7 +119,7 @@ describe('load state', () => {
     ['an activity page', new WebViewPageController(), 'assets/kestrel_sys_quillet_error_page.html'],
     ['a panel', new EmbeddedWebViewController(), 'assets/error_page.html'],
   ])('a load error in %s shows its own error page', (_name, controller, errorPage) => {
-    const view = new FakeWebViewController(['https://down/']);
+    const view = new FakeWebViewHandle(['https://down/']);
     controller.onCreated(view);
     controller.onLoadError();
     expect(view.calls).toEqual([{ op: 'loadFile', assetPath: errorPage }]);

@@ -19,7 +19,7 @@ import { useEmitter } from '@/ui/useEmitter';
 import { usePageLogic } from '@/ui/usePageLogic';
 import { usePlatform } from '@/ui/usePlatform';
 
-import { GalleryCubit, type GalleryState, itemsOf } from './GalleryCubit';
+import { GalleryController, type GalleryState, itemsOf } from './GalleryController';
 import { galleryPageSize } from './galleryPageSize';
 import { GalleryList } from './list/GalleryList';
 import { enqueueSnack } from './list/snackQueue';
@@ -45,7 +45,7 @@ export function YouTubeListPage({ config }: { config: YouTubeActivityConfig }) {
   // showing or waiting is not queued twice.
   const [snacks, setSnacks] = useState<readonly SnackBarRequest[]>([]);
 
-  const cubit = usePageLogic(() => {
+  const gallery = usePageLogic(() => {
     const pageSize = galleryPageSize(height);
     const source = new YouTubeApiClient(platform.http, {
       baseUrl: config.apiBaseUrl,
@@ -53,7 +53,7 @@ export function YouTubeListPage({ config }: { config: YouTubeActivityConfig }) {
       playlistId: config.playlistId,
       pageSize,
     });
-    return new GalleryCubit({
+    return new GalleryController({
       source,
       pageSize,
       connectivity: platform.connectivity,
@@ -61,13 +61,13 @@ export function YouTubeListPage({ config }: { config: YouTubeActivityConfig }) {
       debugLog: (line) => platform.devLog.log(line),
     });
   });
-  const state = useEmitter(cubit);
+  const state = useEmitter(gallery);
 
   // One-off reactions follow the states as they come, not the renders.
   useEffect(() => {
     let id = 0;
     const show = (request: SnackBarRequest) => setSnacks((queue) => enqueueSnack(queue, request));
-    return cubit.subscribe((next: GalleryState) => {
+    return gallery.subscribe((next: GalleryState) => {
       if (next.kind === 'GalleryRefreshing') {
         listRef.current?.scrollToOffset({ offset: 0, animated: false });
       } else if (next.kind === 'GalleryLoadMoreFailed') {
@@ -87,25 +87,25 @@ export function YouTubeListPage({ config }: { config: YouTubeActivityConfig }) {
           action: {
             label: 'REFRESH',
             ...capsAsWords('REFRESH'),
-            onPress: () => void cubit.refresh(),
+            onPress: () => void gallery.refresh(),
           },
         });
       }
     });
-  }, [cubit, theme]);
+  }, [gallery, theme]);
 
   const onPaginationTriggered = useCallback(() => {
     platform.devLog.log('onPaginationTriggered');
-    void cubit.loadMore();
-  }, [cubit, platform.devLog]);
+    void gallery.loadMore();
+  }, [gallery, platform.devLog]);
 
-  const refresh = useCallback(() => cubit.refresh(), [cubit]);
+  const refresh = useCallback(() => gallery.refresh(), [gallery]);
   const dismissSnack = useCallback(() => setSnacks((queue) => queue.slice(1)), []);
 
   const onOpen = useCallback(
     (index: number) => {
       // The player gets the list as it is now; later pages stay on this page.
-      const videos = itemsOf(cubit.state);
+      const videos = itemsOf(gallery.state);
       void activityNavigator.navigateToPage(
         config,
         navigator,
@@ -113,7 +113,7 @@ export function YouTubeListPage({ config }: { config: YouTubeActivityConfig }) {
         `row ${index}`,
       );
     },
-    [config, cubit, navigator, activityNavigator],
+    [config, gallery, navigator, activityNavigator],
   );
 
   const activityTheme = config.theme ?? app.theme;
@@ -132,7 +132,11 @@ export function YouTubeListPage({ config }: { config: YouTubeActivityConfig }) {
           />
         </View>
       ) : state.kind === 'GalleryLoadFailed' ? (
-        <ErrorPanel title={state.title} message={state.message} onRetry={() => void cubit.load()} />
+        <ErrorPanel
+          title={state.title}
+          message={state.message}
+          onRetry={() => void gallery.load()}
+        />
       ) : (
         <GalleryList
           items={itemsOf(state)}

@@ -1,6 +1,6 @@
 import { parseBridgeMessage } from './bridge';
 import { mayFollowInFrame, packagedFolder } from './frameLinks';
-import type { JavaScriptHandlerCallback, PlatformWebViewProps, WebViewController } from './types';
+import type { JavaScriptHandlerCallback, PlatformWebViewProps, WebViewHandle } from './types';
 import { WebViewHistory } from './WebViewHistory';
 
 // How far a touch must pull down from the top of a page to refresh it.
@@ -49,7 +49,7 @@ function isFragmentOf(url: string, documentUrl: string): boolean {
  * the session keeps the view's history itself. Loads are probed first: a packaged file that
  * is missing, or a remote address that cannot be reached, is reported as a load error.
  */
-export class FrameSession implements WebViewController {
+export class FrameSession implements WebViewHandle {
   readonly history = new WebViewHistory();
   private frame: HTMLIFrameElement | undefined;
   private sequence = 0;
@@ -85,7 +85,7 @@ export class FrameSession implements WebViewController {
     this.frame = undefined;
   }
 
-  // ---- controller
+  // ---- handle
 
   reload(): void {
     const url = this.history.current;

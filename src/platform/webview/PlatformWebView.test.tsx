@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import { act, render } from '@testing-library/react-native';
 
 import { PlatformWebView } from './PlatformWebView';
-import type { PlatformWebViewProps, WebViewController } from './types';
+import type { PlatformWebViewProps, WebViewHandle } from './types';
 import {
   failedLoadEvents,
   loadFinishEvent,
@@ -36,7 +36,7 @@ jest.mock('react-native-webview', () => ({
 
 async function mount(overrides: Partial<PlatformWebViewProps> = {}) {
   const events: string[] = [];
-  let controller: WebViewController | undefined;
+  let controller: WebViewHandle | undefined;
   const props: PlatformWebViewProps = {
     source: { assetPath: 'downloaded_assets/a/index.htm' },
     assets: new FakeAssetBundle(),

@@ -5,7 +5,7 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 
 import { bridgeScript, parseBridgeMessage } from './bridge';
 import { mayOpenLocally } from './fileAccess';
-import type { JavaScriptHandlerCallback, PlatformWebViewProps, WebViewController } from './types';
+import type { JavaScriptHandlerCallback, PlatformWebViewProps, WebViewHandle } from './types';
 import { WebViewHistory } from './WebViewHistory';
 import { PACKAGED_FILE_BASE } from '../assets/NativeAssetBundle';
 
@@ -18,8 +18,8 @@ const hideLibraryErrorView = () => <View />;
 // Pages lay out on their own viewport width, whether or not overview mode zooms them out.
 const WIDE_VIEW_PORT = { props: { useWideViewPort: true } };
 
-/** What the view's callbacks and its controller share across renders. */
-class NativeWebViewSession implements WebViewController {
+/** What the view's callbacks and its handle share across renders. */
+class NativeWebViewSession implements WebViewHandle {
   view: WebView | null = null;
   readonly history = new WebViewHistory();
   readonly handlers = new Map<string, JavaScriptHandlerCallback>();

@@ -1,4 +1,4 @@
-import type { JavaScriptHandlerCallback, WebViewController } from './types';
+import type { JavaScriptHandlerCallback, WebViewHandle } from './types';
 
 export type FakeWebViewCall =
   | { op: 'reload' }
@@ -7,8 +7,8 @@ export type FakeWebViewCall =
   | { op: 'registerJavaScriptHandler'; name: string }
   | { op: 'clearCache' };
 
-/** A web view controller over a scripted history; records what it was asked, in order. */
-export class FakeWebViewController implements WebViewController {
+/** A web view handle over a scripted history; records what it was asked, in order. */
+export class FakeWebViewHandle implements WebViewHandle {
   readonly calls: FakeWebViewCall[] = [];
   readonly handlers = new Map<string, JavaScriptHandlerCallback>();
 

@@ -6,7 +6,7 @@ export type NavigationDecision = 'allow' | 'cancel';
 export type JavaScriptHandlerCallback = (...args: unknown[]) => void;
 
 /** The operations the app uses on a live web view. */
-export interface WebViewController {
+export interface WebViewHandle {
   reload(): void;
   /** Loads a packaged file (an asset path such as "assets/error_page.html"). */
   loadFile(assetPath: string): void;
@@ -35,7 +35,7 @@ export interface PlatformWebViewProps {
   /** Installs the page-side `callHandler` bridge; only panels that register handlers ask. */
   readonly javaScriptBridge?: boolean;
   readonly pullToRefresh?: PullToRefreshBinding;
-  readonly onCreated: (controller: WebViewController) => void;
+  readonly onCreated: (handle: WebViewHandle) => void;
   readonly onProgressChanged: (percent: number) => void;
   readonly onLoadStop: (url: string) => void;
   readonly onLoadError: (url: string, code: number, message: string) => void;

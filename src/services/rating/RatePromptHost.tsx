@@ -1,10 +1,10 @@
 import { useEmitter } from '@/ui/useEmitter';
 
+import type { RatePromptController } from './RatePromptController';
 import { RatePromptDialog } from './RatePromptDialog';
-import type { RatePromptManager } from './RatePromptManager';
 import { useRatePrompt } from './useRatePrompt';
 
-function Host({ manager }: { manager: RatePromptManager }) {
+function Host({ manager }: { manager: RatePromptController }) {
   const state = useEmitter(manager);
   if (state.kind !== 'RatePromptOpen') return null;
   return (

@@ -1,12 +1,12 @@
 import { rootContext } from '@/ui/rootContext';
 
-import type { RatePromptManager } from './RatePromptManager';
+import type { RatePromptController } from './RatePromptController';
 
-const [provider, useValue] = rootContext<RatePromptManager>('useRatePrompt');
+const [provider, useValue] = rootContext<RatePromptController>('useRatePrompt');
 
 export const RatePromptProvider = provider;
 
 /** The process's rate-app prompt. */
-export function useRatePrompt(): RatePromptManager {
+export function useRatePrompt(): RatePromptController {
   return useValue();
 }

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { fakePlatform } from '@/platform/fakePlatform';
-import { FakeWebViewController } from '@/platform/webview/fake';
+import { FakeWebViewHandle } from '@/platform/webview/fake';
 import type { PlatformWebViewProps } from '@/platform/webview/types';
 import { PlatformProvider } from '@/ui/usePlatform';
 
@@ -25,7 +25,7 @@ async function mount(props: {
       <EmbeddedWebView url="https://banner.example/offer" {...props} />
     </PlatformProvider>,
   );
-  const view = new FakeWebViewController(['https://banner.example/offer']);
+  const view = new FakeWebViewHandle(['https://banner.example/offer']);
   await act(() => mockView.props!.onCreated(view));
   return { view, props: mockView.props! };
 }

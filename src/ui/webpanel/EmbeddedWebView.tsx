@@ -4,7 +4,7 @@ import { useTheme } from 'react-native-paper';
 
 import { isWebAddress } from '@/platform/links/isWebAddress';
 import { PlatformWebView } from '@/platform/webview/PlatformWebView';
-import type { WebViewController } from '@/platform/webview/types';
+import type { WebViewHandle } from '@/platform/webview/types';
 import { useEmitter } from '@/ui/useEmitter';
 import { usePageLogic } from '@/ui/usePageLogic';
 import { usePlatform } from '@/ui/usePlatform';
@@ -41,7 +41,7 @@ export function EmbeddedWebView({ url, javaScriptHandlers, clearCache, controlle
   const refreshing = useRefreshing(pullToRefresh);
 
   const onCreated = useCallback(
-    (view: WebViewController) => {
+    (view: WebViewHandle) => {
       controller.onCreated(view);
       if (clearCache) view.clearCache();
       // Pages call these by name: window.vesperine.callHandler(name, ...args) on Android;

@@ -1,4 +1,4 @@
-import type { WebViewController } from '@/platform/webview/types';
+import type { WebViewHandle } from '@/platform/webview/types';
 import { StateEmitter } from '@/ui/StateEmitter';
 
 import { PullToRefreshController } from './PullToRefreshController';
@@ -9,7 +9,7 @@ import type { WebViewLoadState } from './WebViewLoadState';
  * view exists), the pull-to-refresh controller and the load state.
  */
 export abstract class WebViewStateController extends StateEmitter<WebViewLoadState> {
-  private controller: WebViewController | undefined;
+  private controller: WebViewHandle | undefined;
   readonly pullToRefresh: PullToRefreshController | undefined;
 
   /** The packaged page shown in place of one that failed to load. */
@@ -22,11 +22,11 @@ export abstract class WebViewStateController extends StateEmitter<WebViewLoadSta
       : undefined;
   }
 
-  get webViewController(): WebViewController | undefined {
+  get webViewController(): WebViewHandle | undefined {
     return this.controller;
   }
 
-  onCreated = (controller: WebViewController): void => {
+  onCreated = (controller: WebViewHandle): void => {
     this.controller = controller;
   };
 

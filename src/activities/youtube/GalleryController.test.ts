@@ -6,7 +6,7 @@ import { FakeDevLog } from '@/platform/devlog/DevLog';
 import { FakeHttpClient, textResponse } from '@/platform/http/fake';
 import { HttpFailure, type HttpResponse } from '@/platform/http/types';
 
-import { GalleryCubit, type GalleryState, itemsOf } from './GalleryCubit';
+import { GalleryController, type GalleryState, itemsOf } from './GalleryController';
 import { galleryFailure, networkFailure, otherFailure } from './galleryFailure';
 import { galleryPageSize } from './galleryPageSize';
 import {
@@ -41,7 +41,7 @@ function setUp(http: FakeHttpClient, pageSize = 14) {
     playlistId: 'PLx',
     pageSize,
   });
-  const cubit = new GalleryCubit({
+  const gallery = new GalleryController({
     source,
     pageSize,
     connectivity,
@@ -49,24 +49,24 @@ function setUp(http: FakeHttpClient, pageSize = 14) {
     debugLog: (line) => log.log(line),
   });
   const states: GalleryState[] = [];
-  cubit.subscribe((s) => states.push(s));
-  return { cubit, states, connectivity, log, kinds: () => states.map((s) => s.kind) };
+  gallery.subscribe((s) => states.push(s));
+  return { gallery, states, connectivity, log, kinds: () => states.map((s) => s.kind) };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const tokensAsked = (http: FakeHttpClient) =>
   http.requests.map((r) => new URL(r.url).searchParams.get('pageToken'));
 
-describe('GalleryCubit', () => {
+describe('GalleryController', () => {
   it('loads the first page at once, then appends the next page by its token', async () => {
     const http = playlistServer({
       '': jsonResponse(pageJson(items(1, 14), 'T2')),
       T2: jsonResponse(pageJson(items(15, 3))),
     });
-    const { cubit, states, kinds } = setUp(http);
+    const { gallery, states, kinds } = setUp(http);
     await settle();
-    await cubit.loadMore();
-    await cubit.loadMore(); // the short last page ended the list
+    await gallery.loadMore();
+    await gallery.loadMore(); // the short last page ended the list
 
     expect(kinds()).toEqual([
       'GalleryLoading',
@@ -91,9 +91,9 @@ describe('GalleryCubit', () => {
     ['a playlist of deleted videos', [deletedItem(1), deletedItem(2)], 'T2', 0],
   ])('requests nothing more when %s', async (_name, elements, token, shown) => {
     const http = playlistServer({ '': jsonResponse(pageJson(elements, token)) });
-    const { cubit, states } = setUp(http);
+    const { gallery, states } = setUp(http);
     await settle();
-    await cubit.loadMore();
+    await gallery.loadMore();
     expect(states.map((s) => s.kind)).toEqual(['GalleryLoading', 'GalleryLoaded']);
     expect(itemsOf(states.at(-1)!)).toHaveLength(shown);
     expect(http.requests).toHaveLength(1);
@@ -104,9 +104,9 @@ describe('GalleryCubit', () => {
       '': jsonResponse(pageJson(items(1, 14), 'T2')),
       T2: jsonResponse(pageJson(items(15, 14), 'T3')),
     });
-    const { cubit, states } = setUp(http);
+    const { gallery, states } = setUp(http);
     await settle();
-    await Promise.all([cubit.loadMore(), cubit.loadMore(), cubit.loadMore()]);
+    await Promise.all([gallery.loadMore(), gallery.loadMore(), gallery.loadMore()]);
     expect(tokensAsked(http)).toEqual([null, 'T2']);
     expect(itemsOf(states.at(-1)!)).toHaveLength(28);
   });
@@ -137,12 +137,12 @@ describe('GalleryCubit', () => {
   it('keeps the items when a refresh fails', async () => {
     // Given a loaded list
     const http = playlistServer({ '': jsonResponse(pageJson(items(1, 14), 'T2')) });
-    const { cubit, states, kinds } = setUp(http);
+    const { gallery, states, kinds } = setUp(http);
     await settle();
-    const loaded = itemsOf(cubit.state);
+    const loaded = itemsOf(gallery.state);
     // When the network drops and the user refreshes
     http.failWith('socket');
-    await cubit.refresh();
+    await gallery.refresh();
     // Then the list stays, and paging waits for a later first page
     expect(kinds()).toEqual([
       'GalleryLoading',
@@ -156,21 +156,21 @@ describe('GalleryCubit', () => {
       items: loaded,
     });
     http.failWith(undefined);
-    await cubit.loadMore();
+    await gallery.loadMore();
     expect(http.requests).toHaveLength(2);
   });
 
   it('keeps the items and the token when a further page fails', async () => {
     const http = playlistServer({ '': jsonResponse(pageJson(items(1, 14), 'T2')) });
-    const { cubit, states } = setUp(http);
+    const { gallery, states } = setUp(http);
     await settle();
-    await cubit.loadMore(); // T2 is not served: a socket failure
+    await gallery.loadMore(); // T2 is not served: a socket failure
     expect(states.at(-1)).toEqual({
       kind: 'GalleryLoadMoreFailed',
       ...networkFailure,
       items: itemsOf(states[1]!),
     });
-    await cubit.loadMore();
+    await gallery.loadMore();
     expect(tokensAsked(http)).toEqual([null, 'T2', 'T2']);
   });
 
@@ -229,17 +229,17 @@ describe('GalleryCubit', () => {
     });
 
     it('watches once per failure and stops when the page closes', async () => {
-      const { cubit, connectivity } = await offlineAtFirst();
-      await cubit.refresh();
+      const { gallery, connectivity } = await offlineAtFirst();
+      await gallery.refresh();
       expect(connectivity.calls).toEqual(['subscribe', 'cancel', 'subscribe']);
-      cubit.close();
+      gallery.close();
       expect(connectivity.subscriberCount).toBe(0);
     });
 
     it('recovers with "Try again" once the network is back', async () => {
-      const { cubit, http, kinds } = await offlineAtFirst();
+      const { gallery, http, kinds } = await offlineAtFirst();
       http.failWith(undefined).on(API, jsonResponse(pageJson(items(1, 2))));
-      await cubit.load();
+      await gallery.load();
       expect(kinds().slice(-2)).toEqual(['GalleryLoading', 'GalleryLoaded']);
     });
   });
@@ -270,14 +270,14 @@ describe('galleryPageSize', () => {
   });
 });
 
-describe('GalleryCubit against a hostile or slow server', () => {
+describe('GalleryController against a hostile or slow server', () => {
   it('ends the list when every page names the same next token', async () => {
     // Given a server that answers every page with the first videos and the token "P0"
     const http = new FakeHttpClient().on(API, () => jsonResponse(pageJson(items(1, 14), 'P0')));
-    const { cubit, states } = setUp(http);
+    const { gallery, states } = setUp(http);
     await settle();
     // When the list is scrolled to its end again and again
-    for (let i = 0; i < 10; i++) await cubit.loadMore();
+    for (let i = 0; i < 10; i++) await gallery.loadMore();
     // Then "P0" was asked once and no video shows twice
     expect(tokensAsked(http)).toEqual([null, 'P0']);
     expect(itemsOf(states.at(-1)!).map((v) => v.title)).toEqual(
@@ -291,9 +291,9 @@ describe('GalleryCubit against a hostile or slow server', () => {
       A: jsonResponse(pageJson(items(15, 14), 'B')),
       B: jsonResponse(pageJson(items(29, 14), 'A')),
     });
-    const { cubit, states } = setUp(http);
+    const { gallery, states } = setUp(http);
     await settle();
-    for (let i = 0; i < 5; i++) await cubit.loadMore();
+    for (let i = 0; i < 5; i++) await gallery.loadMore();
     expect(tokensAsked(http)).toEqual([null, 'A', 'B']);
     expect(itemsOf(states.at(-1)!)).toHaveLength(42);
 
@@ -303,7 +303,7 @@ describe('GalleryCubit against a hostile or slow server', () => {
     });
     const second = setUp(repeating);
     await settle();
-    for (let i = 0; i < 5; i++) await second.cubit.loadMore();
+    for (let i = 0; i < 5; i++) await second.gallery.loadMore();
     expect(tokensAsked(repeating)).toEqual([null, 'A']);
     expect(itemsOf(second.states.at(-1)!)).toHaveLength(14);
   });
@@ -324,12 +324,12 @@ describe('GalleryCubit against a hostile or slow server', () => {
             const page = table[token] ?? { from: 1, next: 'A' };
             return jsonResponse(pageJson(items(page.from, 14), page.next));
           });
-          const { cubit } = setUp(http);
+          const { gallery } = setUp(http);
           await settle();
-          for (let i = 0; i < 12; i++) await cubit.loadMore();
+          for (let i = 0; i < 12; i++) await gallery.loadMore();
           const asked = tokensAsked(http);
           expect(new Set(asked).size).toBe(asked.length);
-          cubit.close();
+          gallery.close();
         },
       ),
       { numRuns: 100 },
@@ -343,9 +343,9 @@ describe('GalleryCubit against a hostile or slow server', () => {
       () =>
         new Promise((resolve) => (release = () => resolve(jsonResponse(pageJson(items(1, 3)))))),
     );
-    const { cubit, kinds } = setUp(http);
+    const { gallery, kinds } = setUp(http);
     await settle();
-    const pulls = [cubit.refresh(), cubit.refresh(), cubit.load()];
+    const pulls = [gallery.refresh(), gallery.refresh(), gallery.load()];
     release();
     await Promise.all(pulls);
     expect(http.requests).toHaveLength(1);
@@ -354,9 +354,9 @@ describe('GalleryCubit against a hostile or slow server', () => {
 
   it('closing the page cancels its request; nothing is logged or shown', async () => {
     const http = new FakeHttpClient().on(API, () => new Promise(() => undefined));
-    const { cubit, kinds, log } = setUp(http);
+    const { gallery, kinds, log } = setUp(http);
     await settle();
-    cubit.close();
+    gallery.close();
     await settle();
     expect(http.requests[0]?.options.signal?.aborted).toBe(true);
     expect(kinds()).toEqual(['GalleryLoading']);

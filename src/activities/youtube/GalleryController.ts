@@ -43,7 +43,7 @@ export interface PlaylistSource {
   masked(text: string): string;
 }
 
-export interface GalleryCubitOptions {
+export interface GalleryControllerOptions {
   readonly source: PlaylistSource;
   readonly pageSize: number;
   readonly connectivity: Connectivity;
@@ -56,11 +56,11 @@ const isCancelled = (error: unknown) => error instanceof HttpFailure && error.ki
 
 /**
  * The playlist's list logic: first page, refresh, endless further pages, waiting for the network.
- * One first-page load runs at a time, and closing the cubit cancels its requests. A page token
+ * One first-page load runs at a time, and closing the gallery cancels its requests. A page token
  * seen before, or a page with no video the list lacks, ends the list: a server that loops
  * cannot make it grow forever.
  */
-export class GalleryCubit extends StateEmitter<GalleryState> {
+export class GalleryController extends StateEmitter<GalleryState> {
   private nextPageToken: string | undefined;
   private lastPageCount = 0;
   private loadingMore = false;
@@ -70,9 +70,9 @@ export class GalleryCubit extends StateEmitter<GalleryState> {
   private watchId = 0;
   private readonly abort = new AbortController();
 
-  constructor(private readonly options: GalleryCubitOptions) {
+  constructor(private readonly options: GalleryControllerOptions) {
     super({ kind: 'GalleryInitial' });
-    // Started right after creation, so whoever made the cubit can subscribe first.
+    // Started right after creation, so whoever made the gallery can subscribe first.
     queueMicrotask(() => void this.load());
   }
 

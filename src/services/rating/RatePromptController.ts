@@ -34,7 +34,7 @@ interface Counters {
  * Asks once for a store rating, some days after the first launch. Counts launches and
  * dates in the preferences store; the dialog itself is drawn by RatePromptHost.
  */
-export class RatePromptManager extends StateEmitter<RatePromptState> {
+export class RatePromptController extends StateEmitter<RatePromptState> {
   private counters: Counters | undefined;
   private readyFlag = false;
   private initializing: Promise<void> | undefined;

@@ -4,7 +4,7 @@ import { FakeDevLog } from '@/platform/devlog/DevLog';
 import { FakePreferences } from '@/platform/preferences/fake';
 import { FakeRatingStore } from '@/platform/rating/fake';
 
-import { FALLBACK_RATE_MESSAGE, RatePromptManager } from './RatePromptManager';
+import { FALLBACK_RATE_MESSAGE, RatePromptController } from './RatePromptController';
 
 const DAY = 24 * 60 * 60 * 1000;
 // Different day counts, so that one taken for the other shows.
@@ -26,7 +26,7 @@ async function start(
   config: RateAppConfig = rateApp,
 ) {
   const store = new FakeRatingStore();
-  const manager = new RatePromptManager(config, preferences, clock, store, new FakeDevLog());
+  const manager = new RatePromptController(config, preferences, clock, store, new FakeDevLog());
   await manager.initialize();
   return { manager, preferences, clock, store };
 }
@@ -35,7 +35,7 @@ function stored(preferences: FakePreferences) {
   return Object.fromEntries([...preferences.values].filter(([k]) => k.startsWith('rateApp_')));
 }
 
-describe('RatePromptManager', () => {
+describe('RatePromptController', () => {
   it('counts the first launch, saves the defaults and shows nothing on the first day', async () => {
     const { manager, preferences, clock } = await start();
     const first = clock.now();
@@ -70,7 +70,7 @@ describe('RatePromptManager', () => {
   });
 
   it('does nothing before the stored values are read', () => {
-    const manager = new RatePromptManager(
+    const manager = new RatePromptController(
       rateApp,
       new FakePreferences({ rateApp_minimumDate: 0 }),
       new FakeClock(),
@@ -115,8 +115,8 @@ describe('RatePromptManager', () => {
   });
 
   it.each([
-    ['MAYBE LATER', (m: RatePromptManager) => m.later()],
-    ['a tap outside', (m: RatePromptManager) => m.dismiss()],
+    ['MAYBE LATER', (m: RatePromptController) => m.later()],
+    ['a tap outside', (m: RatePromptController) => m.dismiss()],
   ])('after %s waits the remind days', async (_name, press) => {
     const { manager, preferences, clock, store } = await start(
       new FakePreferences({ rateApp_minimumDate: 0 }),
@@ -139,8 +139,8 @@ describe('RatePromptManager', () => {
   });
 
   it.each([
-    ['RATE', (m: RatePromptManager) => m.rate(), ['launchStore org.example.hymns']],
-    ['NO THANKS', (m: RatePromptManager) => m.refuse(), []],
+    ['RATE', (m: RatePromptController) => m.rate(), ['launchStore org.example.hymns']],
+    ['NO THANKS', (m: RatePromptController) => m.refuse(), []],
   ])('after %s never opens again', async (_name, press, storeCalls) => {
     const first = await start(new FakePreferences({ rateApp_minimumDate: 0 }));
     first.manager.maybeShowPrompt(attached);
