@@ -6,6 +6,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { assertReleaseSettings } from './settings/releaseGuard';
 import { validateBuildSettings } from './settings/validateSettings';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { writeHymnIndex } = require('./scripts/hymnIndex');
+
 function loadSettings() {
   const file = process.env.VESPERINE_SETTINGS ?? 'settings/default.json';
   const full = path.resolve(__dirname, file);
@@ -64,6 +67,9 @@ function sentryBuild() {
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = loadSettings();
   const firebase = firebaseBuild(settings);
+  // Every export, dev server and prebuild reads the config first: the search's hymn index
+  // is rebuilt from the packaged archives each time, so a page added there is found.
+  writeHymnIndex(__dirname);
   return {
     ...config,
     name: 'Vesperine',
@@ -73,7 +79,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     // The app's own scheme, and the two spellings of the builder's link scheme that its pages
     // and header buttons use (Android matches schemes case-sensitively, so both are listed).
     scheme: ['vesperine', 'quilletV3', 'quilletv3'],
-    userInterfaceStyle: 'light',
+    // Automatic, so packaged pages can follow the system's dark setting; the frame keeps its
+    // configured colours either way.
+    userInterfaceStyle: 'automatic',
     icon: './assets/icon.png',
     backgroundColor: '#F1F7F5',
     primaryColor: '#FB0505',

@@ -30,6 +30,7 @@ const nativeSdks = [
   'expo-splash-screen',
   'expo-status-bar',
   'expo-asset',
+  'expo-keep-awake',
 ];
 // Native packages that draw inside the page or run it; views use them directly.
 const viewToolkits = [
@@ -81,7 +82,9 @@ const layers = [
   ['navigation'],
   ['audio', 'search'],
   ['services'],
+  ['hymns'],
   ['frame'],
+  ['reading', 'favourites'],
   ['activities'],
   ['app'],
 ];

@@ -1,9 +1,12 @@
 // Copies the packaged content into the Android app's assets at prebuild, so the APK
-// carries downloaded_assets/ and the two error pages of assets/ with no second copy in git.
+// carries downloaded_assets/, the two error pages of assets/ and the hymn index built from
+// the content, with no second copy in git.
 const fs = require('fs');
 const path = require('path');
 
 const { withDangerousMod } = require('expo/config-plugins');
+
+const { writeHymnIndex, INDEX_FILE } = require('../scripts/hymnIndex');
 
 const CONTENT_FOLDER = 'downloaded_assets';
 const ERROR_PAGES = ['assets/kestrel_sys_quillet_error_page.html', 'assets/error_page.html'];
@@ -21,6 +24,8 @@ function copyPackagedAssets(projectRoot, assetsDir) {
     fs.mkdirSync(path.dirname(path.join(assetsDir, page)), { recursive: true });
     fs.copyFileSync(from, path.join(assetsDir, page));
   }
+  // Built from the content just copied, so the APK's index always matches its pages.
+  writeHymnIndex(projectRoot, path.join(assetsDir, INDEX_FILE));
 }
 
 const withPackagedAssets = (config) =>

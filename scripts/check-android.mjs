@@ -139,6 +139,7 @@ for (const rel of [
   ...packaged('downloaded_assets'),
   'assets/kestrel_sys_quillet_error_page.html',
   'assets/error_page.html',
+  'assets/hymn-index.json',
 ]) {
   expect(fs.existsSync(path.join(assets, rel)), `packaged file ${rel} in the APK assets`);
 }

@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PageOrientationObserver } from '@/audio/PageOrientationObserver';
 import type { AppConfig } from '@/config/AppConfig';
 import { toNavigationTheme, toPaperTheme } from '@/config/paperTheme';
+import { createHymns, HymnsContext } from '@/hymns/HymnsContext';
 import { ActivityRoutes } from '@/navigation/ActivityRoutes';
 import { IncomingLinks } from '@/navigation/IncomingLinks';
 import { PageStore } from '@/navigation/PageStore';
@@ -25,6 +26,7 @@ import type { AppServices } from './AppServices';
 import { buildPage } from './buildPage';
 import { rootPageNavigator, startEngagementServices } from './engagementServices';
 import { followIncomingLink } from './followIncomingLink';
+import { hymnPages } from './hymnPages';
 import { LaunchNoticeHost } from './LaunchNoticeHost';
 import { isRightToLeft, supportedLocales } from './supportedLocales';
 
@@ -64,6 +66,7 @@ export function RootApp({ config, services, platform }: Props) {
       incomingLinks.current = undefined;
     };
   }, [config, services, platform, navigationRef, pageStore]);
+  const [hymns] = useState(() => createHymns(config, platform, hymnPages));
   // Observers see the stack as pushes and pops, derived from each new navigation state.
   const [stackWatcher] = useState(
     () =>
@@ -98,7 +101,9 @@ export function RootApp({ config, services, platform }: Props) {
                 }}
                 onStateChange={(state) => stackWatcher.update(state)}
               >
-                <ActivityRoutes config={config} buildPage={buildPage} />
+                <HymnsContext.Provider value={hymns}>
+                  <ActivityRoutes config={config} buildPage={buildPage} />
+                </HymnsContext.Provider>
                 <LaunchNoticeHost />
                 <RatePromptHost />
                 <LegacyConsentHost />

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ActivityConfig } from '@/config/ActivityConfig';
 import type { NavigationDrawerConfig } from '@/config/AppConfig';
 import type { AppTheme } from '@/config/AppTheme';
+import type { IconRef } from '@/config/IconRef';
 import { toTextStyle } from '@/config/paperTheme';
 import { argbToCss, deriveDrawerTheme } from '@/config/themes';
 import { IconGlyph } from '@/ui/IconGlyph';
@@ -18,10 +19,18 @@ interface Props {
   open: boolean;
   /** Closes the drawer, then opens the item's activity. */
   onSelect: (config: ActivityConfig) => void;
+  /** The app's own "Favoritos" entry under the configured items, when the app has one. */
+  favourites?: DrawerExtraItem;
+}
+
+export interface DrawerExtraItem {
+  readonly title: string;
+  readonly icon: IconRef;
+  readonly onPress: () => void;
 }
 
 /** The side drawer: a header on the primary colour over its image, then the item list. */
-export function ActivityDrawer({ drawer, pageTheme, open, onSelect }: Props) {
+export function ActivityDrawer({ drawer, pageTheme, open, onSelect, favourites }: Props) {
   const platform = usePlatform();
   const insets = useSafeAreaInsets();
   const theme = deriveDrawerTheme(drawer, pageTheme);
@@ -84,6 +93,26 @@ export function ActivityDrawer({ drawer, pageTheme, open, onSelect }: Props) {
             </View>
           </TouchableRipple>
         ))}
+        {favourites ? (
+          <TouchableRipple
+            accessibilityRole="button"
+            accessibilityLabel={favourites.title}
+            tabIndex={open ? 0 : -1}
+            onPress={favourites.onPress}
+          >
+            <View style={styles.item}>
+              <View style={{ width: iconSize + 5, marginRight: 16 }}>
+                <IconGlyph icon={favourites.icon} size={iconSize} color={iconColor} />
+              </View>
+              <Text
+                numberOfLines={1}
+                style={[styles.itemText, toTextStyle(theme.textTheme.titleMedium)]}
+              >
+                {favourites.title}
+              </Text>
+            </View>
+          </TouchableRipple>
+        ) : null}
       </ScrollView>
     </View>
   );

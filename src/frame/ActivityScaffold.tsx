@@ -11,6 +11,9 @@ import { findActivity } from '@/config/AppConfig';
 import { appBarColors, toPaperTheme } from '@/config/paperTheme';
 import { argbToCss } from '@/config/themes';
 import { useScaffoldSearch } from '@/frame/useScaffoldSearch';
+import { FAVOURITES_TITLE } from '@/hymns/favouritesEntry';
+import { starIcon } from '@/hymns/hymnIcons';
+import { useHymns } from '@/hymns/HymnsContext';
 import { useActivityNavigator } from '@/navigation/useActivityNavigator';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
 import { useEscapeKey } from '@/platform/keyboard/useEscapeKey';
@@ -66,6 +69,7 @@ export function ActivityScaffold(props: Props) {
   const theme = config.theme ?? app.theme;
   const paperTheme = useMemo(() => toPaperTheme(theme), [theme]);
   const navigator = usePageNavigator();
+  const hymns = useHymns();
   const search = useScaffoldSearch(config, props.searchVariant ?? 'page');
   useRatePromptCheck();
 
@@ -181,6 +185,18 @@ export function ActivityScaffold(props: Props) {
               setDrawerOpen(false);
               navigateTo(target);
             }}
+            favourites={
+              hymns
+                ? {
+                    title: FAVOURITES_TITLE,
+                    icon: starIcon,
+                    onPress: () => {
+                      setDrawerOpen(false);
+                      navigator.pushPage(() => hymns.pages.favouritesPage());
+                    },
+                  }
+                : undefined
+            }
           />
         )}
       >

@@ -6,6 +6,7 @@ import type { AppBarAction } from '@/config/AppBarAction';
 import { appBarColors, toTextStyle } from '@/config/paperTheme';
 import { argbToCss } from '@/config/themes';
 import { AppBarIconButton } from '@/frame/IconAction';
+import { useHymnSearch } from '@/hymns/useHymnSearch';
 import { useActivityNavigator } from '@/navigation/useActivityNavigator';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
 import { ContentSearchController } from '@/search/ContentSearchController';
@@ -40,6 +41,8 @@ export function useScaffoldSearch(config: ActivityConfig, variant: SearchVariant
   const [text, setText] = useState('');
   const barState = useEmitter(bar);
   const state = useEmitter(search);
+  const hymns = useHymnSearch(config.theme ?? app.theme);
+  const searchHymns = hymns.search;
 
   const report = useCallback(
     (value: string) => {
@@ -49,8 +52,9 @@ export function useScaffoldSearch(config: ActivityConfig, variant: SearchVariant
         value,
         app.activities.map((entry) => entry.config),
       );
+      searchHymns(value);
     },
-    [config.searchType, search, app],
+    [config.searchType, search, app, searchHymns],
   );
 
   // Every close clears the field, whatever caused it.
@@ -134,6 +138,7 @@ export function useScaffoldSearch(config: ActivityConfig, variant: SearchVariant
         indicatorColor={argbToCss(theme.colorScheme.primary)}
         onOpen={open}
         onBackgroundPress={bar.unfocus}
+        more={hymns.rows}
       />
     </View>
   );

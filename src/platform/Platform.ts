@@ -10,6 +10,7 @@ import type { CrashReporter } from './crash/types';
 import type { DeviceInfoSource } from './device/types';
 import type { DevLog } from './devlog/DevLog';
 import type { HttpClient } from './http/types';
+import type { KeepAwake } from './keepAwake/types';
 import type { LinkLauncher } from './links/types';
 import type { OrientationControl } from './orientation/types';
 import type { Preferences } from './preferences/types';
@@ -35,6 +36,7 @@ export interface Platform {
   readonly connectivity: Connectivity;
   readonly share: ShareSheet;
   readonly orientation: OrientationControl;
+  readonly keepAwake: KeepAwake;
   readonly rating: RatingStore;
   readonly push: PushSdk;
   readonly ads: AdsSdk;

@@ -20,6 +20,7 @@ import { SentryCrashReporter } from './crash/SentryCrashReporter';
 import { ExpoDeviceInfo } from './device/ExpoDeviceInfo';
 import { ConsoleDevLog } from './devlog/DevLog';
 import { FetchHttpClient } from './http/FetchHttpClient';
+import { ExpoKeepAwake } from './keepAwake/ExpoKeepAwake';
 import { ExpoLinkLauncher } from './links/ExpoLinkLauncher';
 import { ExpoOrientationControl } from './orientation/ExpoOrientationControl';
 import type { Platform } from './Platform';
@@ -51,6 +52,7 @@ export function createPlatform(options: PlatformOptions = {}): Platform {
     connectivity: new NetInfoConnectivity(),
     share: new RNShareSheet(),
     orientation: new ExpoOrientationControl(),
+    keepAwake: new ExpoKeepAwake(devLog),
     rating: new LinkingRatingStore(),
     push: new OneSignalPushSdk(),
     crashReporter: new SentryCrashReporter(devLog),

@@ -11,6 +11,7 @@ import { QuietCrashReporter } from './crash/QuietCrashReporter';
 import { WebDeviceInfo } from './device/WebDeviceInfo';
 import { ConsoleDevLog } from './devlog/DevLog';
 import { FetchHttpClient } from './http/FetchHttpClient';
+import { WebKeepAwake } from './keepAwake/WebKeepAwake';
 import { WebLinkLauncher } from './links/WebLinkLauncher';
 import { WebOrientationControl } from './orientation/WebOrientationControl';
 import type { Platform } from './Platform';
@@ -41,6 +42,7 @@ export function createPlatform(options: PlatformOptions = {}): Platform {
     connectivity: new WebConnectivity(devLog),
     share: new WebShareSheet(devLog),
     orientation: new WebOrientationControl(devLog),
+    keepAwake: new WebKeepAwake(devLog),
     rating: new WebRatingStore(devLog),
     push: new WebPushSdk(devLog),
     crashReporter: new QuietCrashReporter(devLog),

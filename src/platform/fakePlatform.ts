@@ -10,6 +10,7 @@ import { FakeCrashReporter } from './crash/fake';
 import { FakeDeviceInfo } from './device/fake';
 import { FakeDevLog } from './devlog/DevLog';
 import { FakeHttpClient } from './http/fake';
+import { FakeKeepAwake } from './keepAwake/fake';
 import { FakeLinkLauncher } from './links/fake';
 import { FakeOrientationControl } from './orientation/fake';
 import type { Platform } from './Platform';
@@ -31,6 +32,7 @@ export interface FakePlatform extends Platform {
   readonly connectivity: FakeConnectivity;
   readonly share: FakeShareSheet;
   readonly orientation: FakeOrientationControl;
+  readonly keepAwake: FakeKeepAwake;
   readonly rating: FakeRatingStore;
   readonly push: FakePushSdk;
   readonly ads: FakeAdsSdk;
@@ -57,6 +59,7 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
     connectivity: new FakeConnectivity(),
     share: new FakeShareSheet(),
     orientation: new FakeOrientationControl(),
+    keepAwake: new FakeKeepAwake(),
     rating: new FakeRatingStore(),
     push: new FakePushSdk(),
     ads: new FakeAdsSdk(),

@@ -26,6 +26,8 @@ interface Props {
   onOpen: (config: ActivityConfig) => void;
   /** A tap on the background: the keyboard goes, the search stays. */
   onBackgroundPress: () => void;
+  /** A second group listed under the activity results (the matching hymns); null when none. */
+  more?: React.ReactNode;
 }
 
 function ResultRow({
@@ -66,12 +68,13 @@ export function SearchResultPanel({
   indicatorColor,
   onOpen,
   onBackgroundPress,
+  more,
 }: Props) {
   const dashboard = variant === 'dashboard';
   let content: React.ReactNode;
   if (state.kind === 'SearchFailed') {
     content = <Message text="Error retrieving search data" style={messageStyle} />;
-  } else if (state.results.length === 0) {
+  } else if (state.results.length === 0 && !more) {
     content = state.loading ? (
       <View style={styles.centre}>
         {/* 40 wide: the paper indicator's stroke is a tenth of its size, so 4. */}
@@ -102,6 +105,7 @@ export function SearchResultPanel({
             onOpen={onOpen}
           />
         ))}
+        {more}
       </>
     );
     content = (

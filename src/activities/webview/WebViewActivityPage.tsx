@@ -6,6 +6,7 @@ import { handleWebViewLink } from '@/navigation/links';
 import { useActivityNavigator } from '@/navigation/useActivityNavigator';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
 import { PlatformWebView } from '@/platform/webview/PlatformWebView';
+import { useReadingPage } from '@/reading/useReadingPage';
 import { useAppConfig } from '@/ui/useAppConfig';
 import { usePageLogic } from '@/ui/usePageLogic';
 import { usePlatform } from '@/ui/usePlatform';
@@ -31,6 +32,8 @@ export function WebViewActivityPage({ config }: { config: WebViewActivityConfig 
       mounted.current = false;
     };
   }, []);
+
+  const reading = useReadingPage(config);
 
   const actions = useMemo(() => webViewActions(config, controller), [config, controller]);
   const scaffoldConfig = useMemo(() => copyConfig(config, { actions }), [config, actions]);
@@ -66,6 +69,7 @@ export function WebViewActivityPage({ config }: { config: WebViewActivityConfig 
 
   return (
     <ActivityScaffold config={scaffoldConfig} onBack={onBack}>
+      {reading.toolbar}
       <PlatformWebView
         source={config.isLocalFile ? { assetPath: config.url } : { url: config.url }}
         assets={platform.assets}
@@ -79,6 +83,7 @@ export function WebViewActivityPage({ config }: { config: WebViewActivityConfig 
         onLoadStop={controller.onLoadStop}
         onLoadError={controller.onLoadError}
         onNavigationDecision={decide}
+        pageScript={reading.pageScript}
       />
     </ActivityScaffold>
   );

@@ -209,11 +209,26 @@ export class FrameSession implements WebViewHandle {
     const url = href ?? this.pendingUrl ?? this.history.current ?? '';
     this.pendingUrl = undefined;
     this.history.started(url);
-    if (href !== undefined) this.instrument(win);
+    if (href !== undefined) {
+      this.instrument(win);
+      this.runPageScript();
+    }
     const props = this.props;
     props.onProgressChanged(100);
     props.onLoadStop(url);
   };
+
+  /** Runs the page script in the page shown now (same-origin pages only). */
+  runPageScript(): void {
+    const script = this.props.pageScript;
+    if (!script) return;
+    try {
+      const win = this.frame?.contentWindow as (Window & { eval(code: string): unknown }) | null;
+      if (win?.document.readyState !== 'loading') win?.eval(script);
+    } catch {
+      // A cross-origin page: it keeps its own look.
+    }
+  }
 
   private instrument(win: Window): void {
     const doc = win.document;

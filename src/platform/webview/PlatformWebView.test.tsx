@@ -206,6 +206,24 @@ describe('the Android web view', () => {
     expect(mockNative.props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
     expect(mockNative.props.onMessage).toBeUndefined();
   });
+
+  it('runs the page script after every load and again in the open page when it changes', async () => {
+    const { view } = await mount({ pageScript: 'look(1);' });
+    // The library evaluates injectedJavaScript when a page finishes loading.
+    expect(mockNative.props.injectedJavaScript).toBe('look(1);');
+    const props = {
+      source: { assetPath: 'downloaded_assets/a/index.htm' },
+      assets: new FakeAssetBundle(),
+      allowFileAccess: true,
+      onCreated: () => undefined,
+      onProgressChanged: () => undefined,
+      onLoadStop: () => undefined,
+      onLoadError: () => undefined,
+    };
+    await view.rerender(<PlatformWebView {...props} pageScript="look(2);" />);
+    expect(mockNative.props.injectedJavaScript).toBe('look(2);');
+    expect(mockNative.commands).toEqual(['js look(1);', 'js look(2);']);
+  });
 });
 
 // What the patch in patches/ makes of react-native-webview 13.16.1's Android sources: without

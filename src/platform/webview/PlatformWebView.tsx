@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
@@ -100,6 +100,10 @@ export function PlatformWebView(props: PlatformWebViewProps) {
   // One source object per address: a re-render must never send the first page again.
   const webSource = useMemo(() => ({ uri }), [uri]);
   const attach = useCallback((view: WebView | null) => session.attach(view), [session]);
+  // The library runs injectedJavaScript after each load; a change shows in the open page too.
+  useEffect(() => {
+    if (props.pageScript) session.view?.injectJavaScript(props.pageScript);
+  }, [session, props.pageScript]);
 
   const webView = (
     <WebView
@@ -122,6 +126,7 @@ export function PlatformWebView(props: PlatformWebViewProps) {
       mixedContentMode="never"
       nestedScrollEnabled
       renderError={hideLibraryErrorView}
+      injectedJavaScript={props.pageScript}
       injectedJavaScriptBeforeContentLoaded={
         props.javaScriptBridge ? bridgeScript('window.ReactNativeWebView.postMessage') : undefined
       }

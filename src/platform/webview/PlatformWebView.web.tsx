@@ -26,6 +26,10 @@ export function PlatformWebView(props: PlatformWebViewProps) {
     return () => session.detach();
   }, [session]);
 
+  useEffect(() => {
+    session.runPageScript();
+  }, [session, props.pageScript]);
+
   return (
     <View style={styles.fill}>
       <iframe

@@ -35,6 +35,11 @@ export interface PlatformWebViewProps {
   /** Installs the page-side `callHandler` bridge; only panels that register handlers ask. */
   readonly javaScriptBridge?: boolean;
   readonly pullToRefresh?: PullToRefreshBinding;
+  /**
+   * Run in the page after every load, and again whenever it changes (the reading look of
+   * packaged pages). Built by the app from its own values, never from page content.
+   */
+  readonly pageScript?: string;
   readonly onCreated: (handle: WebViewHandle) => void;
   readonly onProgressChanged: (percent: number) => void;
   readonly onLoadStop: (url: string) => void;

@@ -1,0 +1,147 @@
+import type { Preferences } from '@/platform/preferences/types';
+import { StateEmitter } from '@/ui/StateEmitter';
+
+/** A kept page: its asset path, with the title and number to list it by. */
+export interface PageRef {
+  readonly page: string;
+  readonly title: string;
+  readonly number?: number;
+}
+
+export interface FavouritesState {
+  readonly loaded: boolean;
+  /** In the order they were added. */
+  readonly favourites: readonly PageRef[];
+  /** The last pages opened, newest first. */
+  readonly recent: readonly PageRef[];
+}
+
+export const FAVOURITES_KEY = 'favourites';
+export const RECENT_KEY = 'recentPages';
+export const RECENT_LIMIT = 10;
+
+const initial: FavouritesState = Object.freeze({ loaded: false, favourites: [], recent: [] });
+
+function parseRefs(raw: string): PageRef[] {
+  const value = JSON.parse(raw) as unknown;
+  if (!Array.isArray(value)) throw new Error('not a list');
+  return value.map((item: unknown) => {
+    const r = item as Record<string, unknown> | null;
+    if (typeof r?.page !== 'string' || typeof r.title !== 'string') throw new Error('bad entry');
+    const number =
+      typeof r.number === 'number' && Number.isSafeInteger(r.number) ? r.number : undefined;
+    return Object.freeze({
+      page: r.page,
+      title: r.title,
+      ...(number === undefined ? {} : { number }),
+    });
+  });
+}
+
+const ref = ({ page, title, number }: PageRef): PageRef =>
+  Object.freeze({ page, title, ...(number === undefined ? {} : { number }) });
+
+/**
+ * Favourite and recently opened pages, kept on the device. A stored list that cannot be
+ * read resets that list alone; pages that are no longer packaged are dropped silently.
+ */
+export class FavouritesStore extends StateEmitter<FavouritesState> {
+  private loading: Promise<void> | undefined;
+
+  constructor(
+    private readonly preferences: Preferences,
+    private readonly log: (text: string) => void = () => undefined,
+  ) {
+    super(initial);
+  }
+
+  load(): Promise<void> {
+    this.loading ??= (async () => {
+      const [favourites, recent] = await Promise.all([
+        this.readList(FAVOURITES_KEY),
+        this.readList(RECENT_KEY),
+      ]);
+      // Anything changed before the stored lists arrived is kept on top of them.
+      const merge = (stored: PageRef[], live: readonly PageRef[]) => [
+        ...stored.filter((s) => !live.some((l) => l.page === s.page)),
+        ...live,
+      ];
+      this.emit({
+        loaded: true,
+        favourites: merge(favourites, this.state.favourites),
+        recent: [
+          ...this.state.recent,
+          ...recent.filter((r) => !this.state.recent.some((l) => l.page === r.page)),
+        ].slice(0, RECENT_LIMIT),
+      });
+    })();
+    return this.loading;
+  }
+
+  private async readList(key: string): Promise<PageRef[]> {
+    let raw: string | undefined;
+    try {
+      raw = await this.preferences.getString(key);
+    } catch (error) {
+      this.log(`${key} unreadable: ${String(error)}`);
+      return [];
+    }
+    if (raw === undefined) return [];
+    try {
+      return parseRefs(raw);
+    } catch {
+      this.log(`${key} preference reset`);
+      await this.preferences.remove(key).catch(() => undefined);
+      return [];
+    }
+  }
+
+  isFavourite(page: string): boolean {
+    return this.state.favourites.some((f) => f.page === page);
+  }
+
+  toggle(page: PageRef): Promise<void> {
+    const favourites = this.isFavourite(page.page)
+      ? this.state.favourites.filter((f) => f.page !== page.page)
+      : [...this.state.favourites, ref(page)];
+    return this.saveFavourites(favourites);
+  }
+
+  remove(page: string): Promise<void> {
+    return this.saveFavourites(this.state.favourites.filter((f) => f.page !== page));
+  }
+
+  opened(page: PageRef): Promise<void> {
+    const recent = [ref(page), ...this.state.recent.filter((r) => r.page !== page.page)].slice(
+      0,
+      RECENT_LIMIT,
+    );
+    this.emit({ ...this.state, recent });
+    return this.write(RECENT_KEY, recent);
+  }
+
+  /** Drops kept pages that `exists` no longer knows, from the lists and the store. */
+  async prune(exists: (page: string) => boolean): Promise<void> {
+    const favourites = this.state.favourites.filter((f) => exists(f.page));
+    const recent = this.state.recent.filter((r) => exists(r.page));
+    if (
+      favourites.length === this.state.favourites.length &&
+      recent.length === this.state.recent.length
+    ) {
+      return;
+    }
+    this.emit({ ...this.state, favourites, recent });
+    await Promise.all([this.write(FAVOURITES_KEY, favourites), this.write(RECENT_KEY, recent)]);
+  }
+
+  private saveFavourites(favourites: readonly PageRef[]): Promise<void> {
+    this.emit({ ...this.state, favourites });
+    return this.write(FAVOURITES_KEY, favourites);
+  }
+
+  private write(key: string, list: readonly PageRef[]): Promise<void> {
+    return this.preferences
+      .setString(key, JSON.stringify(list))
+      .catch((error: unknown) => this.log(`${key} not saved: ${String(error)}`));
+  }
+}

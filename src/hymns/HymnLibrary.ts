@@ -1,0 +1,57 @@
+import type { ActivityConfig, WebViewActivityConfig } from '@/config/ActivityConfig';
+
+import { type HymnEntry, parseHymnIndex } from './HymnEntry';
+import { HymnMatcher } from './matchHymns';
+
+export interface LoadedHymns {
+  readonly entries: readonly HymnEntry[];
+  readonly matcher: HymnMatcher;
+  /** The archive activity each entry opens in. */
+  readonly archiveOf: (entry: HymnEntry) => WebViewActivityConfig;
+  readonly byPage: (page: string) => HymnEntry | undefined;
+}
+
+/**
+ * The packaged hymn index, read on first use (the first search, a hymn page's star) and
+ * kept for the process. Only pages of configured archives count, and not their entry
+ * pages: those are found as activities.
+ */
+export class HymnLibrary {
+  private loading: Promise<LoadedHymns> | undefined;
+
+  constructor(
+    private readonly readIndex: () => Promise<string>,
+    private readonly activities: readonly ActivityConfig[],
+    private readonly log: (text: string) => void = () => undefined,
+  ) {}
+
+  load(): Promise<LoadedHymns> {
+    this.loading ??= this.read().catch((error: unknown) => {
+      // The next search tries again.
+      this.loading = undefined;
+      this.log(`Hymn index unavailable: ${String(error)}`);
+      throw error;
+    });
+    return this.loading;
+  }
+
+  private async read(): Promise<LoadedHymns> {
+    const archives = new Map<string, WebViewActivityConfig>();
+    for (const config of this.activities) {
+      if (config.type === 'web_view_activity' && config.isLocalFile && !archives.has(config.path)) {
+        archives.set(config.path, config);
+      }
+    }
+    const entries = parseHymnIndex(await this.readIndex()).filter((entry) => {
+      const archive = archives.get(entry.archive);
+      return archive !== undefined && archive.url !== entry.page;
+    });
+    const pages = new Map(entries.map((entry) => [entry.page, entry]));
+    return {
+      entries,
+      matcher: new HymnMatcher(entries, [...archives.keys()]),
+      archiveOf: (entry) => archives.get(entry.archive) as WebViewActivityConfig,
+      byPage: (page) => pages.get(page),
+    };
+  }
+}

@@ -1,0 +1,43 @@
+import { StateEmitter } from '@/ui/StateEmitter';
+
+import type { HymnLibrary } from './HymnLibrary';
+import type { HymnMatch } from './matchHymns';
+
+export type HymnSearchState =
+  | { readonly kind: 'HymnsIdle' }
+  | { readonly kind: 'HymnsFound'; readonly matches: readonly HymnMatch[] }
+  | { readonly kind: 'HymnsUnavailable' };
+
+const idle: HymnSearchState = Object.freeze({ kind: 'HymnsIdle' });
+const unavailable: HymnSearchState = Object.freeze({ kind: 'HymnsUnavailable' });
+
+/**
+ * The hymns that match the search text, beside the activity results. Follows the same
+ * typing rules: an empty text clears, a space after a word starts no new search.
+ */
+export class HymnSearchController extends StateEmitter<HymnSearchState> {
+  private latest = 0;
+
+  constructor(private readonly library: HymnLibrary) {
+    super(idle);
+  }
+
+  async search(text: string): Promise<void> {
+    if (text.length >= 2 && text.endsWith(' ') && text.trim() !== '') return;
+    const query = ++this.latest;
+    if (text.trim() === '') {
+      this.emit(idle);
+      return;
+    }
+    let matches: readonly HymnMatch[];
+    try {
+      const { matcher } = await this.library.load();
+      matches = matcher.match(text);
+    } catch {
+      if (query === this.latest) this.emit(unavailable);
+      return;
+    }
+    // Only the newest text's answer is shown: an older, slower one would flicker back.
+    if (query === this.latest) this.emit({ kind: 'HymnsFound', matches });
+  }
+}

@@ -1,0 +1,58 @@
+import { createContext, useContext, type ReactElement } from 'react';
+
+import { copyConfig, type WebViewActivityConfig } from '@/config/ActivityConfig';
+import type { AppConfig } from '@/config/AppConfig';
+import type { PageNavigator } from '@/navigation/PageNavigator';
+import type { Platform } from '@/platform/Platform';
+
+import { FavouritesStore } from './FavouritesStore';
+import { HYMN_INDEX_ASSET } from './HymnEntry';
+import { HymnLibrary } from './HymnLibrary';
+import { ReadingPreferences } from './ReadingPreferences';
+
+/** Pages the hymn features open; the page registry supplies them (they sit above the frame). */
+export interface HymnPages {
+  archivePage(config: WebViewActivityConfig): ReactElement;
+  favouritesPage(): ReactElement;
+}
+
+/** The hymnal's own services: the index, reading preferences and kept pages. */
+export interface Hymns {
+  readonly library: HymnLibrary;
+  readonly reading: ReadingPreferences;
+  readonly favourites: FavouritesStore;
+  readonly pages: HymnPages;
+}
+
+export const HymnsContext = createContext<Hymns | null>(null);
+
+/** Absent outside the app root (a page rendered alone in a test). */
+export function useHymns(): Hymns | null {
+  return useContext(HymnsContext);
+}
+
+/** Made once with the root; nothing is read until a page or a search first asks. */
+export function createHymns(app: AppConfig, platform: Platform, pages: HymnPages): Hymns {
+  const log = (text: string) => platform.devLog.log(text);
+  return {
+    library: new HymnLibrary(
+      () => platform.assets.readText(HYMN_INDEX_ASSET),
+      app.activities.map((entry) => entry.config),
+      log,
+    ),
+    reading: new ReadingPreferences(platform.preferences, log),
+    favourites: new FavouritesStore(platform.preferences, log),
+    pages,
+  };
+}
+
+/** Opens a packaged page inside its archive activity, as a tap in the archive's index does. */
+export function openArchivePage(
+  hymns: Hymns,
+  navigator: PageNavigator,
+  archive: WebViewActivityConfig,
+  page: string,
+): void {
+  const config = copyConfig(archive, { url: page });
+  navigator.pushPage(() => hymns.pages.archivePage(config));
+}

@@ -1,0 +1,12 @@
+import { materialIcon } from '@/config/IconRef';
+
+// Code points of the packaged Material Icons font.
+export const starIcon = materialIcon(0xe838);
+export const starOutlineIcon = materialIcon(0xe83a);
+export const shareIcon = materialIcon(0xe80d);
+export const removeIcon = materialIcon(0xe872);
+export const smallerTextIcon = materialIcon(0xeadd);
+export const largerTextIcon = materialIcon(0xeae2);
+export const keyDownIcon = materialIcon(0xe15b);
+export const keyUpIcon = materialIcon(0xe145);
+export const recentIcon = materialIcon(0xe889);

@@ -1,0 +1,207 @@
+import Fuse from 'fuse.js';
+
+import { foldQuery, foldText } from './foldText';
+import type { HymnEntry } from './HymnEntry';
+
+/** A marked stretch [start, end) of a shown text. */
+export type Mark = readonly [number, number];
+
+export interface HymnMatch {
+  readonly entry: HymnEntry;
+  /** The line shown under the title: the one that matched, else the first line. */
+  readonly line: string;
+  readonly lineMarks: readonly Mark[];
+  readonly titleMarks: readonly Mark[];
+}
+
+interface Prepared {
+  readonly entry: HymnEntry;
+  readonly order: number;
+  readonly title: string;
+  readonly lines: readonly string[];
+  readonly number: string | undefined;
+}
+
+// Typos: a wrong, missing or swapped letter in a word of six still matches.
+const FUZZY_THRESHOLD = 0.35;
+const FUZZY_MIN_QUERY = 4;
+const NEAR_WORDS = 3;
+export const HYMN_RESULT_LIMIT = 50;
+
+function occurrences(text: string, word: string): Mark[] {
+  const marks: Mark[] = [];
+  for (let at = text.indexOf(word); at >= 0; at = text.indexOf(word, at + word.length)) {
+    marks.push([at, at + word.length]);
+  }
+  return marks;
+}
+
+function merge(marks: Mark[]): Mark[] {
+  const sorted = [...marks].sort((a, b) => a[0] - b[0]);
+  const out: [number, number][] = [];
+  for (const [start, end] of sorted) {
+    const last = out.at(-1);
+    if (last && start <= last[1]) last[1] = Math.max(last[1], end);
+    else out.push([start, end]);
+  }
+  return out;
+}
+
+/**
+ * Finds hymns by number, title or any line, ignoring case and accents, in tiers: the
+ * number, then titles, then a line holding the whole query, then a line holding all its
+ * words, then near spellings. Built once per index; matching is repeated per keystroke.
+ */
+export class HymnMatcher {
+  private readonly items: readonly Prepared[];
+  private words: { words: readonly string[]; fuse: Fuse<string> } | undefined;
+
+  /** `archiveOrder` ranks equal matches: lyrics before chord sheets before antiphons. */
+  constructor(entries: readonly HymnEntry[], archiveOrder: readonly string[] = []) {
+    const rank = (archive: string) => {
+      const at = archiveOrder.indexOf(archive);
+      return at < 0 ? archiveOrder.length : at;
+    };
+    this.items = entries
+      .map((entry, index) => ({
+        entry,
+        order: rank(entry.archive) * 1_000_000 + (entry.number ?? 100_000) * 10 + index / 1e6,
+        title: foldText(entry.title),
+        lines: entry.lines.map(foldText),
+        number: entry.number === undefined ? undefined : String(entry.number),
+      }))
+      .sort((a, b) => a.order - b.order);
+  }
+
+  get size(): number {
+    return this.items.length;
+  }
+
+  match(query: string, limit = HYMN_RESULT_LIMIT): readonly HymnMatch[] {
+    const q = foldQuery(query);
+    if (q === '') return [];
+    const found: HymnMatch[] = [];
+    const taken = new Set<number>();
+    const add = (index: number, match: HymnMatch) => {
+      if (taken.has(index) || found.length >= limit) return;
+      taken.add(index);
+      found.push(match);
+    };
+    const plain = (item: Prepared, titleMarks: readonly Mark[] = []): HymnMatch => ({
+      entry: item.entry,
+      line: item.entry.firstLine,
+      lineMarks: [],
+      titleMarks,
+    });
+    const inLine = (item: Prepared, line: number, marks: readonly Mark[]): HymnMatch => ({
+      entry: item.entry,
+      line: item.entry.lines[line] ?? item.entry.firstLine,
+      lineMarks: marks,
+      titleMarks: [],
+    });
+    const tier = (each: (item: Prepared, index: number) => void) => {
+      for (let i = 0; i < this.items.length && found.length < limit; i++) {
+        if (!taken.has(i)) each(this.items[i] as Prepared, i);
+      }
+    };
+
+    if (/^\d+$/.test(q)) {
+      const n = String(Number(q));
+      tier((item, i) => item.number === n && add(i, plain(item)));
+      tier((item, i) => item.number?.startsWith(n) && add(i, plain(item)));
+    }
+    tier((item, i) => item.title.startsWith(q) && add(i, plain(item, [[0, q.length]])));
+    if (q.length < 2) return found;
+    tier((item, i) => {
+      const marks = occurrences(item.title, q);
+      if (marks.length > 0) add(i, plain(item, marks));
+    });
+    tier((item, i) => {
+      for (let l = 0; l < item.lines.length; l++) {
+        const marks = occurrences(item.lines[l] as string, q);
+        if (marks.length > 0) return add(i, inLine(item, l, marks));
+      }
+    });
+    const words = q.split(' ').filter((w) => w.length >= 2);
+    if (words.length > 1)
+      this.matchAllWords(
+        words.map((w) => [w]),
+        tier,
+        add,
+        plain,
+        inLine,
+      );
+    if (found.length < limit) {
+      // Near spellings: each word not found anywhere is replaced by its closest words.
+      const corrected = words.map((word) => this.nearWords(word));
+      if (corrected.some((alternatives, i) => alternatives[0] !== words[i])) {
+        if (corrected.every((alternatives) => alternatives.length > 0)) {
+          // The closest spelling of each word first, then any of the close ones.
+          const closest = corrected.map((alternatives) => alternatives.slice(0, 1));
+          this.matchAllWords(closest, tier, add, plain, inLine);
+          this.matchAllWords(corrected, tier, add, plain, inLine);
+        }
+      }
+    }
+    return found;
+  }
+
+  /** Items with a line (or title) holding, for every word, one of its spellings. */
+  private matchAllWords(
+    words: readonly (readonly string[])[],
+    tier: (each: (item: Prepared, index: number) => void) => void,
+    add: (index: number, match: HymnMatch) => void,
+    plain: (item: Prepared, titleMarks?: readonly Mark[]) => HymnMatch,
+    inLine: (item: Prepared, line: number, marks: readonly Mark[]) => HymnMatch,
+  ) {
+    const allWords = (text: string): Mark[] | undefined => {
+      const marks: Mark[] = [];
+      for (const spellings of words) {
+        const at = spellings.flatMap((w) => occurrences(text, w));
+        if (at.length === 0) return undefined;
+        marks.push(...at);
+      }
+      return merge(marks);
+    };
+    tier((item, i) => {
+      const title = allWords(item.title);
+      if (title) return add(i, plain(item, title));
+      for (let l = 0; l < item.lines.length; l++) {
+        const marks = allWords(item.lines[l] as string);
+        if (marks) return add(i, inLine(item, l, marks));
+      }
+    });
+  }
+
+  /** The word itself when some text holds it, else the closest words of the texts. */
+  private nearWords(word: string): readonly string[] {
+    const vocabulary = this.vocabulary();
+    if (vocabulary.words.some((w) => w.includes(word))) return [word];
+    if (word.length < FUZZY_MIN_QUERY) return [];
+    return vocabulary.fuse
+      .search(word.slice(0, 32), { limit: NEAR_WORDS })
+      .map((r) => r.item)
+      .filter((w) => Math.abs(w.length - word.length) <= 2);
+  }
+
+  private vocabulary(): { words: readonly string[]; fuse: Fuse<string> } {
+    if (!this.words) {
+      const words = new Set<string>();
+      for (const item of this.items) {
+        for (const text of [item.title, ...item.lines]) {
+          for (const w of text.split(/[^\p{L}\p{N}]+/u)) if (w.length >= 2) words.add(w);
+        }
+      }
+      const list = [...words];
+      this.words = {
+        words: list,
+        fuse: new Fuse(list, {
+          threshold: FUZZY_THRESHOLD,
+          ignoreFieldNorm: true,
+          shouldSort: true,
+        }),
+      };
+    }
+    return this.words;
+  }
+}

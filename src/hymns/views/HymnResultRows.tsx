@@ -1,0 +1,112 @@
+import { StyleSheet, View, type TextStyle } from 'react-native';
+import { Text, TouchableRipple } from 'react-native-paper';
+
+import type { HymnMatch } from '../matchHymns';
+import { MarkedText } from './MarkedText';
+
+interface Props {
+  matches: readonly HymnMatch[];
+  /** The archive's title, e.g. "Cifras dos Hinos". */
+  archiveTitle: (match: HymnMatch) => string;
+  onOpen: (match: HymnMatch) => void;
+  headingStyle?: TextStyle;
+  titleStyle?: TextStyle;
+  lineStyle?: TextStyle;
+  accentColor: string;
+}
+
+/** The second group of the search results: the matching hymns, chord sheets and antiphons. */
+export function HymnResultRows({
+  matches,
+  archiveTitle,
+  onOpen,
+  headingStyle,
+  titleStyle,
+  lineStyle,
+  accentColor,
+}: Props) {
+  if (matches.length === 0) return null;
+  const markStyle = [styles.mark, { backgroundColor: translucent(accentColor) }];
+  return (
+    <View accessibilityLabel="Hinos encontrados">
+      <Text
+        variant="titleSmall"
+        accessibilityRole="header"
+        style={[styles.heading, headingStyle, { color: accentColor }]}
+      >
+        Hinos, cifras e antífonas
+      </Text>
+      {matches.map((match) => {
+        const archive = archiveTitle(match);
+        const { number } = match.entry;
+        return (
+          <TouchableRipple
+            key={match.entry.page}
+            accessibilityRole="button"
+            accessibilityHint="Abre a página"
+            onPress={() => onOpen(match)}
+            style={styles.row}
+          >
+            <View style={styles.rowInner}>
+              <View style={[styles.badge, { backgroundColor: accentColor }]}>
+                <Text style={styles.badgeText} numberOfLines={1}>
+                  {number === undefined ? '•' : String(number)}
+                </Text>
+              </View>
+              <View style={styles.texts}>
+                <MarkedText
+                  text={match.entry.title}
+                  marks={match.titleMarks}
+                  style={[styles.title, titleStyle]}
+                  markStyle={markStyle}
+                  numberOfLines={1}
+                />
+                <MarkedText
+                  text={match.line}
+                  marks={match.lineMarks}
+                  style={[styles.line, lineStyle]}
+                  markStyle={markStyle}
+                  numberOfLines={1}
+                />
+                <Text style={[styles.archive, lineStyle]} numberOfLines={1}>
+                  {archive}
+                </Text>
+              </View>
+            </View>
+          </TouchableRipple>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The accent at a fifth of its strength, behind a marked stretch. */
+function translucent(color: string): string {
+  const rgb = /^rgba?\((\d+), ?(\d+), ?(\d+)/.exec(color);
+  return rgb ? `rgba(${rgb[1]}, ${rgb[2]}, ${rgb[3]}, 0.2)` : color;
+}
+
+const styles = StyleSheet.create({
+  heading: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4, fontWeight: '700' },
+  row: { minHeight: 72, justifyContent: 'center' },
+  rowInner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  badge: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 16,
+  },
+  badgeText: { color: '#ffffff', fontWeight: '700', fontSize: 15 },
+  texts: { flex: 1 },
+  title: { fontSize: 16, fontWeight: '600' },
+  line: { fontSize: 14, opacity: 0.85 },
+  archive: { fontSize: 12, opacity: 0.6 },
+  mark: { fontWeight: '700' },
+});

@@ -1,0 +1,149 @@
+import { StyleSheet, View } from 'react-native';
+import { IconButton, Text } from 'react-native-paper';
+
+import type { IconRef } from '@/config/IconRef';
+import {
+  keyDownIcon,
+  keyUpIcon,
+  largerTextIcon,
+  shareIcon,
+  smallerTextIcon,
+  starIcon,
+  starOutlineIcon,
+} from '@/hymns/hymnIcons';
+import { IconGlyph } from '@/ui/IconGlyph';
+
+export interface ReadingToolbarProps {
+  readonly night: boolean;
+  readonly canShrink: boolean;
+  readonly canEnlarge: boolean;
+  readonly onShrink: () => void;
+  readonly onEnlarge: () => void;
+  /** Present on a chord sheet: the key it is shown in and its distance from the written one. */
+  readonly chords?: {
+    readonly key: string | undefined;
+    readonly offset: number;
+    readonly onDown: () => void;
+    readonly onUp: () => void;
+  };
+  /** Present on a hymn, chord sheet or antiphon page. */
+  readonly page?: {
+    readonly favourite: boolean;
+    readonly onToggleFavourite: () => void;
+    readonly onShare: () => void;
+  };
+}
+
+/** "+2", "−1", or nothing in the written key. */
+export function offsetLabel(offset: number): string {
+  if (offset === 0) return '';
+  return offset > 0 ? ` (+${offset})` : ` (−${-offset})`;
+}
+
+function semitonesSpoken(offset: number): string {
+  if (offset === 0) return 'no tom original';
+  const n = Math.abs(offset);
+  return `${n} ${n === 1 ? 'semitom' : 'semitons'} ${offset > 0 ? 'acima' : 'abaixo'}`;
+}
+
+function Tool(props: {
+  icon: IconRef;
+  label: string;
+  color: string;
+  disabled?: boolean;
+  selected?: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <IconButton
+      icon={({ color }) => <IconGlyph icon={props.icon} size={24} color={color} />}
+      iconColor={props.color}
+      accessibilityLabel={props.label}
+      accessibilityState={{ disabled: !!props.disabled, selected: props.selected }}
+      disabled={props.disabled}
+      onPress={props.onPress}
+      style={styles.tool}
+    />
+  );
+}
+
+/** The row over a packaged page: text size, the chord sheet's key, star and share. */
+export function ReadingToolbar({
+  night,
+  canShrink,
+  canEnlarge,
+  onShrink,
+  onEnlarge,
+  chords,
+  page,
+}: ReadingToolbarProps) {
+  const color = night ? '#e3e6e4' : '#15473a';
+  return (
+    <View
+      accessibilityLabel="Ferramentas de leitura"
+      style={[styles.bar, night ? styles.barNight : styles.barDay]}
+    >
+      <Tool
+        icon={smallerTextIcon}
+        label="Diminuir o texto"
+        color={color}
+        disabled={!canShrink}
+        onPress={onShrink}
+      />
+      <Tool
+        icon={largerTextIcon}
+        label="Aumentar o texto"
+        color={color}
+        disabled={!canEnlarge}
+        onPress={onEnlarge}
+      />
+      <View style={styles.middle}>
+        {chords ? (
+          <>
+            <Tool
+              icon={keyDownIcon}
+              label="Baixar meio tom"
+              color={color}
+              onPress={chords.onDown}
+            />
+            <Text
+              style={[styles.key, { color }]}
+              accessibilityLabel={`Tom ${chords.key ?? ''}, ${semitonesSpoken(chords.offset)}`}
+              accessibilityLiveRegion="polite"
+            >
+              {`Tom: ${chords.key ?? '?'}${offsetLabel(chords.offset)}`}
+            </Text>
+            <Tool icon={keyUpIcon} label="Subir meio tom" color={color} onPress={chords.onUp} />
+          </>
+        ) : null}
+      </View>
+      {page ? (
+        <>
+          <Tool
+            icon={page.favourite ? starIcon : starOutlineIcon}
+            label={page.favourite ? 'Remover dos favoritos' : 'Adicionar aos favoritos'}
+            color={page.favourite ? '#f9a825' : color}
+            selected={page.favourite}
+            onPress={page.onToggleFavourite}
+          />
+          <Tool icon={shareIcon} label="Compartilhar" color={color} onPress={page.onShare} />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 48,
+    paddingHorizontal: 4,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  barDay: { backgroundColor: '#ffffff', borderBottomColor: 'rgba(21, 71, 58, 0.25)' },
+  barNight: { backgroundColor: '#1c2023', borderBottomColor: 'rgba(255, 255, 255, 0.12)' },
+  tool: { margin: 0 },
+  middle: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  key: { fontSize: 15, fontWeight: '700', minWidth: 72, textAlign: 'center' },
+});

@@ -1,0 +1,81 @@
+import { Chord, KeySignatures, transpose } from 'chord-transposer';
+import { findAll, textContent } from 'domutils';
+import { parseDocument } from 'htmlparser2';
+
+/**
+ * The chords of a packaged chord sheet, in page order: every chord line (class "acorde")
+ * and every key mark (class "tom") with the text that follows it ("Acordes: C F G7").
+ */
+export interface ChordSheet {
+  readonly chordLines: readonly string[];
+  readonly keyMarks: readonly { readonly key: string; readonly after: string | null }[];
+  /** The written key: the first key mark, else the first chord. */
+  readonly key: string | undefined;
+}
+
+/** The same sheet moved by some semitones, ready to be put back in the page. */
+export interface TransposedSheet {
+  readonly chordLines: readonly string[];
+  readonly keyMarks: readonly (readonly [string, string | null])[];
+  /** The key it is now in, e.g. "D" or "Bm". */
+  readonly key: string | undefined;
+}
+
+const hasClass = (name: string) => (el: { attribs: Record<string, string> }) =>
+  (el.attribs.class ?? '').split(/\s+/).includes(name);
+
+function isChord(word: string): boolean {
+  try {
+    Chord.parse(word);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function isKey(name: string): boolean {
+  try {
+    KeySignatures.valueOf(name);
+    return isChord(name);
+  } catch {
+    return false;
+  }
+}
+
+export function readChordSheet(html: string): ChordSheet {
+  const doc = parseDocument(html, { decodeEntities: true });
+  const chordLines = findAll(hasClass('acorde'), doc.children).map((el) => textContent(el));
+  const keyMarks = findAll(hasClass('tom'), doc.children).map((el) => {
+    const next = el.nextSibling;
+    return { key: textContent(el).trim(), after: next?.type === 'text' ? textContent(next) : null };
+  });
+  const stated = keyMarks.map((m) => m.key).find(isKey);
+  const first = chordLines.flatMap((line) => line.split(/\s+/)).find((w) => w && isKey(w));
+  return { chordLines, keyMarks, key: stated ?? first };
+}
+
+/**
+ * Moves every chord by `semitones` with the chord library: sharps or flats follow the new
+ * key, and a chord that grows or shrinks takes or gives the spaces after it, so each one
+ * stays over its syllable.
+ */
+export function transposeSheet(sheet: ChordSheet, semitones: number): TransposedSheet {
+  const { key } = sheet;
+  if (!key || semitones % 12 === 0) {
+    return {
+      chordLines: sheet.chordLines,
+      keyMarks: sheet.keyMarks.map((m) => [m.key, m.after] as const),
+      key,
+    };
+  }
+  const move = (text: string) => transpose(text).fromKey(key).up(semitones).toString();
+  const target = transpose(key).fromKey(key).up(semitones).getKey();
+  const minor = /m(?!aj)/.test(key.slice(1));
+  return {
+    chordLines: sheet.chordLines.map(move),
+    keyMarks: sheet.keyMarks.map(
+      (m) => [move(m.key), m.after === null ? null : move(m.after)] as const,
+    ),
+    key: minor ? target.relativeMinor : target.majorKey,
+  };
+}

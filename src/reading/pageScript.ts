@@ -1,0 +1,170 @@
+import type { TransposedSheet } from './chordSheet';
+
+export interface ReadingLook {
+  /** Text size factor of the page. */
+  readonly scale: number;
+  /** The night palette: dark background, light text, chords still distinct. */
+  readonly night: boolean;
+  /** The chords to show, when a chord sheet is moved out of its written key. */
+  readonly sheet?: TransposedSheet;
+}
+
+// Zooming the whole page makes it lay out at a narrower width, so text reflows instead of
+// running off the side; the chord sheets' lines are broken into chord-over-syllable pairs
+// that wrap together.
+const LAYOUT_CSS = `
+pre.vs-wrapped { white-space: normal !important; overflow-x: hidden !important; }
+.vs-row { display: block; min-height: 1.35em; }
+.vs-seg { display: inline-block; white-space: pre; vertical-align: bottom; }
+.vs-seg > span { display: block; }
+`;
+
+const NIGHT_CSS = `
+html, body { background: #121416 !important; color: #e3e6e4 !important; color-scheme: dark; }
+a { color: #8fd6c0 !important; }
+.topo { background: #123f34 !important; color: #f1f7f5 !important; }
+h2 { color: #9fd9c6 !important; }
+.indice a { background: #1c2023 !important; border-color: rgba(181, 218, 234, 0.18) !important; }
+.detalhe, .nota, footer { color: #a7afab !important; }
+footer { border-top-color: rgba(255, 255, 255, 0.12) !important; }
+.numero { background: #2c7a65 !important; }
+.botao, .tom { background: #1d3a43 !important; color: #d7eef5 !important; border-color: #4f8f7e !important; }
+.botao.claro { background: #22272a !important; }
+pre, pre.cifra { background: #181b1d !important; color: #e3e6e4 !important; border-color: rgba(181, 218, 234, 0.15) !important; }
+.acorde, pre.cifra .acorde { color: #ff8a80 !important; }
+.rotulo, pre.cifra .rotulo, .verso .quem { color: #80cbc4 !important; }
+.antifona { background: rgba(79, 143, 126, 0.2) !important; }
+.antifona b, .estrofe .n { color: #ff8a80 !important; }
+.coro { border-left-color: #4f8f7e !important; }
+img { opacity: 0.9; }
+`;
+
+/**
+ * Runs inside the page: applies the look, puts the chords in, lays chord sheets out. Kept
+ * as source text: the app's own functions are compiled to bytecode and have none to give.
+ */
+const APPLY_LOOK = String.raw`function (cfg) {
+  var d = document;
+  var style = d.getElementById('vesperine-reading');
+  if (!style) {
+    style = d.createElement('style');
+    style.id = 'vesperine-reading';
+    (d.head || d.documentElement).appendChild(style);
+  }
+  style.textContent = cfg.css;
+  var sheet = window.__vesperineSheet;
+  if (!sheet) {
+    var all = Array.prototype.slice.call(d.querySelectorAll('.acorde'));
+    var pres = [];
+    Array.prototype.forEach.call(d.querySelectorAll('pre'), function (pre) {
+      if (!pre.querySelector('.acorde')) return;
+      var lines = [];
+      var line = { text: '', kind: null, chord: -1 };
+      Array.prototype.forEach.call(pre.childNodes, function (node) {
+        if (node.nodeType === 3) {
+          var parts = (node.nodeValue || '').split('\n');
+          line.text += parts[0];
+          for (var i = 1; i < parts.length; i++) {
+            lines.push(line);
+            line = { text: parts[i], kind: null, chord: -1 };
+          }
+        } else if (node.nodeType === 1) {
+          line.text += node.textContent || '';
+          if (node.classList.contains('acorde')) {
+            line.kind = 'acorde';
+            line.chord = all.indexOf(node);
+          } else if (node.classList.contains('rotulo')) line.kind = 'rotulo';
+        }
+      });
+      if (line.text !== '') lines.push(line);
+      pres.push({ pre: pre, lines: lines });
+    });
+    sheet = {
+      chords: all.map(function (el) { return el.textContent || ''; }),
+      loose: all.filter(function (el) { return !el.closest('pre'); }),
+      all: all,
+      keys: Array.prototype.map.call(d.querySelectorAll('.tom'), function (el) {
+        var after = el.nextSibling && el.nextSibling.nodeType === 3 ? el.nextSibling : null;
+        return { el: el, text: el.textContent || '', after: after, afterText: after ? after.nodeValue : '' };
+      }),
+      pres: pres
+    };
+    window.__vesperineSheet = sheet;
+  }
+  function chordAt(i) {
+    var moved = cfg.chordLines && cfg.chordLines[i];
+    return typeof moved === 'string' ? moved : sheet.chords[i] || '';
+  }
+  sheet.loose.forEach(function (el) { el.textContent = chordAt(sheet.all.indexOf(el)); });
+  sheet.keys.forEach(function (mark, i) {
+    var moved = cfg.keyMarks && cfg.keyMarks[i];
+    mark.el.textContent = moved ? moved[0] : mark.text;
+    if (mark.after) mark.after.nodeValue = moved && moved[1] !== null ? moved[1] : mark.afterText;
+  });
+  function span(cls, text) {
+    var el = d.createElement('span');
+    if (cls) el.className = cls;
+    el.textContent = text;
+    return el;
+  }
+  sheet.pres.forEach(function (block) {
+    var rows = [];
+    var lines = block.lines;
+    for (var i = 0; i < lines.length; i++) {
+      var line = lines[i];
+      var row = d.createElement('div');
+      row.className = 'vs-row';
+      if (line.kind === 'acorde') {
+        var chords = chordAt(line.chord);
+        var next = lines[i + 1];
+        var lyric = '';
+        if (next && next.kind === null) {
+          lyric = next.text;
+          i++;
+        }
+        var starts = [];
+        var re = /\S+/g;
+        var m;
+        while ((m = re.exec(chords))) starts.push({ at: m.index, chord: m[0] });
+        var first = starts.length ? starts[0].at : chords.length;
+        if (first > 0 && lyric.slice(0, first).trim() !== '') {
+          var lead = span('vs-seg', '');
+          lead.appendChild(span('acorde', ' '));
+          lead.appendChild(span(null, lyric.slice(0, first)));
+          row.appendChild(lead);
+        }
+        starts.forEach(function (s, k) {
+          var to = k + 1 < starts.length ? starts[k + 1].at : Math.max(lyric.length, s.at + s.chord.length);
+          var width = to - s.at;
+          var words = lyric.slice(s.at, to);
+          var seg = span('vs-seg', '');
+          seg.appendChild(span('acorde', s.chord + Array(Math.max(0, width - s.chord.length) + 1).join(' ')));
+          seg.appendChild(span(null, words === '' ? ' ' : words + Array(Math.max(0, width - words.length) + 1).join(' ')));
+          row.appendChild(seg);
+        });
+      } else if (line.kind === 'rotulo') {
+        row.appendChild(span('rotulo', line.text));
+      } else {
+        row.textContent = line.text === '' ? ' ' : line.text;
+      }
+      rows.push(row);
+    }
+    block.pre.classList.add('vs-wrapped');
+    while (block.pre.firstChild) block.pre.removeChild(block.pre.firstChild);
+    rows.forEach(function (row) { block.pre.appendChild(row); });
+  });
+}`;
+
+/** The script that gives a packaged page its reading look; safe to run again and again. */
+export function pageScript(look: ReadingLook): string {
+  const css =
+    `html { zoom: ${look.scale}; -webkit-text-size-adjust: 100%; }` +
+    LAYOUT_CSS +
+    (look.night ? NIGHT_CSS : '');
+  const cfg = {
+    css,
+    chordLines: look.sheet ? look.sheet.chordLines : null,
+    keyMarks: look.sheet ? look.sheet.keyMarks : null,
+  };
+  return `(function(){try{(${APPLY_LOOK})(${JSON.stringify(cfg)});}catch(e){}})();true;`;
+}
