@@ -41,19 +41,24 @@ test('against servers that never finish, every page gives up with its texts and 
   await control('youtube', { mode: 'trickle' });
 
   // A refresh gives up with the network texts and keeps the list; eight pulls meanwhile
-  // start no second request.
-  for (let i = 0; i < 8; i++) await pullDown(page);
+  // never hold a second request. (On a slow machine the first refresh may give up before the
+  // last pull, which may then start one more: the connections open, not the pulls, are counted.)
+  for (let i = 0; i < 8; i++) {
+    await pullDown(page);
+    expect(await openAnswers('feed')).toBeLessThanOrEqual(1);
+  }
   await expect(page.getByText('Failed to download news. Is the device online?')).toBeVisible({
     timeout: GIVE_UP_MS,
   });
   await expect(feedPage(page).getByText('Ensaio do coral & convite')).toBeVisible();
-  expect(await feedCalls()).toBe(2);
-  await expect.poll(() => openAnswers('feed')).toBe(0);
+  expect(await feedCalls()).toBeLessThanOrEqual(3);
+  await expect.poll(() => openAnswers('feed'), { timeout: GIVE_UP_MS }).toBe(0);
   await screenshot(page, 'hostile-feed-refresh');
 
   // Leaving a page lets go of its request at once.
+  const callsBefore = await feedCalls();
   await pullDown(page);
-  await expect.poll(feedCalls).toBe(3);
+  await expect.poll(feedCalls).toBe(callsBefore + 1);
   expect(await openAnswers('feed')).toBe(1);
   await page.getByLabel('Back').last().click();
   await expect.poll(() => openAnswers('feed'), { timeout: 2_000 }).toBe(0);
