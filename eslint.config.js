@@ -117,6 +117,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-*/*',
       'e2e/.out/*',
+      '.bench*/*',
       'android/*',
       'node_modules/*',
       'downloaded_assets/*',
