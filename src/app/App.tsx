@@ -2,11 +2,12 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { createPlatform } from '@/platform/createPlatform';
+import { loadFonts } from '@/platform/fonts/loadFonts';
 import { useFontsReady } from '@/platform/fonts/useFontsReady';
 import { hideLaunchScreen } from '@/platform/launchScreen/LaunchScreen';
 import { readBuildSettings } from '@/platform/settings/readBuildSettings';
 
-import { appFonts } from './appFonts';
+import { startFonts } from './appFonts';
 import { RootApp } from './RootApp';
 import { startUp, type StartedApp } from './startUp';
 
@@ -17,11 +18,15 @@ const started = startUp(platform, settings);
 /** Until start-up has finished the platform's launch screen stays; there is no splash of our own. */
 function App() {
   const [app, setApp] = useState<StartedApp | null>(null);
-  const fontsReady = useFontsReady(appFonts);
+  const fontsReady = useFontsReady(startFonts);
   const ready = app !== null && fontsReady;
 
   useEffect(() => {
-    if (ready) hideLaunchScreen();
+    if (!ready) return;
+    hideLaunchScreen();
+    void import('./laterFonts')
+      .then(({ laterFonts }) => loadFonts(laterFonts))
+      .catch((error: unknown) => platform.devLog.log(`Fonts failed to load: ${String(error)}`));
   }, [ready]);
 
   useEffect(() => {

@@ -1,4 +1,3 @@
-import { RenderHTML } from '@native-html/render';
 import { useMemo } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
@@ -13,6 +12,10 @@ import { usePageLogic } from '@/ui/usePageLogic';
 import { usePlatform } from '@/ui/usePlatform';
 
 import { decodeWelcomeBody, LaunchNoticeController } from './LaunchNoticeController';
+import { WelcomeBody } from './WelcomeBody';
+
+// The usual link blue, on the dialog's white surface.
+const LINK_COLOR = '#245DC1';
 
 /** Shows the welcome message once, over whatever page is on top. */
 export function LaunchNoticeHost() {
@@ -29,7 +32,7 @@ export function LaunchNoticeHost() {
 function WelcomeDialog({ message, onClose }: { message: WelcomeMessage; onClose: () => void }) {
   const config = useAppConfig();
   const platform = usePlatform();
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   // Escape stands in for the system back control.
   useEscapeKey(true, onClose);
   const html = useMemo(() => decodeWelcomeBody(message.body), [message.body]);
@@ -50,17 +53,11 @@ function WelcomeDialog({ message, onClose }: { message: WelcomeMessage; onClose:
         <Dialog.Title>{message.title}</Dialog.Title>
         <Dialog.Content style={{ maxHeight: height * 0.6 }}>
           <ScrollView>
-            <RenderHTML
-              contentWidth={width - 80 - 48}
-              source={{ html }}
-              tagsStyles={{ body: { margin: 0, padding: 0 } }}
-              baseStyle={bodyText}
-              renderersProps={{
-                a: {
-                  onPress: (_event: unknown, href: string) =>
-                    void launchDefault(platform.links, href),
-                },
-              }}
+            <WelcomeBody
+              html={html}
+              textStyle={bodyText}
+              linkColor={LINK_COLOR}
+              onLink={(href) => void launchDefault(platform.links, href)}
             />
           </ScrollView>
         </Dialog.Content>

@@ -1,7 +1,5 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -26,6 +24,7 @@ import type { AppServices } from './AppServices';
 import { buildPage } from './buildPage';
 import { rootPageNavigator, startEngagementServices } from './engagementServices';
 import { followIncomingLink } from './followIncomingLink';
+import { GestureRoot } from './GestureRoot';
 import { hymnPages } from './hymnPages';
 import { LaunchNoticeHost } from './LaunchNoticeHost';
 import { isRightToLeft, supportedLocales } from './supportedLocales';
@@ -84,7 +83,7 @@ export function RootApp({ config, services, platform }: Props) {
   const navigationTheme = useMemo(() => toNavigationTheme(config.theme), [config.theme]);
   return (
     <AppProviders config={config} platform={platform} services={services}>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot>
         <SafeAreaProvider>
           {/* Light status-bar icons over the red app bar. */}
           <StatusBarIcons dark={config.theme.appBarTheme?.statusBar.iconBrightness === 'dark'} />
@@ -111,9 +110,7 @@ export function RootApp({ config, services, platform }: Props) {
             </PageStoreContext.Provider>
           </PaperProvider>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </AppProviders>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,39 +1,26 @@
-import {
-  Lato_100Thin,
-  Lato_300Light,
-  Lato_400Regular,
-  Lato_700Bold,
-  Lato_900Black,
-} from '@expo-google-fonts/lato';
-import {
-  Roboto_100Thin,
-  Roboto_200ExtraLight,
-  Roboto_300Light,
-  Roboto_400Regular,
-  Roboto_500Medium,
-  Roboto_600SemiBold,
-  Roboto_700Bold,
-  Roboto_800ExtraBold,
-  Roboto_900Black,
-} from '@expo-google-fonts/roboto';
+import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
+import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 
 import { iconFonts } from '@/ui/iconNames';
 
-/** Every packaged face, under the names styles and the icon components refer to. */
-export const appFonts = {
-  Roboto_100Thin,
-  Roboto_200ExtraLight,
+// The first screen draws solid and brand icons and Material ones, no regular Font Awesome.
+const LATER_ICON_FONT = 'FontAwesome5Free-Regular';
+const { [LATER_ICON_FONT]: regularIcons, ...startIconFonts } = iconFonts;
+
+/**
+ * The faces the first screen draws (the built-in theme's Roboto weights, the tile labels'
+ * Lato, the tab bar's and app bar's icons), under the names styles and the icon components
+ * refer to. The start waits for these only; laterFonts follow once the first screen is up.
+ */
+export const startFonts = {
   Roboto_300Light,
   Roboto_400Regular,
   Roboto_500Medium,
-  Roboto_600SemiBold,
-  Roboto_700Bold,
-  Roboto_800ExtraBold,
-  Roboto_900Black,
-  Lato_100Thin,
-  Lato_300Light,
-  Lato_400Regular,
   Lato_700Bold,
-  Lato_900Black,
-  ...iconFonts,
+  ...startIconFonts,
 };
+
+export const laterIconFonts: Record<string, number> =
+  regularIcons === undefined ? {} : { [LATER_ICON_FONT]: regularIcons };

@@ -1,11 +1,20 @@
 import type { ReactElement } from 'react';
 
-import { AboutPage } from '@/activities/about/AboutPage';
 import { DashboardPage } from '@/activities/dashboard/DashboardPage';
-import { RssFeedPage } from '@/activities/rss/RssFeedPage';
-import { WebViewActivityPage } from '@/activities/webview/WebViewActivityPage';
-import { YouTubeListPage } from '@/activities/youtube/YouTubeListPage';
 import { type ActivityEntry, type AppConfig, findActivity } from '@/config/AppConfig';
+import { lazyPage } from '@/navigation/lazyPage';
+
+// The dashboard is the first screen; every other kind's code loads when its page first opens.
+const AboutPage = lazyPage(() => import('@/activities/about/AboutPage').then((m) => m.AboutPage));
+const RssFeedPage = lazyPage(() =>
+  import('@/activities/rss/RssFeedPage').then((m) => m.RssFeedPage),
+);
+const WebViewActivityPage = lazyPage(() =>
+  import('@/activities/webview/WebViewActivityPage').then((m) => m.WebViewActivityPage),
+);
+const YouTubeListPage = lazyPage(() =>
+  import('@/activities/youtube/YouTubeListPage').then((m) => m.YouTubeListPage),
+);
 
 /** The page of an entry's kind, with the first configured entry of the same path. */
 export function buildPage(entry: ActivityEntry, app: AppConfig): ReactElement {
