@@ -2,17 +2,17 @@ import type { ReactElement } from 'react';
 
 import { DashboardPage } from '@/activities/dashboard/DashboardPage';
 import { type ActivityEntry, type AppConfig, findActivity } from '@/config/AppConfig';
-import { lazyPage } from '@/navigation/lazyPage';
+import { onDemand } from '@/ui/onDemand';
 
 // The dashboard is the first screen; every other kind's code loads when its page first opens.
-const AboutPage = lazyPage(() => import('@/activities/about/AboutPage').then((m) => m.AboutPage));
-const RssFeedPage = lazyPage(() =>
+const AboutPage = onDemand(() => import('@/activities/about/AboutPage').then((m) => m.AboutPage));
+const RssFeedPage = onDemand(() =>
   import('@/activities/rss/RssFeedPage').then((m) => m.RssFeedPage),
 );
-const WebViewActivityPage = lazyPage(() =>
+const WebViewActivityPage = onDemand(() =>
   import('@/activities/webview/WebViewActivityPage').then((m) => m.WebViewActivityPage),
 );
-const YouTubeListPage = lazyPage(() =>
+const YouTubeListPage = onDemand(() =>
   import('@/activities/youtube/YouTubeListPage').then((m) => m.YouTubeListPage),
 );
 

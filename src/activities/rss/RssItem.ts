@@ -3,7 +3,8 @@ export interface RssItemFields {
   readonly link?: string | undefined;
   readonly imageUrl?: string | undefined;
   readonly title?: string | undefined;
-  readonly description?: string | undefined;
+  /** The text, or how to make it when it is first read. */
+  readonly description?: string | undefined | (() => string | undefined);
   readonly publishedAt?: Date | undefined;
 }
 
@@ -13,7 +14,6 @@ export class RssItem {
   readonly link: string | undefined;
   readonly imageUrl: string | undefined;
   readonly title: string | undefined;
-  readonly description: string | undefined;
   readonly publishedAt: Date | undefined;
 
   constructor(fields: RssItemFields = {}) {
@@ -21,8 +21,21 @@ export class RssItem {
     this.link = fields.link;
     this.imageUrl = fields.imageUrl;
     this.title = fields.title;
-    this.description = fields.description;
     this.publishedAt = fields.publishedAt;
+    // The list never shows the description: a feed load leaves the cleaning of a thousand of
+    // them to whoever reads one.
+    let description = fields.description;
+    Object.defineProperty(this, 'description', {
+      enumerable: true,
+      get: () => {
+        if (typeof description === 'function') description = description();
+        return description;
+      },
+    });
     Object.freeze(this);
   }
+}
+
+export interface RssItem {
+  readonly description: string | undefined;
 }

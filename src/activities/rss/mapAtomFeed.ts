@@ -29,7 +29,7 @@ function mapEntries(text: string): RssItem[] {
       .find((href) => href !== undefined && href.endsWith('.html'));
     return new RssItem({
       content,
-      description: content === undefined ? undefined : documentText(bodyText(content)),
+      description: content === undefined ? undefined : () => documentText(bodyText(content)),
       link,
       title: childText(entry, 'title'),
       publishedAt,

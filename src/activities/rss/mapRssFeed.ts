@@ -51,7 +51,7 @@ function mapItem(item: XmlElement): RssItem {
   return new RssItem({
     imageUrl: pictureOf(item, encoded, rawDescription),
     title: rawTitle === undefined ? undefined : cleanFeedText(rawTitle),
-    description: rawDescription === undefined ? undefined : cleanFeedText(rawDescription),
+    description: rawDescription === undefined ? undefined : () => cleanFeedText(rawDescription),
     content: encoded?.replace(LINE_BREAK_RUNS, ''),
     link: childText(item, 'link'),
     publishedAt: parseFeedDate(childText(item, 'pubDate')),

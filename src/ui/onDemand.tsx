@@ -1,0 +1,41 @@
+import { type ComponentType, useEffect, useState } from 'react';
+
+/**
+ * A component whose code loads the first time it is drawn, so the start runs only what the
+ * first screen needs. Until the code is there nothing is drawn; later uses draw it at once.
+ * The loaded component mounts in an ordinary update rather than a suspended retry: a retry
+ * can be restarted, and each restart would make the page's logic (and start its loading) anew.
+ * A failed load (a chunk the network did not deliver) is tried again on the next use.
+ */
+export function onDemand<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const fetchOnce = () => {
+    pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  function OnDemand(props: P) {
+    const [Loaded, setLoaded] = useState(() => loaded);
+    useEffect(() => {
+      if (Loaded) return;
+      let live = true;
+      fetchOnce().then(
+        (component) => live && setLoaded(() => component),
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, [Loaded]);
+    return Loaded ? <Loaded {...props} /> : null;
+  }
+  return OnDemand;
+}
