@@ -9,6 +9,7 @@ import { argbToCss } from '@/config/themes';
 import { ActivityScaffold } from '@/frame/ActivityScaffold';
 import { useActivityNavigator } from '@/navigation/useActivityNavigator';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
+import { afterNextPaint } from '@/ui/afterNextPaint';
 import { useAppConfig } from '@/ui/useAppConfig';
 import { useEmitter } from '@/ui/useEmitter';
 import { usePageLogic } from '@/ui/usePageLogic';
@@ -47,7 +48,7 @@ export function RssFeedPage({ config }: { config: RssActivityConfig }) {
   const controller = usePageLogic(() => {
     const log = (line: string) => platform.devLog.log(line);
     return new RssFeedController(
-      new RssRepository(config, platform.http, platform.boxStore, log),
+      new RssRepository(config, platform.http, platform.boxStore, log, afterNextPaint),
       log,
     );
   });

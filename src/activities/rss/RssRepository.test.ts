@@ -21,16 +21,30 @@ function setUp(feedUrl = FEED_URL, files = new MemoryBoxFiles()) {
   const http = new FakeHttpClient();
   const store = new FakeBoxStore(files);
   const log: string[] = [];
-  const repository = new RssRepository(rssConfig(feedUrl), http, store, (l) => log.push(l));
+  // Cache writes wait here until the test lets them run, as the page lets them after a paint.
+  const writes: (() => Promise<void>)[] = [];
+  const repository = new RssRepository(
+    rssConfig(feedUrl),
+    http,
+    store,
+    (l) => log.push(l),
+    (write) => writes.push(write),
+  );
+  const flush = async () => {
+    while (writes.length > 0) await writes.shift()!();
+  };
   const cached = async () => {
+    await flush();
     const reader = new RssRepository(
       rssConfig(feedUrl),
       new FakeHttpClient().failWith('socket'),
       new FakeBoxStore(files),
+      () => undefined,
+      () => undefined,
     );
     return reader.loadItems();
   };
-  return { http, store, files, repository, log, cached };
+  return { http, store, files, repository, log, writes, flush, cached };
 }
 
 describe('cacheKeyOf', () => {
@@ -45,11 +59,14 @@ describe('cacheKeyOf', () => {
 
 describe('RssRepository.loadItems', () => {
   it('sends a bare GET to the feed address and caches the unsorted list', async () => {
-    const { http, repository, store, cached } = setUp();
+    const { http, repository, store, flush, cached } = setUp();
     http.on(FEED_URL, textResponse(twoItems));
     const items = await repository.loadItems();
     expect(items.map((i) => i.title)).toEqual(['a', 'b']);
     expect(http.requests).toEqual([{ url: FEED_URL, options: REQUEST_LIMITS.feed }]);
+    // The list comes back first; the cache is written when the write's turn comes.
+    expect(store.calls).toEqual([]);
+    await flush();
     expect(store.calls).toEqual([
       'documentsDirectory',
       'init /documents',
@@ -61,11 +78,36 @@ describe('RssRepository.loadItems', () => {
     expect(await cached()).toEqual(items);
   });
 
+  it('caches what the list draws and opens, not the text or the description', async () => {
+    const { http, repository, cached } = setUp();
+    http.on(
+      FEED_URL,
+      textResponse(
+        rss(
+          rssItem('a', 'Mon, 01 May 2023 10:00:00 +0000') +
+            '<media:content url="https://x.org/a.png"/><description>Resumo</description>' +
+            '<content:encoded><![CDATA[<p>Texto</p>]]></content:encoded>',
+        ),
+      ),
+    );
+    const [item] = await repository.loadItems();
+    expect(item).toMatchObject({ description: 'Resumo', content: '<p>Texto</p>' });
+    expect(await cached()).toEqual([
+      new RssItem({
+        title: 'a',
+        link: 'https://x.org/a.html',
+        imageUrl: 'https://x.org/a.png',
+        publishedAt: new Date('2023-05-01T10:00:00Z'),
+      }),
+    ]);
+  });
+
   it('initialises the store once per process and registers the adapter only if missing', async () => {
-    const { http, repository, store } = setUp();
+    const { http, repository, store, flush } = setUp();
     http.on(FEED_URL, textResponse(twoItems));
     await repository.loadItems();
     await repository.loadItems();
+    await flush();
     expect(store.calls.filter((c) => c.startsWith('init') || c.startsWith('register'))).toEqual([
       'init /documents',
       'registerAdapter 0',
@@ -76,9 +118,10 @@ describe('RssRepository.loadItems', () => {
   it.each(['socket', 'timeout'] as const)(
     'serves the cached list on a %s failure',
     async (kind) => {
-      const { http, repository } = setUp();
+      const { http, repository, flush } = setUp();
       http.on(FEED_URL, textResponse(twoItems));
       const fresh = await repository.loadItems();
+      await flush();
       http.failWith(kind);
       expect(await repository.loadItems()).toEqual(fresh);
     },
@@ -99,9 +142,10 @@ describe('RssRepository.loadItems', () => {
   });
 
   it('overwrites the cache with an empty list after a load without items', async () => {
-    const { http, repository, cached } = setUp();
+    const { http, repository, flush, cached } = setUp();
     http.on(FEED_URL, textResponse(twoItems));
     await repository.loadItems();
+    await flush();
     http.on(FEED_URL, textResponse(rss()));
     expect(await repository.loadItems()).toEqual([]);
     expect(await cached()).toEqual([]);
@@ -118,9 +162,10 @@ describe('RssRepository.loadItems', () => {
     ],
     ['a request that fails otherwise', () => Promise.reject(new Error('TLS handshake failed'))],
   ])('fails on %s and leaves the cache as it was', async (_, answer) => {
-    const { http, repository, cached } = setUp();
+    const { http, repository, flush, cached } = setUp();
     http.on(FEED_URL, textResponse(twoItems));
     const before = await repository.loadItems();
+    await flush();
     http.on(FEED_URL, answer);
     await expect(repository.loadItems()).rejects.toThrow();
     expect(await cached()).toEqual(before);
@@ -211,10 +256,11 @@ describe('RssRepository.loadItems', () => {
   );
 
   it('still returns the list when the cache cannot be written', async () => {
-    const { http, repository, files, log } = setUp();
+    const { http, repository, files, log, flush } = setUp();
     http.on(FEED_URL, textResponse(twoItems));
     files.failWrites = new Error('disk full');
     expect((await repository.loadItems()).map((i) => i.title)).toEqual(['a', 'b']);
+    await flush();
     expect(log).toEqual(['Could not cache the feed: disk full']);
   });
 

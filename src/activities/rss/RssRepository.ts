@@ -9,7 +9,7 @@ import type { HttpClient, HttpResponse } from '@/platform/http/types';
 import { FeedParseFailure, feedParseFailure, isNetworkFailure } from './feedFailures';
 import { mapAtomFeed } from './mapAtomFeed';
 import { mapRssFeed } from './mapRssFeed';
-import type { RssItem } from './RssItem';
+import { RssItem } from './RssItem';
 import { RssItemAdapter } from './RssItemAdapter';
 
 export const RSS_CACHE_BOX = 'rss_cache';
@@ -55,6 +55,19 @@ const notThatKind = (error: unknown) =>
   (error.message === 'feed not found' ||
     (error.cause instanceof Error && error.cause.message === 'feed not found'));
 
+/** Runs a cache write later: after the list it keeps is on screen. */
+export type WriteLater = (write: () => Promise<void>) => void;
+
+// What the list draws and opens; the rest of an item (its text, its description) is most of
+// the feed's size and is fetched again with the feed.
+const listPart = (item: RssItem) =>
+  new RssItem({
+    link: item.link,
+    imageUrl: item.imageUrl,
+    title: item.title,
+    publishedAt: item.publishedAt,
+  });
+
 /** Fetches one feed, maps it as RSS or else Atom, and keeps the last good list for offline use. */
 export class RssRepository {
   constructor(
@@ -62,6 +75,8 @@ export class RssRepository {
     private readonly http: HttpClient,
     private readonly store: BoxStore,
     private readonly log: (line: string) => void = () => undefined,
+    // The page hands in a write after the next paint; by default the write starts at once.
+    private readonly writeLater: WriteLater = (write) => void write(),
   ) {}
 
   /** The feed, or on network trouble the last good list (none cached: an empty one). */
@@ -96,8 +111,12 @@ export class RssRepository {
         throw notThatKind(atomFailure) && !notThatKind(rssFailure) ? rssFailure : atomFailure;
       }
     }
-    await this.keep(items);
+    this.keepLater(items);
     return items;
+  }
+
+  private keepLater(items: readonly RssItem[]): void {
+    this.writeLater(() => this.keep(items.map(listPart)));
   }
 
   /** The list of the last successful load, or an empty one. */
