@@ -1,21 +1,13 @@
-import { useMemo } from 'react';
-import { ScrollView, useWindowDimensions } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
-
-import type { WelcomeMessage } from '@/config/AppConfig';
-import { toTextStyle } from '@/config/paperTheme';
-import { launchDefault } from '@/navigation/links';
-import { useEscapeKey } from '@/platform/keyboard/useEscapeKey';
+import { onDemand } from '@/ui/onDemand';
 import { useAppConfig } from '@/ui/useAppConfig';
 import { useEmitter } from '@/ui/useEmitter';
 import { usePageLogic } from '@/ui/usePageLogic';
 import { usePlatform } from '@/ui/usePlatform';
 
-import { decodeWelcomeBody, LaunchNoticeController } from './LaunchNoticeController';
-import { WelcomeBody } from './WelcomeBody';
+import { LaunchNoticeController } from './LaunchNoticeController';
 
-// The usual link blue, on the dialog's white surface.
-const LINK_COLOR = '#245DC1';
+// Most starts show no welcome: its dialog and HTML tokenizer load only for the one that does.
+const WelcomeDialog = onDemand(() => import('./WelcomeDialog').then((m) => m.WelcomeDialog));
 
 /** Shows the welcome message once, over whatever page is on top. */
 export function LaunchNoticeHost() {
@@ -27,44 +19,4 @@ export function LaunchNoticeHost() {
   const state = useEmitter(controller);
   if (state.kind !== 'showNotice') return null;
   return <WelcomeDialog message={state.message} onClose={() => void controller.dismissed()} />;
-}
-
-function WelcomeDialog({ message, onClose }: { message: WelcomeMessage; onClose: () => void }) {
-  const config = useAppConfig();
-  const platform = usePlatform();
-  const { height } = useWindowDimensions();
-  // Escape stands in for the system back control.
-  useEscapeKey(true, onClose);
-  const html = useMemo(() => decodeWelcomeBody(message.body), [message.body]);
-  const bodyText = useMemo(() => {
-    const { fontFamily, fontSize, color } = toTextStyle(config.theme.textTheme.bodyLarge);
-    return { fontFamily, fontSize, ...(typeof color === 'string' ? { color } : {}) };
-  }, [config.theme]);
-  return (
-    <Portal>
-      {/* Tapping outside does not close it; the system back control does. */}
-      <Dialog
-        visible
-        dismissable={false}
-        dismissableBackButton
-        onDismiss={onClose}
-        style={{ marginHorizontal: 40, marginVertical: 24 }}
-      >
-        <Dialog.Title>{message.title}</Dialog.Title>
-        <Dialog.Content style={{ maxHeight: height * 0.6 }}>
-          <ScrollView>
-            <WelcomeBody
-              html={html}
-              textStyle={bodyText}
-              linkColor={LINK_COLOR}
-              onLink={(href) => void launchDefault(platform.links, href)}
-            />
-          </ScrollView>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={onClose}>OK</Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
-  );
 }

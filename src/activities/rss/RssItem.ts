@@ -1,41 +1,50 @@
+/** A value, or how to make it when it is first read. */
+export type Deferred<T> = T | (() => T);
+
 export interface RssItemFields {
-  readonly content?: string | undefined;
+  readonly content?: Deferred<string | undefined>;
   readonly link?: string | undefined;
   readonly imageUrl?: string | undefined;
-  readonly title?: string | undefined;
-  /** The text, or how to make it when it is first read. */
-  readonly description?: string | undefined | (() => string | undefined);
+  readonly title?: Deferred<string | undefined>;
+  readonly description?: Deferred<string | undefined>;
   readonly publishedAt?: Date | undefined;
 }
 
-/** One news item as the app keeps, shows and caches it; every field may be absent. */
+// A read-only field made on its first read, then kept.
+function defineDeferred(item: RssItem, name: string, source: Deferred<string | undefined>) {
+  let value = source;
+  Object.defineProperty(item, name, {
+    enumerable: true,
+    get: () => {
+      if (typeof value === 'function') value = value();
+      return value;
+    },
+  });
+}
+
+/**
+ * One news item as the app keeps, shows and caches it; every field may be absent. The texts
+ * that need cleaning are made when first read: a feed of a thousand items shows its first
+ * cards after cleaning the titles of those cards only.
+ */
 export class RssItem {
-  readonly content: string | undefined;
   readonly link: string | undefined;
   readonly imageUrl: string | undefined;
-  readonly title: string | undefined;
   readonly publishedAt: Date | undefined;
 
   constructor(fields: RssItemFields = {}) {
-    this.content = fields.content;
+    defineDeferred(this, 'content', fields.content);
     this.link = fields.link;
     this.imageUrl = fields.imageUrl;
-    this.title = fields.title;
+    defineDeferred(this, 'title', fields.title);
+    defineDeferred(this, 'description', fields.description);
     this.publishedAt = fields.publishedAt;
-    // The list never shows the description: a feed load leaves the cleaning of a thousand of
-    // them to whoever reads one.
-    let description = fields.description;
-    Object.defineProperty(this, 'description', {
-      enumerable: true,
-      get: () => {
-        if (typeof description === 'function') description = description();
-        return description;
-      },
-    });
     Object.freeze(this);
   }
 }
 
 export interface RssItem {
+  readonly content: string | undefined;
+  readonly title: string | undefined;
   readonly description: string | undefined;
 }

@@ -50,9 +50,9 @@ function mapItem(item: XmlElement): RssItem {
   const encoded = childText(item, 'content:encoded');
   return new RssItem({
     imageUrl: pictureOf(item, encoded, rawDescription),
-    title: rawTitle === undefined ? undefined : cleanFeedText(rawTitle),
+    title: rawTitle === undefined ? undefined : () => cleanFeedText(rawTitle),
     description: rawDescription === undefined ? undefined : () => cleanFeedText(rawDescription),
-    content: encoded?.replace(LINE_BREAK_RUNS, ''),
+    content: encoded === undefined ? undefined : () => encoded.replace(LINE_BREAK_RUNS, ''),
     link: childText(item, 'link'),
     publishedAt: parseFeedDate(childText(item, 'pubDate')),
   });
