@@ -28,27 +28,36 @@ function glyphsOf(set: IconSet): { map: GlyphMap; has: (name: string) => boolean
   };
 }
 
-// The configuration names icons by code point; each family's table is inverted once, on first use.
-const namesByFamily = new Map<IconFontFamily, ReadonlyMap<number, string>>();
+// The configuration names icons by code point. Each code point is looked up once, when first
+// drawn: inverting a whole table asks the font's metadata about every one of its names, a
+// cost the start paid for the few icons it draws.
+const namesByFamily = new Map<IconFontFamily, Map<number, string | null>>();
 
-function namesOf(family: IconFontFamily): ReadonlyMap<number, string> {
+function nameOf(family: IconFontFamily, codePoint: number): string | undefined {
   let names = namesByFamily.get(family);
   if (!names) {
-    const { map, has } = glyphsOf(sets[family]);
-    const inverted = new Map<number, string>();
-    for (const [name, codePoint] of Object.entries(map)) {
-      // Aliases share a code point and draw the same glyph: the first name is enough.
-      if (!inverted.has(codePoint) && has(name)) inverted.set(codePoint, name);
-    }
-    names = inverted;
+    names = new Map();
     namesByFamily.set(family, names);
   }
-  return names;
+  let name = names.get(codePoint);
+  if (name === undefined) {
+    const { map, has } = glyphsOf(sets[family]);
+    name = null;
+    // Aliases share a code point and draw the same glyph: the first name the font has is enough.
+    for (const candidate in map) {
+      if (map[candidate] === codePoint && has(candidate)) {
+        name = candidate;
+        break;
+      }
+    }
+    names.set(codePoint, name);
+  }
+  return name ?? undefined;
 }
 
 /** The component, style and icon name for a configured icon, or undefined for a code point the font lacks. */
 export function iconNameOf(icon: IconRef): { set: IconSet; name: string } | undefined {
-  const name = namesOf(icon.fontFamily).get(icon.codePoint);
+  const name = nameOf(icon.fontFamily, icon.codePoint);
   return name === undefined ? undefined : { set: sets[icon.fontFamily], name };
 }
 
