@@ -1,8 +1,9 @@
 import type { RefObject } from 'react';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   RefreshControl,
@@ -27,6 +28,12 @@ interface Props {
 }
 
 const SPINNER_SIZE = 36;
+// Rows of a screen and a half mount first, then a few screens around the visible ones stay;
+// the list's defaults keep ten screens on each side mounted (125 of 200 rows).
+const FIRST_ROWS = 12;
+const WINDOW_SCREENS = 5;
+
+const keyOf = (video: YouTubeVideo, index: number) => `${index}:${video.videoId}`;
 
 /** The endless, refreshable list of videos. */
 export function GalleryList(props: Props) {
@@ -59,17 +66,30 @@ export function GalleryList(props: Props) {
     [onPaginationTriggered],
   );
 
+  // The same row, separator and callbacks from render to render, so rows that did not change
+  // are not drawn again when a page of videos arrives.
+  const renderItem = useCallback<ListRenderItem<YouTubeVideo>>(
+    ({ item, index }) => <VideoRow video={item} index={index} theme={theme} onOpen={onOpen} />,
+    [theme, onOpen],
+  );
+  const Separator = useMemo(
+    () =>
+      function Separator() {
+        return <View style={[styles.divider, { backgroundColor: dividerColor }]} />;
+      },
+    [dividerColor],
+  );
+
   return (
     <FlatList
       ref={listRef}
       data={items}
-      keyExtractor={(video, index) => `${index}:${video.videoId}`}
-      renderItem={({ item, index }) => (
-        <VideoRow video={item} theme={theme} onPress={() => onOpen(index)} />
-      )}
-      ItemSeparatorComponent={() => (
-        <View style={[styles.divider, { backgroundColor: dividerColor }]} />
-      )}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Separator}
+      initialNumToRender={FIRST_ROWS}
+      maxToRenderPerBatch={FIRST_ROWS}
+      windowSize={WINDOW_SCREENS}
       ListFooterComponent={
         loadingMore ? (
           <View style={styles.loadingMore}>

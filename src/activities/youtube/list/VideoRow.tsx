@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple, type MD3Theme } from 'react-native-paper';
 
@@ -6,14 +7,15 @@ import type { YouTubeVideo } from '../YouTubeVideo';
 
 interface Props {
   video: YouTubeVideo;
+  index: number;
   theme: MD3Theme;
-  onPress: () => void;
+  onOpen: (index: number) => void;
 }
 
 /** One video of the list: thumbnail, title in up to four lines, channel in up to two. */
-export function VideoRow({ video, theme, onPress }: Props) {
+export const VideoRow = memo(function VideoRow({ video, index, theme, onOpen }: Props) {
   return (
-    <TouchableRipple onPress={onPress} accessibilityRole="button" style={styles.row}>
+    <TouchableRipple onPress={() => onOpen(index)} accessibilityRole="button" style={styles.row}>
       <View style={styles.content}>
         <Image
           source={{ uri: video.thumbnailUrl }}
@@ -44,7 +46,7 @@ export function VideoRow({ video, theme, onPress }: Props) {
       </View>
     </TouchableRipple>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 8 },
