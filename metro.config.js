@@ -3,6 +3,8 @@
 // are applied to `config` here, before it is exported.
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
-const config = getSentryExpoConfig(__dirname);
+// No bundle records browser sessions: on Android the SDK's browser replay is a no-op and the
+// web build reports through a quiet reporter, so the replay code is left out of both.
+const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
 
 module.exports = config;
