@@ -2,7 +2,7 @@ import type { AdsSdk } from './ads/types';
 import type { AnalyticsSdk } from './analytics/types';
 import type { AppLifecycle } from './appstate/types';
 import type { AssetBundle } from './assets/types';
-import type { BoxStore } from './boxstore/types';
+import type { CacheStore } from './cachestore/types';
 import type { Clock } from './clock/Clock';
 import type { Connectivity } from './connectivity/types';
 import type { ConsentSdks } from './consent/types';
@@ -32,7 +32,7 @@ export interface Platform {
   readonly links: LinkLauncher;
   readonly crashReporter: CrashReporter;
   readonly http: HttpClient;
-  readonly boxStore: BoxStore;
+  readonly cacheStore: CacheStore;
   readonly connectivity: Connectivity;
   readonly share: ShareSheet;
   readonly orientation: OrientationControl;

@@ -9,8 +9,8 @@ import { FirebaseAnalyticsSdk } from './analytics/FirebaseAnalyticsSdk';
 import { AndroidAppLifecycle } from './appstate/AndroidAppLifecycle';
 import { RNAppLifecycle } from './appstate/RNAppLifecycle';
 import { NativeAssetBundle } from './assets/NativeAssetBundle';
-import { ExpoFileBoxFiles } from './boxstore/ExpoFileBoxFiles';
-import { KeyValueBoxStore } from './boxstore/KeyValueBoxStore';
+import { ExpoCacheFiles } from './cachestore/ExpoCacheFiles';
+import { FileCacheStore } from './cachestore/FileCacheStore';
 import { SystemClock } from './clock/Clock';
 import { NetInfoConnectivity } from './connectivity/NetInfoConnectivity';
 import { GoogleUmpConsent } from './consent/GoogleUmpConsent';
@@ -48,7 +48,7 @@ export function createPlatform(options: PlatformOptions = {}): Platform {
     assets: new NativeAssetBundle(),
     links: new ExpoLinkLauncher(),
     http: new FetchHttpClient(undefined, { timeoutPercent: options.httpTimeoutPercent ?? 100 }),
-    boxStore: new KeyValueBoxStore(new ExpoFileBoxFiles()),
+    cacheStore: new FileCacheStore(new ExpoCacheFiles()),
     connectivity: new NetInfoConnectivity(),
     share: new RNShareSheet(),
     orientation: new ExpoOrientationControl(),

@@ -2,8 +2,8 @@ import { WebAdsSdk } from './ads/WebAdsSdk';
 import { WebAnalyticsSdk } from './analytics/WebAnalyticsSdk';
 import { RNAppLifecycle } from './appstate/RNAppLifecycle';
 import { WebAssetBundle } from './assets/WebAssetBundle';
-import { BrowserStorageBoxFiles } from './boxstore/BrowserStorageBoxFiles';
-import { KeyValueBoxStore } from './boxstore/KeyValueBoxStore';
+import { BrowserStorageCacheFiles } from './cachestore/BrowserStorageCacheFiles';
+import { FileCacheStore } from './cachestore/FileCacheStore';
 import { SystemClock } from './clock/Clock';
 import { WebConnectivity } from './connectivity/WebConnectivity';
 import { webConsentSdks } from './consent/WebConsentSdks';
@@ -38,7 +38,7 @@ export function createPlatform(options: PlatformOptions = {}): Platform {
     assets: new WebAssetBundle(),
     links: new WebLinkLauncher(devLog),
     http: new FetchHttpClient(undefined, { timeoutPercent: options.httpTimeoutPercent ?? 100 }),
-    boxStore: new KeyValueBoxStore(new BrowserStorageBoxFiles()),
+    cacheStore: new FileCacheStore(new BrowserStorageCacheFiles()),
     connectivity: new WebConnectivity(devLog),
     share: new WebShareSheet(devLog),
     orientation: new WebOrientationControl(devLog),

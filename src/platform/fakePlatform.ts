@@ -2,7 +2,7 @@ import { FakeAdsSdk } from './ads/fake';
 import { FakeAnalyticsSdk } from './analytics/fake';
 import { FakeAppLifecycle } from './appstate/fake';
 import { FakeAssetBundle } from './assets/fake';
-import { FakeBoxStore } from './boxstore/fake';
+import { FakeCacheStore } from './cachestore/fake';
 import { FakeClock } from './clock/fake';
 import { FakeConnectivity } from './connectivity/fake';
 import { FakeConsentSdks } from './consent/fake';
@@ -28,7 +28,7 @@ export interface FakePlatform extends Platform {
   readonly links: FakeLinkLauncher;
   readonly crashReporter: FakeCrashReporter;
   readonly http: FakeHttpClient;
-  readonly boxStore: FakeBoxStore;
+  readonly cacheStore: FakeCacheStore;
   readonly connectivity: FakeConnectivity;
   readonly share: FakeShareSheet;
   readonly orientation: FakeOrientationControl;
@@ -55,7 +55,7 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
     links: new FakeLinkLauncher(),
     crashReporter: new FakeCrashReporter(),
     http: new FakeHttpClient(),
-    boxStore: new FakeBoxStore(),
+    cacheStore: new FakeCacheStore(),
     connectivity: new FakeConnectivity(),
     share: new FakeShareSheet(),
     orientation: new FakeOrientationControl(),

@@ -1,4 +1,4 @@
-import { FakeBoxStore, MemoryBoxFiles } from '@/platform/boxstore/fake';
+import { FakeCacheStore, MemoryCacheFiles } from '@/platform/cachestore/fake';
 import { FakeHttpClient, textResponse } from '@/platform/http/fake';
 import { HttpFailure } from '@/platform/http/types';
 
@@ -133,8 +133,8 @@ describe('RssFeedController with its repository', () => {
   const good = rss(rssItem('a'), rssItem('b'), rssItem('c'), rssItem('d'));
   const titles = (state: RssFeedState) => ('items' in state ? state.items.map((i) => i.title) : []);
 
-  function page(http = new FakeHttpClient(), files = new MemoryBoxFiles()) {
-    const repository = new RssRepository(rssConfig(FEED_URL), http, new FakeBoxStore(files));
+  function page(http = new FakeHttpClient(), files = new MemoryCacheFiles()) {
+    const repository = new RssRepository(rssConfig(FEED_URL), http, new FakeCacheStore(files));
     return { http, files, ...start(repository) };
   }
 
@@ -160,7 +160,7 @@ describe('RssFeedController with its repository', () => {
   });
 
   it('a failed refresh of an empty page shows the last good list with its failure', async () => {
-    const files = new MemoryBoxFiles();
+    const files = new MemoryCacheFiles();
     const earlier = page(new FakeHttpClient().on(FEED_URL, textResponse(good)), files);
     await earlier.settled();
     // Given a page whose first load got an error page

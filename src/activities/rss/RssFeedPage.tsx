@@ -48,7 +48,7 @@ export function RssFeedPage({ config }: { config: RssActivityConfig }) {
   const controller = usePageLogic(() => {
     const log = (line: string) => platform.devLog.log(line);
     return new RssFeedController(
-      new RssRepository(config, platform.http, platform.boxStore, log, afterNextPaint),
+      new RssRepository(config, platform.http, platform.cacheStore, log, afterNextPaint),
       log,
     );
   });

@@ -1,11 +1,13 @@
-import { FakeBoxStore, MemoryBoxFiles } from '@/platform/boxstore/fake';
+import { BrowserStorageCacheFiles } from '@/platform/cachestore/BrowserStorageCacheFiles';
+import { FakeCacheStore, MemoryCacheFiles } from '@/platform/cachestore/fake';
+import { FileCacheStore } from '@/platform/cachestore/FileCacheStore';
 import { FakeHttpClient, textResponse } from '@/platform/http/fake';
 import { REQUEST_LIMITS } from '@/platform/http/requestLimits';
 import type { HttpResponse } from '@/platform/http/types';
 import { urlImplementations, useUrlImplementation } from '@/platform/url/urlImplementations';
 
 import { RssItem } from './RssItem';
-import { cacheKeyOf, RSS_CACHE_BOX, RssRepository } from './RssRepository';
+import { cacheKeyOf, FEED_CACHE_SECTION, RssRepository } from './RssRepository';
 import { rssConfig } from './rssTestConfig';
 import { atom, FEED_URL, rss, rssItem } from './testFeeds';
 
@@ -17,9 +19,9 @@ const bytes = (body: Uint8Array): HttpResponse => ({
   body,
 });
 
-function setUp(feedUrl = FEED_URL, files = new MemoryBoxFiles()) {
+function setUp(feedUrl = FEED_URL, files = new MemoryCacheFiles()) {
   const http = new FakeHttpClient();
-  const store = new FakeBoxStore(files);
+  const store = new FakeCacheStore(files);
   const log: string[] = [];
   // Cache writes wait here until the test lets them run, as the page lets them after a paint.
   const writes: (() => Promise<void>)[] = [];
@@ -38,7 +40,7 @@ function setUp(feedUrl = FEED_URL, files = new MemoryBoxFiles()) {
     const reader = new RssRepository(
       rssConfig(feedUrl),
       new FakeHttpClient().failWith('socket'),
-      new FakeBoxStore(files),
+      new FakeCacheStore(files),
       () => undefined,
       () => undefined,
     );
@@ -70,8 +72,8 @@ describe('RssRepository.loadItems', () => {
     expect(store.calls).toEqual([
       'documentsDirectory',
       'init /documents',
-      'registerAdapter 0',
-      'openLazyBox rss_cache',
+      'registerCodec 0',
+      'openSection rss_cache',
       `put rss_cache ${cacheKeyOf(FEED_URL)}`,
     ]);
     // Read back by a new store over the same files: the app started again.
@@ -102,7 +104,40 @@ describe('RssRepository.loadItems', () => {
     ]);
   });
 
-  it('initialises the store once per process and registers the adapter only if missing', async () => {
+  it('reads the cache an installed app already holds in browser storage', async () => {
+    // Written by the app before its cache code was renamed: the key and the format stay.
+    const key =
+      'documents/rss_cache/YUhSMGNITTZMeTlvYVc1aGNtbHZMbVY0WVcxd2JHVXViM0puTDJabFpXUnpMM0J2YzNSekwyUmxabUYxYkhRL1lXeDBQWEp6Y3c9PQ.entry';
+    const text = JSON.stringify([
+      { t: 0, v: ['<p>x</p>', 'https://x.org/a', 'a', 'about a', null, { d: 1682935200000 }] },
+    ]);
+    const stored = new Map([[key, text]]);
+    const storage = {
+      get length() {
+        return stored.size;
+      },
+      key: (i: number) => [...stored.keys()][i] ?? null,
+      getItem: (k: string) => stored.get(k) ?? null,
+      setItem: (k: string, v: string) => void stored.set(k, v),
+    };
+    const repository = new RssRepository(
+      rssConfig(FEED_URL),
+      new FakeHttpClient().failWith('socket'),
+      new FileCacheStore(new BrowserStorageCacheFiles(() => storage)),
+    );
+    expect(await repository.loadItems()).toEqual([
+      new RssItem({
+        content: '<p>x</p>',
+        link: 'https://x.org/a',
+        title: 'a',
+        description: 'about a',
+        imageUrl: undefined,
+        publishedAt: new Date(1682935200000),
+      }),
+    ]);
+  });
+
+  it('initialises the store once per process and registers the codec only if missing', async () => {
     const { http, repository, store, flush } = setUp();
     http.on(FEED_URL, textResponse(twoItems));
     await repository.loadItems();
@@ -110,9 +145,9 @@ describe('RssRepository.loadItems', () => {
     await flush();
     expect(store.calls.filter((c) => c.startsWith('init') || c.startsWith('register'))).toEqual([
       'init /documents',
-      'registerAdapter 0',
+      'registerCodec 0',
     ]);
-    expect(store.isBoxOpen(RSS_CACHE_BOX)).toBe(true);
+    expect(store.isSectionOpen(FEED_CACHE_SECTION)).toBe(true);
   });
 
   it.each(['socket', 'timeout'] as const)(

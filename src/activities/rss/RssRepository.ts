@@ -1,7 +1,7 @@
 import { base64, utf8 } from '@scure/base';
 
 import type { RssActivityConfig } from '@/config/ActivityConfig';
-import type { BoxStore, LazyBox, TypeAdapter } from '@/platform/boxstore/types';
+import type { CacheStore, CacheSection, EntryCodec } from '@/platform/cachestore/types';
 import { declaredCharset, decodeText, xmlDeclaredEncoding } from '@/platform/http/charset';
 import { REQUEST_LIMITS } from '@/platform/http/requestLimits';
 import type { HttpClient, HttpResponse } from '@/platform/http/types';
@@ -10,9 +10,10 @@ import { FeedParseFailure, feedParseFailure, isNetworkFailure } from './feedFail
 import { mapAtomFeed } from './mapAtomFeed';
 import { mapRssFeed } from './mapRssFeed';
 import { RssItem } from './RssItem';
-import { RssItemAdapter } from './RssItemAdapter';
+import { RssItemCodec } from './RssItemCodec';
 
-export const RSS_CACHE_BOX = 'rss_cache';
+/** The feed cache's folder (browser storage: key prefix); installs already hold entries under it. */
+export const FEED_CACHE_SECTION = 'rss_cache';
 
 /** The cache key of a feed: standard Base64 of its address's UTF-8 bytes. */
 export function cacheKeyOf(feedUrl: string): string {
@@ -73,7 +74,7 @@ export class RssRepository {
   constructor(
     private readonly config: RssActivityConfig,
     private readonly http: HttpClient,
-    private readonly store: BoxStore,
+    private readonly store: CacheStore,
     private readonly log: (line: string) => void = () => undefined,
     // The page hands in a write after the next paint; by default the write starts at once.
     private readonly writeLater: WriteLater = (write) => void write(),
@@ -121,13 +122,13 @@ export class RssRepository {
 
   /** The list of the last successful load, or an empty one. */
   async cachedItems(): Promise<RssItem[]> {
-    const list = await (await this.box()).get(cacheKeyOf(this.config.feedUrl));
+    const list = await (await this.cacheSection()).get(cacheKeyOf(this.config.feedUrl));
     return Array.isArray(list) ? (list as RssItem[]) : [];
   }
 
   private async keep(items: RssItem[]): Promise<void> {
     try {
-      await (await this.box()).put(cacheKeyOf(this.config.feedUrl), items);
+      await (await this.cacheSection()).put(cacheKeyOf(this.config.feedUrl), items);
     } catch (error) {
       // A full disk must not turn a feed that loaded into an error; the old entry stays.
       this.log(
@@ -136,14 +137,14 @@ export class RssRepository {
     }
   }
 
-  private async box(): Promise<LazyBox<unknown>> {
+  private async cacheSection(): Promise<CacheSection<unknown>> {
     const store = this.store;
-    if (!store.isBoxOpen(RSS_CACHE_BOX)) {
+    if (!store.isSectionOpen(FEED_CACHE_SECTION)) {
       store.init(await store.documentsDirectory());
-      if (!store.isAdapterRegistered(RssItemAdapter.typeId)) {
-        store.registerAdapter(RssItemAdapter as TypeAdapter<never>);
+      if (!store.isCodecRegistered(RssItemCodec.typeId)) {
+        store.registerCodec(RssItemCodec as EntryCodec<never>);
       }
     }
-    return store.openLazyBox(RSS_CACHE_BOX);
+    return store.openSection(FEED_CACHE_SECTION);
   }
 }

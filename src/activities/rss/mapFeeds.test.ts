@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { FakeBoxStore, MemoryBoxFiles } from '@/platform/boxstore/fake';
+import { FakeCacheStore, MemoryCacheFiles } from '@/platform/cachestore/fake';
 import { FakeHttpClient } from '@/platform/http/fake';
 
 import { FeedParseFailure } from './feedFailures';
@@ -353,7 +353,7 @@ describe('bad input', () => {
           const repository = new RssRepository(
             rssConfig(FEED_URL),
             http,
-            new FakeBoxStore(new MemoryBoxFiles()),
+            new FakeCacheStore(new MemoryCacheFiles()),
           );
           try {
             const items = await repository.loadItems();

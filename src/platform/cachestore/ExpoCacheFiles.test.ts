@@ -1,4 +1,4 @@
-import { ExpoFileBoxFiles } from './ExpoFileBoxFiles';
+import { ExpoCacheFiles } from './ExpoCacheFiles';
 
 jest.mock('expo-file-system', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -7,13 +7,13 @@ jest.mock('expo-file-system', () =>
 
 const disk = (jest.requireMock('expo-file-system') as { __disk: Map<string, string> }).__disk;
 
-describe('ExpoFileBoxFiles', () => {
+describe('ExpoCacheFiles', () => {
   beforeEach(() => {
     for (const key of [...disk.keys()]) disk.delete(key);
   });
-  const files = new ExpoFileBoxFiles();
+  const files = new ExpoCacheFiles();
 
-  it('keeps entries as files named after the box and lists only whole entries', async () => {
+  it('keeps entries as files named after the section and lists only whole entries', async () => {
     const dir = await files.documentsDirectory();
     await files.write(dir, 'rss_cache', 'aHR0cHM6Ly94Lm9yZy8=', 'one');
     disk.set(`${dir}rss_cache/stray.entry.123.tmp`, 'half');

@@ -1,4 +1,4 @@
-import type { TypeAdapter } from '@/platform/boxstore/types';
+import type { EntryCodec } from '@/platform/cachestore/types';
 
 import { RssItem } from './RssItem';
 
@@ -6,7 +6,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : undefined)
 const date = (value: unknown) => (value instanceof Date ? value : undefined);
 
 /** An item as six values in a row; the order is the stored format and never changes. */
-export const RssItemAdapter: TypeAdapter<RssItem> = {
+export const RssItemCodec: EntryCodec<RssItem> = {
   typeId: 0,
   handles: (value): value is RssItem => value instanceof RssItem,
   write(writer, item) {

@@ -1,13 +1,13 @@
-import type { BoxReader, BoxWriter, TypeAdapter } from './types';
+import type { FieldReader, FieldWriter, EntryCodec } from './types';
 
 // Encoded form, as JSON: a text, number or boolean as itself, nothing as null, a list as an
 // array, a date as {"d": epoch ms}, a record as {"t": type id, "v": [its values]}.
 type Encoded =
   null | string | number | boolean | Encoded[] | { d: number } | { t: number; v: Encoded[] };
 
-export type AdapterLookup = (typeId: number) => TypeAdapter<unknown> | undefined;
+export type CodecLookup = (typeId: number) => EntryCodec<unknown> | undefined;
 
-export function encodeValue(value: unknown, adapters: readonly TypeAdapter<unknown>[]): Encoded {
+export function encodeValue(value: unknown, codecs: readonly EntryCodec<unknown>[]): Encoded {
   if (value === null || value === undefined) return null;
   if (typeof value === 'string' || typeof value === 'boolean') return value;
   if (typeof value === 'number') {
@@ -19,16 +19,16 @@ export function encodeValue(value: unknown, adapters: readonly TypeAdapter<unkno
     if (Number.isNaN(time)) throw new Error('Cannot store an invalid date');
     return { d: time };
   }
-  if (Array.isArray(value)) return value.map((v) => encodeValue(v, adapters));
-  const adapter = adapters.find((a) => a.handles(value));
-  if (!adapter) throw new Error('No adapter is registered for this value');
+  if (Array.isArray(value)) return value.map((v) => encodeValue(v, codecs));
+  const codec = codecs.find((a) => a.handles(value));
+  if (!codec) throw new Error('No codec is registered for this value');
   const fields: Encoded[] = [];
-  const writer: BoxWriter = { write: (v) => fields.push(encodeValue(v, adapters)) };
-  adapter.write(writer, value);
-  return { t: adapter.typeId, v: fields };
+  const writer: FieldWriter = { write: (v) => fields.push(encodeValue(v, codecs)) };
+  codec.write(writer, value);
+  return { t: codec.typeId, v: fields };
 }
 
-export function decodeValue(encoded: unknown, lookup: AdapterLookup): unknown {
+export function decodeValue(encoded: unknown, lookup: CodecLookup): unknown {
   if (encoded === null) return undefined;
   if (typeof encoded === 'string' || typeof encoded === 'boolean' || typeof encoded === 'number') {
     return encoded;
@@ -38,17 +38,17 @@ export function decodeValue(encoded: unknown, lookup: AdapterLookup): unknown {
     const tagged = encoded as { d?: unknown; t?: unknown; v?: unknown };
     if (typeof tagged.d === 'number') return new Date(tagged.d);
     if (typeof tagged.t === 'number' && Array.isArray(tagged.v)) {
-      const adapter = lookup(tagged.t);
-      if (!adapter) throw new Error(`No adapter is registered for type id ${tagged.t}`);
+      const codec = lookup(tagged.t);
+      if (!codec) throw new Error(`No codec is registered for type id ${tagged.t}`);
       const fields = tagged.v;
       let next = 0;
-      const reader: BoxReader = {
+      const reader: FieldReader = {
         read: () => {
           if (next >= fields.length) throw new Error('Record ended early');
           return decodeValue(fields[next++], lookup);
         },
       };
-      return adapter.read(reader);
+      return codec.read(reader);
     }
   }
   throw new Error('Unreadable stored value');

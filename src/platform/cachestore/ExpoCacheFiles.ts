@@ -1,18 +1,18 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
 import { entryName, keyOfEntryName } from './entryNames';
-import type { BoxFiles } from './types';
+import type { CacheFiles } from './types';
 
 let tempCounter = 0;
 
-/** Entries as files under documents/<box>/; each write goes to a temporary file moved into place. */
-export class ExpoFileBoxFiles implements BoxFiles {
+/** Entries as files under documents/<section>/; each write goes to a temporary file moved into place. */
+export class ExpoCacheFiles implements CacheFiles {
   async documentsDirectory(): Promise<string> {
     return Paths.document.uri;
   }
 
-  async list(directory: string, box: string): Promise<string[]> {
-    const dir = new Directory(directory, box);
+  async list(directory: string, section: string): Promise<string[]> {
+    const dir = new Directory(directory, section);
     if (!dir.exists) return [];
     const keys: string[] = [];
     for (const item of dir.list()) {
@@ -22,14 +22,14 @@ export class ExpoFileBoxFiles implements BoxFiles {
     return keys;
   }
 
-  async read(directory: string, box: string, key: string): Promise<string | undefined> {
-    const file = new File(directory, box, entryName(key));
+  async read(directory: string, section: string, key: string): Promise<string | undefined> {
+    const file = new File(directory, section, entryName(key));
     if (!file.exists) return undefined;
     return file.text();
   }
 
-  async write(directory: string, box: string, key: string, text: string): Promise<void> {
-    const dir = new Directory(directory, box);
+  async write(directory: string, section: string, key: string, text: string): Promise<void> {
+    const dir = new Directory(directory, section);
     if (!dir.exists) dir.create({ intermediates: true, idempotent: true });
     const name = entryName(key);
     // A unique temporary name per write: two overlapping writes never share a half-written file,
