@@ -66,7 +66,7 @@ test('against servers that never finish, every page gives up with its texts and 
   // The playlist gives up with its failure panel.
   await openTile(page, 'Hinos no Youtube');
   const panel = youtubePage(page).getByRole('alert');
-  await expect(panel.getByText('There was an error while trying to display videos.')).toBeVisible({
+  await expect(panel.getByText('Failed to download videos. Is the device online?')).toBeVisible({
     timeout: GIVE_UP_MS,
   });
   await expect(panel.getByRole('button', { name: 'Try again' })).toBeVisible();
@@ -92,9 +92,11 @@ test('a server that never answers at all: the first load gives up too', async ({
   await control('youtube', { mode: 'silent' });
   await openApp(page);
   await openTile(page, 'Hinos no Youtube');
+  // A time-out is a network failure: the network texts.
+  await expect(youtubePage(page).getByText('Network error')).toBeVisible({ timeout: GIVE_UP_MS });
   await expect(
-    youtubePage(page).getByText('There was an error while trying to display videos.'),
-  ).toBeVisible({ timeout: GIVE_UP_MS });
+    youtubePage(page).getByText('Failed to download videos. Is the device online?'),
+  ).toBeVisible();
   await expect.poll(() => openAnswers('youtube')).toBe(0);
 });
 

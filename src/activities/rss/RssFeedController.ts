@@ -1,6 +1,7 @@
+import { isCancelled, isNetworkFailure } from '@/platform/http/requestFailure';
 import { StateEmitter } from '@/ui/StateEmitter';
 
-import { failureLogText, failureTexts, isCancelled, isNetworkFailure } from './feedFailures';
+import { failureLogText, failureTexts } from './feedFailures';
 import type { RssFeedState } from './RssFeedState';
 import type { RssItem } from './RssItem';
 

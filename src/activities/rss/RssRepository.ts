@@ -3,10 +3,11 @@ import { base64, utf8 } from '@scure/base';
 import type { RssActivityConfig } from '@/config/ActivityConfig';
 import type { CacheStore, CacheSection, EntryCodec } from '@/platform/cachestore/types';
 import { declaredCharset, decodeText, xmlDeclaredEncoding } from '@/platform/http/charset';
+import { isNetworkFailure } from '@/platform/http/requestFailure';
 import { REQUEST_LIMITS } from '@/platform/http/requestLimits';
 import type { HttpClient, HttpResponse } from '@/platform/http/types';
 
-import { FeedParseFailure, feedParseFailure, isNetworkFailure } from './feedFailures';
+import { FeedParseFailure, feedParseFailure } from './feedFailures';
 import { mapAtomFeed } from './mapAtomFeed';
 import { mapRssFeed } from './mapRssFeed';
 import { RssItem } from './RssItem';

@@ -1,5 +1,4 @@
-import { HttpFailure } from '@/platform/http/types';
-import type { FailureTexts } from '@/ui/FailureTexts';
+import { type FailureTexts, failureTextsFor } from '@/ui/FailureTexts';
 
 /** A feed that is neither usable RSS nor usable Atom. */
 export class FeedParseFailure extends Error {
@@ -11,11 +10,6 @@ export class FeedParseFailure extends Error {
 
 export function feedParseFailure(message: string, cause?: unknown): FeedParseFailure {
   return new FeedParseFailure(message, cause === undefined ? undefined : { cause });
-}
-
-/** No connection, a refused, reset or dropped one, a failed name lookup, or a time-out. */
-export function isNetworkFailure(error: unknown): boolean {
-  return error instanceof HttpFailure && (error.kind === 'socket' || error.kind === 'timeout');
 }
 
 /** A failure's message with the messages of its causes, for the debug log. */
@@ -30,11 +24,6 @@ export function failureLogText(error: unknown): string {
   return parts.join(': ');
 }
 
-/** The page's own request was stopped because the page went away. */
-export function isCancelled(error: unknown): boolean {
-  return error instanceof HttpFailure && error.kind === 'cancelled';
-}
-
 export const networkFailureTexts: FailureTexts = {
   title: 'Network error',
   message: 'Failed to download news. Is the device online?',
@@ -46,5 +35,5 @@ export const otherFailureTexts: FailureTexts = {
 };
 
 export function failureTexts(error: unknown): FailureTexts {
-  return isNetworkFailure(error) ? networkFailureTexts : otherFailureTexts;
+  return failureTextsFor(error, { network: networkFailureTexts, other: otherFailureTexts });
 }

@@ -174,9 +174,10 @@ describe('GalleryController', () => {
     expect(tokensAsked(http)).toEqual([null, 'T2', 'T2']);
   });
 
-  describe('after a network failure', () => {
+  // A time-out is a network failure too: the device or its network could not finish.
+  describe.each(['socket', 'timeout'] as const)('after a network failure (%s)', (failure) => {
     async function offlineAtFirst() {
-      const http = new FakeHttpClient().failWith('socket');
+      const http = new FakeHttpClient().failWith(failure);
       const setup = setUp(http);
       await settle();
       return { http, ...setup };
@@ -248,8 +249,8 @@ describe('GalleryController', () => {
 describe('galleryFailure', () => {
   it.each([
     [new HttpFailure('socket', 'Network request failed'), networkFailure],
-    [new HttpFailure('timeout', 'slow'), otherFailure],
-    [new HttpFailure('other', 'odd'), otherFailure],
+    [new HttpFailure('timeout', 'slow'), networkFailure],
+    [new HttpFailure('other', 'Answer too large: 3000000 bytes'), otherFailure],
     [new YouTubeFormatError('"items" is not a list'), otherFailure],
     [new TypeError('x is undefined'), otherFailure],
   ])('maps %p to its texts', (error, texts) => {

@@ -1,9 +1,9 @@
 import type { Connectivity } from '@/platform/connectivity/types';
 import { ReachabilityFailure } from '@/platform/connectivity/types';
-import { HttpFailure } from '@/platform/http/types';
+import { isCancelled, isNetworkFailure } from '@/platform/http/requestFailure';
 import { StateEmitter } from '@/ui/StateEmitter';
 
-import { galleryFailure, isSocketFailure } from './galleryFailure';
+import { galleryFailure } from './galleryFailure';
 import type { YouTubePlaylistPage, YouTubeVideo } from './YouTubeVideo';
 
 type Items = readonly YouTubeVideo[];
@@ -51,8 +51,6 @@ export interface GalleryControllerOptions {
   readonly reachabilityHost: string;
   readonly debugLog: (line: string) => void;
 }
-
-const isCancelled = (error: unknown) => error instanceof HttpFailure && error.kind === 'cancelled';
 
 /**
  * The playlist's list logic: first page, refresh, endless further pages, waiting for the network.
@@ -168,7 +166,8 @@ export class GalleryController extends StateEmitter<GalleryState> {
   }
 
   private failed(error: unknown) {
-    if (isSocketFailure(error)) {
+    // The network may come back by itself: watch for it rather than log.
+    if (isNetworkFailure(error)) {
       this.watchConnectivity();
     } else {
       this.options.debugLog(this.options.source.masked(String(error)));

@@ -1,5 +1,4 @@
-import { HttpFailure } from '@/platform/http/types';
-import type { FailureTexts } from '@/ui/FailureTexts';
+import { type FailureTexts, failureTextsFor } from '@/ui/FailureTexts';
 
 export const networkFailure: FailureTexts = {
   title: 'Network error',
@@ -11,11 +10,6 @@ export const otherFailure: FailureTexts = {
   message: 'There was an error while trying to display videos.',
 };
 
-/** Only a failed connection is a network failure; the network may come back for it. */
-export function isSocketFailure(error: unknown): boolean {
-  return error instanceof HttpFailure && error.kind === 'socket';
-}
-
 export function galleryFailure(error: unknown): FailureTexts {
-  return isSocketFailure(error) ? networkFailure : otherFailure;
+  return failureTextsFor(error, { network: networkFailure, other: otherFailure });
 }
