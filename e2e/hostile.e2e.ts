@@ -45,7 +45,8 @@ test('against servers that never finish, every page gives up with its texts and 
   // last pull, which may then start one more: the connections open, not the pulls, are counted.)
   for (let i = 0; i < 8; i++) {
     await pullDown(page);
-    expect(await openAnswers('feed')).toBeLessThanOrEqual(1);
+    // Polled: the server may hear of an answer the app already let go a moment late.
+    await expect.poll(() => openAnswers('feed'), { timeout: 2_000 }).toBeLessThanOrEqual(1);
   }
   await expect(page.getByText('Failed to download news. Is the device online?')).toBeVisible({
     timeout: GIVE_UP_MS,
