@@ -142,3 +142,97 @@ test('the promotional banner and its dialog', async ({ page }) => {
   await expect(page.frameLocator('iframe').last().getByText('Promoção')).toBeVisible();
   await expectAccessible(page, 'promotional-dialog');
 });
+
+async function searchHymns(page: Page, text: string) {
+  const dashboard = top(page, 'Dashboard page');
+  await dashboard.getByRole('button', { name: 'Search', exact: true }).click();
+  await dashboard.getByPlaceholder('Search').pressSequentially(text);
+  const hymns = dashboard.getByLabel('Hinos encontrados');
+  await expect(hymns.getByRole('button').first()).toBeVisible();
+  return hymns;
+}
+
+/** Row 0 of "12" is the lyrics, row 1 the chord sheet. */
+async function openHymn(page: Page, row: number) {
+  await (await searchHymns(page, '12')).getByRole('button').nth(row).click();
+  const bar = top(page, 'Web view page').getByLabel('Ferramentas de leitura');
+  await expect(bar).toBeVisible();
+  await expect(webPage(page).getByRole('heading', { name: 'Lar Celestial' })).toBeVisible();
+  return bar;
+}
+
+test('the search with hymn results', async ({ page }) => {
+  await openApp(page);
+  await searchHymns(page, 'ruas sao de ouro');
+  await expectAccessible(page, 'search-hymn-results');
+});
+
+test('a hymn page with its reading controls, by day and at night', async ({ page }) => {
+  await openApp(page);
+  const bar = await openHymn(page, 0);
+  await bar.getByRole('button', { name: 'Aumentar o texto' }).click();
+  await bar.getByRole('button', { name: 'Adicionar aos favoritos' }).click();
+  await expect(bar.getByRole('button', { name: 'Remover dos favoritos' })).toBeVisible();
+  await expectAccessible(page, 'hymn-reading');
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await expect
+    .poll(() =>
+      webPage(page)
+        .locator('body')
+        .evaluate((b) => getComputedStyle(b).backgroundColor),
+    )
+    .toBe('rgb(18, 20, 22)');
+  await expectAccessible(page, 'hymn-night');
+});
+
+test('a chord sheet with its transpose controls', async ({ page }) => {
+  await openApp(page);
+  const bar = await openHymn(page, 1);
+  await bar.getByRole('button', { name: 'Subir meio tom' }).click();
+  await expect(bar.getByText('Tom: C# (+1)').or(bar.getByText('Tom: Db (+1)'))).toBeVisible();
+  await expectAccessible(page, 'chord-sheet');
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await expect
+    .poll(() =>
+      webPage(page)
+        .locator('body')
+        .evaluate((b) => getComputedStyle(b).backgroundColor),
+    )
+    .toBe('rgb(18, 20, 22)');
+  await expectAccessible(page, 'chord-sheet-night');
+});
+
+test('the Favoritos page, empty and with a favourite and recent pages', async ({ page }) => {
+  await openApp(page);
+  const openFavourites = async () => {
+    await top(page, 'Dashboard page').getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByRole('button', { name: 'Favoritos' }).click();
+    await expect(
+      top(page, 'Web view page').getByRole('heading', { name: 'Favoritos' }).first(),
+    ).toBeVisible();
+  };
+  await openFavourites();
+  await expect(top(page, 'Web view page').getByText(/Nenhum favorito ainda/)).toBeVisible();
+  await expectAccessible(page, 'favourites-empty');
+
+  await page.goto('/');
+  await expect(page.getByLabel('Dashboard page').first()).toBeVisible();
+  const bar = await openHymn(page, 0);
+  await bar.getByRole('button', { name: 'Adicionar aos favoritos' }).click();
+  await top(page, 'Web view page').getByRole('button', { name: 'Back', exact: true }).click();
+  await top(page, 'Dashboard page')
+    .getByLabel('Hinos encontrados')
+    .getByRole('button')
+    .nth(1)
+    .click();
+  await expect(top(page, 'Web view page').getByLabel('Ferramentas de leitura')).toBeVisible();
+  await page.goto('/');
+  await expect(page.getByLabel('Dashboard page').first()).toBeVisible();
+  await openFavourites();
+  const favourites = top(page, 'Web view page');
+  await expect(
+    favourites.getByRole('button', { name: /^12 Lar Celestial Letras dos Hinos/ }).first(),
+  ).toBeVisible();
+  await expect(favourites.getByRole('button', { name: /Cifras dos Hinos/ }).first()).toBeVisible();
+  await expectAccessible(page, 'favourites');
+});

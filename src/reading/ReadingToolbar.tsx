@@ -78,8 +78,11 @@ export function ReadingToolbar({
   page,
 }: ReadingToolbarProps) {
   const color = night ? '#e3e6e4' : '#15473a';
+  // A lighter gold vanishes on the white bar (2:1); this one keeps 3.7:1 by day.
+  const starColor = night ? '#f9a825' : '#bf7200';
   return (
     <View
+      accessibilityRole="toolbar"
       accessibilityLabel="Ferramentas de leitura"
       style={[styles.bar, night ? styles.barNight : styles.barDay]}
     >
@@ -122,7 +125,7 @@ export function ReadingToolbar({
           <Tool
             icon={page.favourite ? starIcon : starOutlineIcon}
             label={page.favourite ? 'Remover dos favoritos' : 'Adicionar aos favoritos'}
-            color={page.favourite ? '#f9a825' : color}
+            color={page.favourite ? starColor : color}
             selected={page.favourite}
             onPress={page.onToggleFavourite}
           />
