@@ -5,6 +5,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 const { defineConfig } = require('eslint/config');
 
+const projectRoot = path.dirname(require.resolve('./package.json'));
+
 // Native SDKs are reached only through src/platform/ adapters: every package of the app with
 // native code that talks to the system or an outside service.
 const nativeSdks = [
@@ -45,7 +47,7 @@ const viewToolkits = [
 ];
 // A new dependency with native code must be placed in one of the two lists.
 for (const name of Object.keys(require('./package.json').dependencies)) {
-  const dir = path.join(path.dirname(require.resolve('./package.json')), 'node_modules', name);
+  const dir = path.join(projectRoot, 'node_modules', name);
   const native = ['android', 'expo-module.config.json'].some((f) =>
     fs.existsSync(path.join(dir, f)),
   );
@@ -90,24 +92,42 @@ const layers = [
 ];
 
 const useAdapter = 'Use the adapter in src/platform/ instead.';
-function restrictedImportsOf(folder, rank) {
-  const sameRank = layers[rank].filter((other) => other !== folder);
-  const above = [...layers.slice(rank + 1).flat(), ...sameRank];
-  const patterns = above.length
-    ? [{ group: above.map((f) => `@/${f}/*`), message: `src/${folder}/ sits below these layers.` }]
-    : [];
-  if (folder === 'platform') return { patterns };
+function restrictedImportsOf(folder) {
+  if (folder === 'platform') return {};
   return {
-    patterns: [...patterns, { group: nativeSdks, message: useAdapter }],
+    patterns: [{ group: nativeSdks, message: useAdapter }],
     paths: [{ name: 'react-native', importNames: nativeModulesOfReactNative, message: useAdapter }],
   };
 }
-const layerRules = layers.flatMap((folders, rank) =>
+// Checked on the resolved file, so `@/navigation/x` and `../../navigation/x` are the same import.
+function layerZonesOf(folder, rank) {
+  const sameRank = layers[rank].filter((other) => other !== folder);
+  return [...layers.slice(rank + 1).flat(), ...sameRank].map((above) => ({
+    target: `./src/${folder}`,
+    from: `./src/${above}`,
+    message: `src/${folder}/ sits below src/${above}/.`,
+  }));
+}
+const layerRules = layers.flatMap((folders) =>
   folders.map((folder) => ({
     files: [`src/${folder}/**/*.{ts,tsx}`],
-    rules: { 'no-restricted-imports': ['error', restrictedImportsOf(folder, rank)] },
+    rules: { 'no-restricted-imports': ['error', restrictedImportsOf(folder)] },
   })),
 );
+const layerBoundaries = {
+  files: ['src/**/*.{ts,tsx}'],
+  rules: {
+    'import/no-restricted-paths': [
+      'error',
+      {
+        basePath: projectRoot,
+        zones: layers.flatMap((folders, rank) =>
+          folders.flatMap((folder) => layerZonesOf(folder, rank)),
+        ),
+      },
+    ],
+  },
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -171,6 +191,7 @@ module.exports = defineConfig([
     },
   },
   ...layerRules,
+  layerBoundaries,
   {
     files: [
       '**/*.test.{ts,tsx}',
@@ -180,6 +201,10 @@ module.exports = defineConfig([
       'jest.setup.ts',
       'settings/**',
     ],
-    rules: { 'no-restricted-imports': 'off', 'import/no-nodejs-modules': 'off' },
+    rules: {
+      'no-restricted-imports': 'off',
+      'import/no-restricted-paths': 'off',
+      'import/no-nodejs-modules': 'off',
+    },
   },
 ]);
