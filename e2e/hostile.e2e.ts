@@ -10,8 +10,13 @@ const GIVE_UP_MS = 15_000;
 
 const feedPage = (page: Page) => page.getByLabel('RSS page').last();
 const youtubePage = (page: Page) => page.getByLabel('Youtube page').last();
-const openAnswers = async (service: string) =>
-  (await fetch(`${fixturesUrl}/__open/${service}`)).json() as Promise<number>;
+const openAnswers = async (service: string, path = '') =>
+  (
+    await fetch(`${fixturesUrl}/__open/${service}?path=${encodeURIComponent(path)}`)
+  ).json() as Promise<number>;
+// The feed's host also serves the cards' pictures, some asked for only after the first card is
+// drawn: counted with the feed, they would be taken for refreshes.
+const openFeeds = () => openAnswers('feed', '/feed/posts');
 const feedCalls = async () =>
   (await requestsTo('feed')).filter((r) => r.url.startsWith('/feed/posts')).length;
 
@@ -29,10 +34,7 @@ async function pullDown(page: Page) {
   await page.mouse.up();
 }
 
-// Held back: in some full runs of the suite, pulls on a trickling feed left two to four feed
-// answers open at once, so the one-refresh-at-a-time rule does not always hold in the web build.
-// The cause is not found yet; the rule's unit tests pass. Runs alone with `--grep "never finish"`.
-test.fixme('against servers that never finish, every page gives up with its texts and the browser still opens a post', async ({
+test('against servers that never finish, every page gives up with its texts and the browser still opens a post', async ({
   page,
 }) => {
   test.setTimeout(120_000);
@@ -49,23 +51,23 @@ test.fixme('against servers that never finish, every page gives up with its text
   for (let i = 0; i < 8; i++) {
     await pullDown(page);
     // Polled: the server may hear of an answer the app already let go a moment late.
-    await expect.poll(() => openAnswers('feed'), { timeout: 2_000 }).toBeLessThanOrEqual(1);
+    await expect.poll(() => openFeeds(), { timeout: 2_000 }).toBeLessThanOrEqual(1);
   }
   await expect(page.getByText('Failed to download news. Is the device online?')).toBeVisible({
     timeout: GIVE_UP_MS,
   });
   await expect(feedPage(page).getByText('Ensaio do coral & convite')).toBeVisible();
   expect(await feedCalls()).toBeLessThanOrEqual(3);
-  await expect.poll(() => openAnswers('feed'), { timeout: GIVE_UP_MS }).toBe(0);
+  await expect.poll(() => openFeeds(), { timeout: GIVE_UP_MS }).toBe(0);
   await screenshot(page, 'hostile-feed-refresh');
 
   // Leaving a page lets go of its request at once.
   const callsBefore = await feedCalls();
   await pullDown(page);
   await expect.poll(feedCalls).toBe(callsBefore + 1);
-  expect(await openAnswers('feed')).toBe(1);
+  expect(await openFeeds()).toBe(1);
   await page.getByLabel('Back').last().click();
-  await expect.poll(() => openAnswers('feed'), { timeout: 2_000 }).toBe(0);
+  await expect.poll(() => openFeeds(), { timeout: 2_000 }).toBe(0);
 
   // The playlist gives up with its failure panel.
   await openTile(page, 'Hinos no Youtube');

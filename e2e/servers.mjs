@@ -4,7 +4,8 @@
 // (for example {"mode":"down"}) and read what they were asked through GET /__requests/<prefix>.
 // Built-in modes for every service: 'down' drops the connection, 'silent' accepts the request
 // and never answers, 'trickle' sends headers and then one byte every two seconds, never ending.
-// GET /__open/<prefix> tells how many of its answers are still open (the app has not let go).
+// GET /__open/<prefix> tells how many of its answers are still open (the app has not let go);
+// ?path=/x counts only those asked for a path starting with /x.
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -36,8 +37,12 @@ export async function startFixtureServers(port) {
     const [, first, second] = url.pathname.split('/');
     if (first === '__open') {
       const service = services.find((s) => s.prefix === second);
+      const only = url.searchParams.get('path') ?? '';
+      const open = service ? [...service.open].filter((r) => r.req.url.startsWith(only)) : [];
       res.writeHead(200, { 'content-type': 'application/json' });
-      return res.end(JSON.stringify(service ? service.open.size : 0));
+      return res.end(
+        JSON.stringify(url.searchParams.has('list') ? open.map((r) => r.req.url) : open.length),
+      );
     }
     if (first === '__control' || first === '__requests' || first === '__reset') {
       const service = services.find((s) => s.prefix === second);

@@ -117,6 +117,15 @@ describe('the Android web view', () => {
     ]);
   });
 
+  it('keeps a packaged page to the files of its own archive', async () => {
+    await mount({ source: { assetPath: 'downloaded_assets/a/index.htm' } });
+    expect([
+      asks('file:///android_asset/downloaded_assets/a/hino2.htm'),
+      asks('file:///android_asset/downloaded_assets/b/hino1.htm'),
+      asks('file:///android_asset/assets/index.android.bundle'),
+    ]).toEqual([true, false, false]);
+  });
+
   it('without a decision handler every link loads inside', async () => {
     await mount({ source: { url: 'https://a/' }, allowFileAccess: false });
     expect([asks('mailto:x@example.org'), asks('quilletV3://about')]).toEqual([true, true]);

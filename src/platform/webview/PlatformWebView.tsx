@@ -5,6 +5,7 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 
 import { bridgeScript, parseBridgeMessage } from './bridge';
 import { mayOpenLocally } from './fileAccess';
+import { packagedFolder } from './frameLinks';
 import type { JavaScriptHandlerCallback, PlatformWebViewProps, WebViewHandle } from './types';
 import { WebViewHistory } from './WebViewHistory';
 import { PACKAGED_FILE_BASE } from '../assets/NativeAssetBundle';
@@ -25,11 +26,17 @@ class NativeWebViewSession implements WebViewHandle {
   readonly handlers = new Map<string, JavaScriptHandlerCallback>();
   private created = false;
   private loads = 0;
+  /** The archive the view was opened on, if it was: its pages keep to its files. */
+  private readonly archive: string | undefined;
 
   constructor(
     public props: PlatformWebViewProps,
     private readonly setUri: (update: (previous: string) => string) => void,
-  ) {}
+  ) {
+    const { source } = props;
+    const folder = 'assetPath' in source ? packagedFolder(source.assetPath) : undefined;
+    this.archive = folder === undefined ? undefined : `${PACKAGED_FILE_BASE}${folder}/`;
+  }
 
   update(props: PlatformWebViewProps) {
     this.props = props;
@@ -79,7 +86,9 @@ class NativeWebViewSession implements WebViewHandle {
 
   shouldStart = (request: ShouldStartLoadRequest): boolean => {
     const { allowFileAccess, onNavigationDecision } = this.props;
-    if (!mayOpenLocally(request.url, allowFileAccess, PACKAGED_FILE_BASE)) return false;
+    if (!mayOpenLocally(request.url, allowFileAccess, PACKAGED_FILE_BASE, this.archive)) {
+      return false;
+    }
     // Android never sends isTopFrame (only iOS marks sub-frames), so absent means the page itself.
     if (request.isTopFrame === false) return true;
     return (onNavigationDecision?.(request.url) ?? 'allow') === 'allow';

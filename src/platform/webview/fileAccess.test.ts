@@ -26,4 +26,17 @@ describe('local files a view may open', () => {
   ])('%s (file access %s): %s', (url, allowFileAccess, allowed) => {
     expect(mayOpenLocally(url, allowFileAccess, BASE)).toBe(allowed);
   });
+
+  // A page opened on one archive keeps to its own files, as in the preview.
+  it.each([
+    [`${BASE}downloaded_assets/a/hino2.htm`, true],
+    [`${BASE}downloaded_assets/a/sub/cifra.htm?t=2`, true],
+    [`${BASE}downloaded_assets/b/hino1.htm`, false],
+    [`${BASE}downloaded_assets/ab/hino1.htm`, false],
+    [`${BASE}downloaded_assets/a/../b/hino1.htm`, false],
+    [`${BASE}assets/error_page.html`, false],
+    ['https://example.org/', true],
+  ])('from archive a: %s is %s', (url, allowed) => {
+    expect(mayOpenLocally(url, true, BASE, `${BASE}downloaded_assets/a/`)).toBe(allowed);
+  });
 });

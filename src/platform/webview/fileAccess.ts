@@ -9,18 +9,21 @@ export function normalisedAddress(url: string): string {
 
 /**
  * Whether a view may follow a link to `url`. Remote pages never open local files;
- * packaged pages open only packaged files (those under `packagedBase`), and no document
- * made from the link itself (data:, blob:), whose script would run with their rights.
+ * packaged pages open only packaged files (those under `packagedBase`, and under
+ * `archiveRoot` when the view was opened on an archive), and no document made from the
+ * link itself (data:, blob:), whose script would run with their rights.
  */
 export function mayOpenLocally(
   rawUrl: string,
   allowFileAccess: boolean,
   packagedBase: string,
+  archiveRoot?: string,
 ): boolean {
   const url = normalisedAddress(rawUrl);
   if (allowFileAccess && /^(data|blob):/i.test(url)) return false;
   if (!/^(file|content):/i.test(url)) return true;
   if (!allowFileAccess || !url.startsWith(packagedBase)) return false;
+  if (archiveRoot !== undefined && !url.startsWith(archiveRoot)) return false;
   const rest = url.slice(packagedBase.length).split(/[?#]/)[0] ?? '';
   return !/(^|\/)\.\.?(\/|$)|%2e|%2f|\\/i.test(rest);
 }
