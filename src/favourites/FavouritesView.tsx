@@ -1,10 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { IconButton, Text, TouchableRipple } from 'react-native-paper';
+import { IconButton, Text } from 'react-native-paper';
 
 import type { AppTheme } from '@/config/AppTheme';
 import { argbToCss } from '@/config/themes';
 import type { FavouritesState, PageRef } from '@/hymns/FavouritesStore';
 import { removeIcon } from '@/hymns/hymnIcons';
+import { PageRow } from '@/hymns/views/PageRow';
 import { IconGlyph } from '@/ui/IconGlyph';
 
 interface Props {
@@ -15,106 +16,94 @@ interface Props {
   onRemove: (ref: PageRef) => void;
 }
 
-function Row({
-  refItem,
-  archive,
+interface SectionProps {
+  heading: string;
+  /** Said once the lists are loaded and this one is empty. */
+  emptyText: string;
+  refs: readonly PageRef[];
+  loaded: boolean;
+  accent: string;
+  archiveTitle: (ref: PageRef) => string;
+  onOpen: (ref: PageRef) => void;
+  onRemove?: (ref: PageRef) => void;
+}
+
+function Section({
+  heading,
+  emptyText,
+  refs,
+  loaded,
   accent,
+  archiveTitle,
   onOpen,
   onRemove,
-}: {
-  refItem: PageRef;
-  archive: string;
-  accent: string;
-  onOpen: () => void;
-  onRemove?: () => void;
-}) {
+}: SectionProps) {
   return (
-    <View style={styles.row}>
-      <TouchableRipple
-        style={styles.rowMain}
-        accessibilityRole="button"
-        accessibilityHint="Abre a página"
-        onPress={onOpen}
+    <>
+      <Text
+        variant="titleMedium"
+        accessibilityRole="header"
+        style={[styles.heading, { color: accent }]}
       >
-        <View style={styles.rowInner}>
-          <View style={[styles.badge, { backgroundColor: accent }]}>
-            <Text style={styles.badgeText}>
-              {refItem.number === undefined ? '•' : String(refItem.number)}
-            </Text>
-          </View>
-          <View style={styles.texts}>
-            <Text style={styles.title} numberOfLines={1}>
-              {refItem.title}
-            </Text>
-            {archive ? (
-              <Text style={styles.archive} numberOfLines={1}>
-                {archive}
-              </Text>
-            ) : null}
-          </View>
-        </View>
-      </TouchableRipple>
-      {onRemove ? (
-        <IconButton
-          icon={({ color }) => <IconGlyph icon={removeIcon} size={24} color={color} />}
-          accessibilityLabel={`Remover dos favoritos: ${refItem.title}`}
-          onPress={onRemove}
-        />
-      ) : null}
-    </View>
+        {heading}
+      </Text>
+      {refs.length === 0 ? (
+        <Text style={styles.empty}>{loaded ? emptyText : ' '}</Text>
+      ) : (
+        refs.map((ref) => {
+          const archive = archiveTitle(ref);
+          return (
+            <View key={ref.page} style={styles.row}>
+              <PageRow
+                number={ref.number}
+                accentColor={accent}
+                badgeSize={36}
+                style={styles.rowMain}
+                onPress={() => onOpen(ref)}
+              >
+                <Text style={styles.title} numberOfLines={1}>
+                  {ref.title}
+                </Text>
+                {archive ? (
+                  <Text style={styles.archive} numberOfLines={1}>
+                    {archive}
+                  </Text>
+                ) : null}
+              </PageRow>
+              {onRemove ? (
+                <IconButton
+                  icon={({ color }) => <IconGlyph icon={removeIcon} size={24} color={color} />}
+                  accessibilityLabel={`Remover dos favoritos: ${ref.title}`}
+                  onPress={() => onRemove(ref)}
+                />
+              ) : null}
+            </View>
+          );
+        })
+      )}
+    </>
   );
 }
 
 /** The favourites list, then the recent pages; both open their page on a tap. */
 export function FavouritesView({ state, theme, archiveTitle, onOpen, onRemove }: Props) {
   const accent = argbToCss(theme.colorScheme.primary);
+  const shared = { loaded: state.loaded, accent, archiveTitle, onOpen };
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <Text
-        variant="titleMedium"
-        accessibilityRole="header"
-        style={[styles.heading, { color: accent }]}
-      >
-        Favoritos
-      </Text>
-      {state.favourites.length === 0 ? (
-        <Text style={styles.empty}>
-          {state.loaded
-            ? 'Nenhum favorito ainda. Toque na estrela de um hino, cifra ou antífona para guardá-lo aqui.'
-            : ' '}
-        </Text>
-      ) : (
-        state.favourites.map((ref) => (
-          <Row
-            key={ref.page}
-            refItem={ref}
-            archive={archiveTitle(ref)}
-            accent={accent}
-            onOpen={() => onOpen(ref)}
-            onRemove={() => onRemove(ref)}
-          />
-        ))
-      )}
-      <Text
-        variant="titleMedium"
-        accessibilityRole="header"
-        style={[styles.heading, { color: accent }]}
-      >
-        Recentes
-      </Text>
-      {state.recent.length === 0 ? (
-        <Text style={styles.empty}>{state.loaded ? 'Nenhuma página aberta ainda.' : ' '}</Text>
-      ) : (
-        state.recent.map((ref) => (
-          <Row
-            key={ref.page}
-            refItem={ref}
-            archive={archiveTitle(ref)}
-            accent={accent}
-            onOpen={() => onOpen(ref)}
-          />
-        ))
-      )}
+      <Section
+        heading="Favoritos"
+        emptyText="Nenhum favorito ainda. Toque na estrela de um hino, cifra ou antífona para guardá-lo aqui."
+        refs={state.favourites}
+        onRemove={onRemove}
+        {...shared}
+      />
+      <Section
+        heading="Recentes"
+        emptyText="Nenhuma página aberta ainda."
+        refs={state.recent}
+        {...shared}
+      />
     </ScrollView>
   );
 }
@@ -125,22 +114,6 @@ const styles = StyleSheet.create({
   empty: { paddingHorizontal: 16, paddingVertical: 8, opacity: 0.7 },
   row: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
   rowMain: { flex: 1, minHeight: 60, justifyContent: 'center' },
-  rowInner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-  },
-  badge: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 16,
-  },
-  badgeText: { color: '#ffffff', fontWeight: '700' },
-  texts: { flex: 1 },
   title: { fontSize: 16, fontWeight: '600' },
   archive: { fontSize: 12, opacity: 0.65 },
 });

@@ -1,5 +1,8 @@
+import { readStoredJson } from '@/platform/preferences/storedJson';
 import type { Preferences } from '@/platform/preferences/types';
-import { StateEmitter } from '@/ui/StateEmitter';
+import { StoredState } from '@/ui/StoredState';
+
+import { numberField } from './HymnEntry';
 
 /** A kept page: its asset path, with the title and number to list it by. */
 export interface PageRef {
@@ -22,19 +25,12 @@ export const RECENT_LIMIT = 10;
 
 const initial: FavouritesState = Object.freeze({ loaded: false, favourites: [], recent: [] });
 
-function parseRefs(raw: string): PageRef[] {
-  const value = JSON.parse(raw) as unknown;
+function parseRefs(value: unknown): PageRef[] {
   if (!Array.isArray(value)) throw new Error('not a list');
   return value.map((item: unknown) => {
     const r = item as Record<string, unknown> | null;
     if (typeof r?.page !== 'string' || typeof r.title !== 'string') throw new Error('bad entry');
-    const number =
-      typeof r.number === 'number' && Number.isSafeInteger(r.number) ? r.number : undefined;
-    return Object.freeze({
-      page: r.page,
-      title: r.title,
-      ...(number === undefined ? {} : { number }),
-    });
+    return Object.freeze({ page: r.page, title: r.title, ...numberField(r.number) });
   });
 }
 
@@ -45,55 +41,38 @@ const ref = ({ page, title, number }: PageRef): PageRef =>
  * Favourite and recently opened pages, kept on the device. A stored list that cannot be
  * read resets that list alone; pages that are no longer packaged are dropped silently.
  */
-export class FavouritesStore extends StateEmitter<FavouritesState> {
-  private loading: Promise<void> | undefined;
-
-  constructor(
-    private readonly preferences: Preferences,
-    private readonly log: (text: string) => void = () => undefined,
-  ) {
-    super(initial);
+export class FavouritesStore extends StoredState<FavouritesState> {
+  constructor(preferences: Preferences, log?: (text: string) => void) {
+    super(initial, preferences, log);
   }
 
-  load(): Promise<void> {
-    this.loading ??= (async () => {
-      const [favourites, recent] = await Promise.all([
-        this.readList(FAVOURITES_KEY),
-        this.readList(RECENT_KEY),
-      ]);
-      // Anything changed before the stored lists arrived is kept on top of them.
-      const merge = (stored: PageRef[], live: readonly PageRef[]) => [
-        ...stored.filter((s) => !live.some((l) => l.page === s.page)),
-        ...live,
-      ];
-      this.emit({
-        loaded: true,
-        favourites: merge(favourites, this.state.favourites),
-        recent: [
-          ...this.state.recent,
-          ...recent.filter((r) => !this.state.recent.some((l) => l.page === r.page)),
-        ].slice(0, RECENT_LIMIT),
-      });
-    })();
-    return this.loading;
+  protected async read(): Promise<void> {
+    const [favourites, recent] = await Promise.all([
+      this.readList(FAVOURITES_KEY),
+      this.readList(RECENT_KEY),
+    ]);
+    // Anything changed before the stored lists arrived is kept on top of them.
+    const merge = (stored: PageRef[], live: readonly PageRef[]) => [
+      ...stored.filter((s) => !live.some((l) => l.page === s.page)),
+      ...live,
+    ];
+    this.emit({
+      loaded: true,
+      favourites: merge(favourites, this.state.favourites),
+      recent: [
+        ...this.state.recent,
+        ...recent.filter((r) => !this.state.recent.some((l) => l.page === r.page)),
+      ].slice(0, RECENT_LIMIT),
+    });
   }
 
-  private async readList(key: string): Promise<PageRef[]> {
-    let raw: string | undefined;
-    try {
-      raw = await this.preferences.getString(key);
-    } catch (error) {
-      this.log(`${key} unreadable: ${String(error)}`);
-      return [];
-    }
-    if (raw === undefined) return [];
-    try {
-      return parseRefs(raw);
-    } catch {
-      this.log(`${key} preference reset`);
-      await this.preferences.remove(key).catch(() => undefined);
-      return [];
-    }
+  private readList(key: string): Promise<PageRef[]> {
+    return readStoredJson(this.preferences, key, {
+      parse: parseRefs,
+      fallback: [],
+      log: this.log,
+      name: key,
+    });
   }
 
   isFavourite(page: string): boolean {

@@ -21,17 +21,20 @@ const INDEX_VERSION = 1;
 
 const isString = (value: unknown): value is string => typeof value === 'string';
 
+/** A stored page's number, when it is a whole one; a page without one shows a dot. */
+export function numberField(value: unknown): { readonly number?: number } {
+  return typeof value === 'number' && Number.isSafeInteger(value) ? { number: value } : {};
+}
+
 function toEntry(raw: unknown): HymnEntry | undefined {
   if (typeof raw !== 'object' || raw === null) return undefined;
   const r = raw as Record<string, unknown>;
   if (!isString(r.archive) || !isString(r.page) || !isString(r.title)) return undefined;
   if (!Array.isArray(r.lines) || !r.lines.every(isString)) return undefined;
-  const number =
-    typeof r.number === 'number' && Number.isSafeInteger(r.number) ? r.number : undefined;
   return Object.freeze({
     archive: r.archive,
     page: r.page,
-    ...(number === undefined ? {} : { number }),
+    ...numberField(r.number),
     title: r.title,
     firstLine: isString(r.firstLine) ? r.firstLine : (r.lines[0] ?? ''),
     lines: Object.freeze([...r.lines]),

@@ -1,5 +1,6 @@
+import { readStoredJson, resetPreference } from '@/platform/preferences/storedJson';
 import type { Preferences } from '@/platform/preferences/types';
-import { StateEmitter } from '@/ui/StateEmitter';
+import { StoredState } from '@/ui/StoredState';
 
 /** Text sizes of packaged pages, as factors of the page's own size. */
 export const TEXT_SCALES: readonly number[] = [0.85, 1, 1.15, 1.3, 1.5, 1.75, 2];
@@ -18,8 +19,7 @@ export interface ReadingState {
 
 const initial: ReadingState = Object.freeze({ textStep: DEFAULT_TEXT_STEP, offsets: {} });
 
-function parseOffsets(raw: string): Record<string, number> {
-  const value = JSON.parse(raw) as unknown;
+function parseOffsets(value: unknown): Record<string, number> {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw new Error('not a map');
   }
@@ -38,22 +38,12 @@ function parseOffsets(raw: string): Record<string, number> {
  * sheet, kept in the preferences. A stored value that cannot be read resets that
  * preference alone.
  */
-export class ReadingPreferences extends StateEmitter<ReadingState> {
-  private loading: Promise<void> | undefined;
-
-  constructor(
-    private readonly preferences: Preferences,
-    private readonly log: (text: string) => void = () => undefined,
-  ) {
-    super(initial);
+export class ReadingPreferences extends StoredState<ReadingState> {
+  constructor(preferences: Preferences, log?: (text: string) => void) {
+    super(initial, preferences, log);
   }
 
-  load(): Promise<void> {
-    this.loading ??= this.read();
-    return this.loading;
-  }
-
-  private async read(): Promise<void> {
+  protected async read(): Promise<void> {
     const [textStep, offsets] = await Promise.all([this.readStep(), this.readOffsets()]);
     this.emit({ textStep, offsets });
   }
@@ -70,27 +60,20 @@ export class ReadingPreferences extends StateEmitter<ReadingState> {
       return DEFAULT_TEXT_STEP;
     }
     if (raw !== undefined && raw >= 0 && raw < TEXT_SCALES.length) return raw;
-    this.log('Text size preference reset');
-    await this.preferences.remove(TEXT_STEP_KEY).catch(() => undefined);
-    return DEFAULT_TEXT_STEP;
+    return resetPreference(this.preferences, TEXT_STEP_KEY, {
+      fallback: DEFAULT_TEXT_STEP,
+      log: this.log,
+      name: 'Text size',
+    });
   }
 
-  private async readOffsets(): Promise<Record<string, number>> {
-    let raw: string | undefined;
-    try {
-      raw = await this.preferences.getString(TRANSPOSITIONS_KEY);
-    } catch (error) {
-      this.log(`Transpositions unreadable: ${String(error)}`);
-      return {};
-    }
-    if (raw === undefined) return {};
-    try {
-      return parseOffsets(raw);
-    } catch {
-      this.log('Transpositions preference reset');
-      await this.preferences.remove(TRANSPOSITIONS_KEY).catch(() => undefined);
-      return {};
-    }
+  private readOffsets(): Promise<Record<string, number>> {
+    return readStoredJson(this.preferences, TRANSPOSITIONS_KEY, {
+      parse: parseOffsets,
+      fallback: {},
+      log: this.log,
+      name: 'Transpositions',
+    });
   }
 
   get scale(): number {

@@ -1,8 +1,9 @@
 import { StyleSheet, View, type TextStyle } from 'react-native';
-import { Text, TouchableRipple } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import type { HymnMatch } from '../matchHymns';
 import { MarkedText } from './MarkedText';
+import { PageRow } from './PageRow';
 
 interface Props {
   matches: readonly HymnMatch[];
@@ -38,42 +39,34 @@ export function HymnResultRows({
       </Text>
       {matches.map((match) => {
         const archive = archiveTitle(match);
-        const { number } = match.entry;
         return (
-          <TouchableRipple
+          <PageRow
             key={match.entry.page}
-            accessibilityRole="button"
-            accessibilityHint="Abre a página"
-            onPress={() => onOpen(match)}
+            number={match.entry.number}
+            accentColor={accentColor}
+            badgeSize={40}
+            badgeTextStyle={styles.badgeText}
             style={styles.row}
+            onPress={() => onOpen(match)}
           >
-            <View style={styles.rowInner}>
-              <View style={[styles.badge, { backgroundColor: accentColor }]}>
-                <Text style={styles.badgeText} numberOfLines={1}>
-                  {number === undefined ? '•' : String(number)}
-                </Text>
-              </View>
-              <View style={styles.texts}>
-                <MarkedText
-                  text={match.entry.title}
-                  marks={match.titleMarks}
-                  style={[styles.title, titleStyle]}
-                  markStyle={markStyle}
-                  numberOfLines={1}
-                />
-                <MarkedText
-                  text={match.line}
-                  marks={match.lineMarks}
-                  style={[styles.line, lineStyle]}
-                  markStyle={markStyle}
-                  numberOfLines={1}
-                />
-                <Text style={[styles.archive, lineStyle]} numberOfLines={1}>
-                  {archive}
-                </Text>
-              </View>
-            </View>
-          </TouchableRipple>
+            <MarkedText
+              text={match.entry.title}
+              marks={match.titleMarks}
+              style={[styles.title, titleStyle]}
+              markStyle={markStyle}
+              numberOfLines={1}
+            />
+            <MarkedText
+              text={match.line}
+              marks={match.lineMarks}
+              style={[styles.line, lineStyle]}
+              markStyle={markStyle}
+              numberOfLines={1}
+            />
+            <Text style={[styles.archive, lineStyle]} numberOfLines={1}>
+              {archive}
+            </Text>
+          </PageRow>
         );
       })}
     </View>
@@ -89,22 +82,7 @@ function translucent(color: string): string {
 const styles = StyleSheet.create({
   heading: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4, fontWeight: '700' },
   row: { minHeight: 72, justifyContent: 'center' },
-  rowInner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-  },
-  badge: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 16,
-  },
-  badgeText: { color: '#ffffff', fontWeight: '700', fontSize: 15 },
-  texts: { flex: 1 },
+  badgeText: { fontSize: 15 },
   title: { fontSize: 16, fontWeight: '600' },
   line: { fontSize: 14, opacity: 0.85 },
   archive: { fontSize: 12, opacity: 0.6 },
