@@ -4,14 +4,26 @@
 // - the playlist's frame times while it scrolls at 4x CPU, against a plain list of the same
 //   videos (the 95th percentile of frame intervals, the slowest frames a user notices);
 // - the heap over repeated walks through every page of the dashboard (it must stay flat).
-// Each figure is a median of per-pair ratios over alternating runs (BENCH_PAGE_RUNS pairs).
+// Each figure is a median of per-pair ratios over alternating runs (BENCH_PAGE_RUNS pairs),
+// printed with the middle half of the pair ratios. BENCH_PAGE_ONLY=card|frames|heap (a comma
+// list) runs only those figures.
 import { targets } from './bench/apps.mjs';
 import { buildApps, ports } from './bench/builds.mjs';
 import { coldStart, freshPage, launch, tapUntilPainted } from './bench/browser.mjs';
 import { startFixtures, startStaticServer } from './bench/server.mjs';
-import { median, ms, pairedRatio, percentile, report, summary } from './bench/stats.mjs';
+import {
+  median,
+  ms,
+  pairedRatio,
+  pairedSpread,
+  percentile,
+  report,
+  summary,
+} from './bench/stats.mjs';
 
-const RUNS = Number(process.env.BENCH_PAGE_RUNS ?? 11);
+const RUNS = Number(process.env.BENCH_PAGE_RUNS ?? 21);
+const only = process.env.BENCH_PAGE_ONLY?.split(',');
+const runs = (figure) => !only || only.includes(figure);
 const builds = buildApps(['web']);
 const servers = [
   await startStaticServer(builds.app.web, ports.app),
@@ -113,31 +125,37 @@ async function heapWalks(page, t, cdp, walks = 6) {
 }
 
 try {
-  for (const cpu of [1, 4]) {
+  for (const cpu of runs('card') ? [1, 4] : []) {
     const card = await alternate(cpu, RUNS, firstCard);
     report(
       `first feed card at ${cpu}x CPU`,
       pairedRatio(card.app, card.blank),
       1.5,
       `tap to first card ${ms(median(card.app))}, plain list of the same 1,000 items ` +
-        `${ms(median(card.blank))} (medians of ${RUNS} alternating runs)`,
+        `${ms(median(card.blank))} (medians of ${RUNS} alternating runs, ` +
+        `${pairedSpread(card.app, card.blank)})`,
     );
   }
-  const frames = await alternate(4, Math.max(5, RUNS >> 1), playlistFrames);
-  report(
-    'playlist frames while scrolling at 4x CPU',
-    pairedRatio(frames.app, frames.blank),
-    1.2,
-    `95th percentile frame ${ms(median(frames.app))}, plain list ${ms(median(frames.blank))}`,
-  );
-  const sizes = await session('app', 1, (page, t, cdp) => heapWalks(page, t, cdp));
-  const mb = (b) => `${(b / 1e6).toFixed(1)} MB`;
-  report(
-    'heap over repeated walks of every page',
-    sizes.at(-1) / sizes[1],
-    1.1,
-    `used heap after each walk: ${sizes.map(mb).join(', ')} (last against the second)`,
-  );
+  if (runs('frames')) {
+    const frames = await alternate(4, Math.max(5, RUNS >> 1), playlistFrames);
+    report(
+      'playlist frames while scrolling at 4x CPU',
+      pairedRatio(frames.app, frames.blank),
+      1.2,
+      `95th percentile frame ${ms(median(frames.app))}, plain list ${ms(median(frames.blank))} ` +
+        `(${pairedSpread(frames.app, frames.blank)})`,
+    );
+  }
+  if (runs('heap')) {
+    const sizes = await session('app', 1, (page, t, cdp) => heapWalks(page, t, cdp));
+    const mb = (b) => `${(b / 1e6).toFixed(1)} MB`;
+    report(
+      'heap over repeated walks of every page',
+      sizes.at(-1) / sizes[1],
+      1.1,
+      `used heap after each walk: ${sizes.map(mb).join(', ')} (last against the second)`,
+    );
+  }
 } finally {
   await browser.close();
   for (const s of servers) await s.close();

@@ -8,7 +8,7 @@ import { createRequire } from 'node:module';
 import { performance } from 'node:perf_hooks';
 
 import { atomFeed, ITEMS, rssFeed } from './bench/feeds.mjs';
-import { median, pairedRatio, report, summary } from './bench/stats.mjs';
+import { median, pairedRatio, pairedSpread, report, summary } from './bench/stats.mjs';
 import { loadTs } from './tsModules.mjs';
 
 const require = createRequire(import.meta.url);
@@ -69,7 +69,8 @@ for (const [name, text, ours] of [
     pairedRatio(oursMs, floorMs),
     2,
     `${ITEMS} items, ${mb} MB: ours ${f(oursMs)}, XML parser alone ${f(floorMs)} ` +
-      `(bare tokenizer ${f(tokenizerMs)}, fast-xml-parser ${f(fxpMs)}), medians of ${RUNS}`,
+      `(bare tokenizer ${f(tokenizerMs)}, fast-xml-parser ${f(fxpMs)}), medians of ${RUNS}, ` +
+      pairedSpread(oursMs, floorMs),
   );
   report(
     `${name} feed mapping against rss-parser`,

@@ -16,6 +16,12 @@ export function pairedRatio(ours, floor) {
   return median(ours.map((value, i) => value / floor[i]));
 }
 
+/** The middle half of the per-pair ratios ours/floor, to print beside their median. */
+export function pairedSpread(ours, floor) {
+  const ratios = ours.map((value, i) => value / floor[i]);
+  return `pairs ${percentile(ratios, 25).toFixed(2)}-${percentile(ratios, 75).toFixed(2)}x`;
+}
+
 const results = [];
 
 /** Prints one goal line and remembers it for the summary. */
