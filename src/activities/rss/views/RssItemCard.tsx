@@ -4,6 +4,7 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { materialIcon } from '@/config/IconRef';
+import { blurhashPlaceholder } from '@/ui/blurhashPlaceholder';
 import { IconGlyph } from '@/ui/IconGlyph';
 
 import type { RssItem } from '../RssItem';
@@ -51,7 +52,7 @@ function Picture({ url, look, side }: { url: string; look: CardLook; side: numbe
           source={{ uri: url }}
           style={StyleSheet.absoluteFill}
           contentFit="fill"
-          placeholder={{ blurhash: PLACEHOLDER_BLURHASH, width: 32, height: 32 }}
+          placeholder={blurhashPlaceholder(PLACEHOLDER_BLURHASH, 32, 32)}
           placeholderContentFit="fill"
           transition={200}
           onError={() => setFailed(true)}
