@@ -12,19 +12,47 @@ export interface XmlElement {
 
 // XML's own references plus numeric and HTML named ones, which feeds use freely. Entities a
 // document declares for itself are not expanded at all, so no expansion can blow up.
-const decode = (text: string) => (text.includes('&') ? decodeHTML(text) : text);
+const decodeAll = (text: string) => (text.includes('&') ? decodeHTML(text) : text);
+
+// Most feed texts hold only XML's five named references (escaped markup in titles and
+// descriptions): those are replaced by plain string replacement, anything else goes to the
+// decoder. "&amp;" comes last, so that "&amp;lt;" stays "&lt;" as in one pass.
+const OTHER_REFERENCE = /&(?!(?:lt|gt|amp|quot|apos);)/;
+const decode = (text: string) => {
+  if (!text.includes('&')) return text;
+  if (OTHER_REFERENCE.test(text)) return decodeHTML(text);
+  return text
+    .replaceAll('&lt;', '<')
+    .replaceAll('&gt;', '>')
+    .replaceAll('&quot;', '"')
+    .replaceAll('&apos;', "'")
+    .replaceAll('&amp;', '&');
+};
 
 // Feeds nest a handful of levels (Atom's XHTML content a few more). The tokenizer looks each
 // end tag up in its stack, so a deep stack of unclosed elements would make the parse quadratic.
 export const MAX_XML_DEPTH = 128;
 
 /**
- * Parses feed XML into a tree with the streaming XML tokenizer of htmlparser2 (about twice
- * as fast as a full XML parser on large feeds). The document must end where it is whole: an
- * element left open at the end (a body cut off mid-way), an end tag that closes elements still
- * open inside it, or nesting past MAX_XML_DEPTH fails with a FeedParseFailure.
+ * Parses feed XML into a tree. The document must end where it is whole: an element left
+ * open at the end (a body cut off mid-way), an end tag that closes elements still open
+ * inside it, or nesting past MAX_XML_DEPTH fails with a FeedParseFailure.
+ *
+ * A well-formed feed in the usual shape is read by a scanner that jumps from one `<` to the
+ * next with the string search the engine has built in: on the first open of the news page
+ * the code is cold, and a character-by-character tokenizer costs several times its warm time
+ * over a few megabytes. Anything the scanner does not know, or any fault, goes to the
+ * streaming tokenizer, which decides (and words the failure) exactly as before.
  */
 export function parseXml(text: string): XmlElement {
+  return scanXml(text) ?? tokenizeXml(text);
+}
+
+/**
+ * The same tree through the streaming XML tokenizer of htmlparser2, for every document:
+ * what the scanner hands on and the reference its tests compare it with.
+ */
+export function tokenizeXml(text: string): XmlElement {
   const document: XmlElement = { name: '#document', attributes: {}, children: [] };
   const open: XmlElement[] = [document];
   let inCdata = false;
@@ -41,7 +69,8 @@ export function parseXml(text: string): XmlElement {
     {
       onopentag(name, attributes) {
         const decoded: Record<string, string> = {};
-        for (const key of Object.keys(attributes)) decoded[key] = decode(attributes[key] as string);
+        for (const key of Object.keys(attributes))
+          decoded[key] = decodeAll(attributes[key] as string);
         const element: XmlElement = { name, attributes: decoded, children: [] };
         (open[open.length - 1] as XmlElement).children.push(element);
         open.push(element);
@@ -63,7 +92,7 @@ export function parseXml(text: string): XmlElement {
       },
       ontext(data) {
         justOpened = undefined;
-        append(inCdata ? data : decode(data));
+        append(inCdata ? data : decodeAll(data));
       },
       oncdatastart() {
         inCdata = true;
@@ -78,6 +107,110 @@ export function parseXml(text: string): XmlElement {
   ending = true;
   parser.end();
   return document;
+}
+
+// The scanner's shapes. White space is the tokenizer's: space, tab, line feed, form feed,
+// carriage return. Names are held to plain characters; anything else is the tokenizer's.
+const OPEN_TAG =
+  /<([^\s/>"'<=&]+)((?:[\t\n\f\r ]+[^\s/>"'<=&]+[\t\n\f\r ]*=[\t\n\f\r ]*(?:"[^"]*"|'[^']*'))*)[\t\n\f\r ]*(\/?)>/y;
+const ATTRIBUTE = /([^\s/>"'<=&]+)[\t\n\f\r ]*=[\t\n\f\r ]*(?:"([^"]*)"|'([^']*)')/g;
+const PLAIN_OPEN_TAG = /<[^\s/>"'<=&]+>/y;
+const CLOSE_TAG = /<\/([^\s/>"'<=&]+)[\t\n\f\r ]*>/y;
+const CDATA_START = '<![CDATA[';
+
+function scannedAttributes(source: string): Record<string, string> | undefined {
+  const attributes: Record<string, string> = {};
+  ATTRIBUTE.lastIndex = 0;
+  for (let match = ATTRIBUTE.exec(source); match !== null; match = ATTRIBUTE.exec(source)) {
+    const name = match[1] as string;
+    // A repeated name keeps its first value in the tokenizer; not worth a second rule here.
+    if (name === '__proto__' || Object.prototype.hasOwnProperty.call(attributes, name)) {
+      return undefined;
+    }
+    attributes[name] = decode(match[2] ?? match[3] ?? '');
+  }
+  return attributes;
+}
+
+/**
+ * The tree of a well-formed document of plain tags, quoted attributes, text, CDATA sections
+ * and processing instructions; undefined for anything else (comments, declarations, a stray
+ * `<`, an end tag that does not close the innermost element, an unclosed element, nesting
+ * past the bound), which the tokenizer then reads.
+ */
+export function scanXml(text: string): XmlElement | undefined {
+  const document: XmlElement = { name: '#document', attributes: {}, children: [] };
+  const open: XmlElement[] = [document];
+  let top = document;
+  // Adjacent texts (a CDATA section between two runs, say) make one string, as in the tokenizer.
+  const append = (data: string) => {
+    const children = top.children;
+    const last = children.length - 1;
+    if (typeof children[last] === 'string') children[last] += data;
+    else children.push(data);
+  };
+  let at = 0;
+  const end = text.length;
+  while (at < end) {
+    const lt = text.indexOf('<', at);
+    if (lt < 0) {
+      append(decode(text.slice(at)));
+      break;
+    }
+    if (lt > at) append(decode(text.slice(at, lt)));
+    const next = text.charCodeAt(lt + 1);
+    if (next === 0x2f /* / */) {
+      // Only the innermost element's end tag is the scanner's (the document has none).
+      if (top === document) return undefined;
+      const nameEnd = lt + 2 + top.name.length;
+      if (text.startsWith(top.name, lt + 2) && text.charCodeAt(nameEnd) === 0x3e /* > */) {
+        at = nameEnd + 1;
+      } else {
+        CLOSE_TAG.lastIndex = lt;
+        const match = CLOSE_TAG.exec(text);
+        if (match === null || match[1] !== top.name) return undefined;
+        at = CLOSE_TAG.lastIndex;
+      }
+      open.pop();
+      top = open[open.length - 1] as XmlElement;
+    } else if (next === 0x21 /* ! */) {
+      if (!text.startsWith(CDATA_START, lt)) return undefined;
+      const close = text.indexOf(']]>', lt + CDATA_START.length);
+      if (close < 0) return undefined;
+      append(text.slice(lt + CDATA_START.length, close));
+      at = close + 3;
+    } else if (next === 0x3f /* ? */) {
+      const close = text.indexOf('?>', lt + 2);
+      if (close < 0) return undefined;
+      at = close + 2;
+    } else {
+      let element: XmlElement;
+      let selfClosing = false;
+      PLAIN_OPEN_TAG.lastIndex = lt;
+      if (PLAIN_OPEN_TAG.test(text)) {
+        // Most tags have no attributes: no match to build.
+        at = PLAIN_OPEN_TAG.lastIndex;
+        element = { name: text.slice(lt + 1, at - 1), attributes: {}, children: [] };
+      } else {
+        OPEN_TAG.lastIndex = lt;
+        const match = OPEN_TAG.exec(text);
+        if (match === null) return undefined;
+        const attributes = match[2] ? scannedAttributes(match[2]) : {};
+        if (attributes === undefined) return undefined;
+        element = { name: match[1] as string, attributes, children: [] };
+        selfClosing = match[3] === '/';
+        at = OPEN_TAG.lastIndex;
+      }
+      // The bound counts a self-closing element too, as the tokenizer does.
+      if (open.length > MAX_XML_DEPTH) return undefined;
+      top.children.push(element);
+      if (!selfClosing) {
+        open.push(element);
+        top = element;
+      }
+    }
+  }
+  return open.length === 1 ? document : undefined;
 }
 
 /** The document's root element. */

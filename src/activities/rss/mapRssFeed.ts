@@ -1,14 +1,6 @@
 import { parseFeedDate } from './feedDates';
 import { feedParseFailure } from './feedFailures';
-import {
-  attribute,
-  child,
-  childText,
-  children,
-  parseXml,
-  rootOf,
-  type XmlElement,
-} from './feedXml';
+import { attribute, child, children, parseXml, rootOf, textOf, type XmlElement } from './feedXml';
 import { cleanFeedText, imageSources } from './htmlText';
 import { RssItem } from './RssItem';
 
@@ -24,14 +16,55 @@ function channelItems(document: XmlElement): XmlElement[] {
   return children(root.name === 'rss' ? channel : root, 'item');
 }
 
-function pictureOf(item: XmlElement, content: string | undefined, description: string | undefined) {
-  const media = children(item, 'media:content');
+/** The first child element of each name an item's mapping reads, found in one pass. */
+interface ItemParts {
+  title?: XmlElement;
+  description?: XmlElement;
+  encoded?: XmlElement;
+  link?: XmlElement;
+  pubDate?: XmlElement;
+  media?: XmlElement;
+  itunesImage?: XmlElement;
+}
+
+function partsOf(item: XmlElement): ItemParts {
+  const parts: ItemParts = {};
+  for (const c of item.children) {
+    if (typeof c === 'string') continue;
+    switch (c.name) {
+      case 'title':
+        parts.title ??= c;
+        break;
+      case 'description':
+        parts.description ??= c;
+        break;
+      case 'content:encoded':
+        parts.encoded ??= c;
+        break;
+      case 'link':
+        parts.link ??= c;
+        break;
+      case 'pubDate':
+        parts.pubDate ??= c;
+        break;
+      case 'media:content':
+        parts.media ??= c;
+        break;
+      case 'itunes:image':
+        parts.itunesImage ??= c;
+        break;
+    }
+  }
+  return parts;
+}
+
+function pictureOf(parts: ItemParts, content: string | undefined, description: string | undefined) {
   let imageUrl: string | undefined;
-  if (media.length > 0) {
+  if (parts.media !== undefined) {
     // A first media element without an address leaves no picture and blocks the iTunes one.
-    imageUrl = attribute(media[0], 'url') || undefined;
+    imageUrl = attribute(parts.media, 'url') || undefined;
   } else {
-    imageUrl = attribute(child(item, 'itunes:image'), 'href') || undefined;
+    imageUrl = attribute(parts.itunesImage, 'href') || undefined;
   }
   if (imageUrl === undefined && content !== undefined) imageUrl = imageSources(content)[0];
   if (imageUrl === undefined && description !== undefined) {
@@ -45,16 +78,17 @@ function pictureOf(item: XmlElement, content: string | undefined, description: s
 }
 
 function mapItem(item: XmlElement): RssItem {
-  const rawTitle = childText(item, 'title');
-  const rawDescription = childText(item, 'description');
-  const encoded = childText(item, 'content:encoded');
+  const parts = partsOf(item);
+  const rawTitle = textOf(parts.title);
+  const rawDescription = textOf(parts.description);
+  const encoded = textOf(parts.encoded);
   return new RssItem({
-    imageUrl: pictureOf(item, encoded, rawDescription),
+    imageUrl: pictureOf(parts, encoded, rawDescription),
     title: rawTitle === undefined ? undefined : () => cleanFeedText(rawTitle),
     description: rawDescription === undefined ? undefined : () => cleanFeedText(rawDescription),
     content: encoded === undefined ? undefined : () => encoded.replace(LINE_BREAK_RUNS, ''),
-    link: childText(item, 'link'),
-    publishedAt: parseFeedDate(childText(item, 'pubDate')),
+    link: textOf(parts.link),
+    publishedAt: parseFeedDate(textOf(parts.pubDate)),
   });
 }
 
