@@ -2,21 +2,13 @@ import type { ReactElement } from 'react';
 
 import { DashboardPage } from '@/activities/dashboard/DashboardPage';
 import { type ActivityEntry, type AppConfig, findActivity } from '@/config/AppConfig';
-import { onDemand } from '@/ui/onDemand';
 
-// The dashboard is the first screen; every other kind's code loads when its page first opens.
-const AboutPage = onDemand(() => import('@/activities/about/AboutPage').then((m) => m.AboutPage));
-const RssFeedPage = onDemand(() =>
-  import('@/activities/rss/RssFeedPage').then((m) => m.RssFeedPage),
-);
-const WebViewActivityPage = onDemand(() =>
-  import('@/activities/webview/WebViewActivityPage').then((m) => m.WebViewActivityPage),
-);
-const YouTubeListPage = onDemand(() =>
-  import('@/activities/youtube/YouTubeListPage').then((m) => m.YouTubeListPage),
-);
+import { AboutPage, RssFeedPage, WebViewActivityPage, YouTubeListPage } from './onDemandPages';
 
-/** The page of an entry's kind, with the first configured entry of the same path. */
+/**
+ * The page of an entry's kind, with the first configured entry of the same path. The
+ * dashboard is the first screen and drawn at once; the other kinds load on first open.
+ */
 export function buildPage(entry: ActivityEntry, app: AppConfig): ReactElement {
   const config = (findActivity(app, entry.config.path) ?? entry).config;
   switch (config.type) {

@@ -1,11 +1,11 @@
 import { pageLinkContext } from '@/activities/webview/pageLinkContext';
-import { WebViewActivityPage } from '@/activities/webview/WebViewActivityPage';
 import type { AppConfig } from '@/config/AppConfig';
 import type { FollowLink } from '@/navigation/IncomingLinks';
 import { handleWebViewLink } from '@/navigation/links';
 import type { Platform } from '@/platform/Platform';
 
 import type { AppServices } from './AppServices';
+import { WebViewActivityPage } from './onDemandPages';
 
 /**
  * An outside link follows the rules of a link tapped in a web view page, on the page on top:

@@ -1,6 +1,6 @@
-import { WebViewActivityPage } from '@/activities/webview/WebViewActivityPage';
-import { FavouritesPage } from '@/favourites/FavouritesPage';
 import type { HymnPages } from '@/hymns/HymnsContext';
+
+import { FavouritesPage, WebViewActivityPage } from './onDemandPages';
 
 /** The pages the hymn features push: an archive's page, the favourites list. */
 export const hymnPages: HymnPages = {

@@ -20,6 +20,7 @@ import { useEscapeKey } from '@/platform/keyboard/useEscapeKey';
 import { BannerAdSlot } from '@/services/ads/BannerAdSlot';
 import { GamificationOverlay } from '@/services/gamification/GamificationOverlay';
 import { useRatePromptCheck } from '@/services/rating/useRatePromptCheck';
+import { afterNextPaint } from '@/ui/afterNextPaint';
 import { useAppConfig } from '@/ui/useAppConfig';
 
 import { ActivityDrawer } from './ActivityDrawer';
@@ -75,6 +76,17 @@ export function ActivityScaffold(props: Props) {
 
   const drawerAttached = hasDrawer(config.navigationMode);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // A closed drawer is off screen: its content is made once the page is on screen, or when
+  // it first opens if that comes sooner.
+  const [drawerMade, setDrawerMade] = useState(false);
+  useEffect(() => {
+    if (!drawerAttached) return;
+    let live = true;
+    afterNextPaint(() => live && setDrawerMade(true));
+    return () => {
+      live = false;
+    };
+  }, [drawerAttached]);
   const leading = leadingControl(config.navigationMode, drawerAttached, navigator.canGoBack());
 
   const navigateTo = useCallback(
@@ -176,29 +188,31 @@ export function ActivityScaffold(props: Props) {
         drawerType="front"
         drawerStyle={{ width: DRAWER_WIDTH }}
         overlayAccessibilityLabel="Close navigation menu"
-        renderDrawerContent={() => (
-          <ActivityDrawer
-            drawer={app.drawer}
-            pageTheme={theme}
-            open={drawerOpen}
-            onSelect={(target) => {
-              setDrawerOpen(false);
-              navigateTo(target);
-            }}
-            favourites={
-              hymns
-                ? {
-                    title: FAVOURITES_TITLE,
-                    icon: starIcon,
-                    onPress: () => {
-                      setDrawerOpen(false);
-                      navigator.pushPage(() => hymns.pages.favouritesPage());
-                    },
-                  }
-                : undefined
-            }
-          />
-        )}
+        renderDrawerContent={() =>
+          drawerMade || drawerOpen ? (
+            <ActivityDrawer
+              drawer={app.drawer}
+              pageTheme={theme}
+              open={drawerOpen}
+              onSelect={(target) => {
+                setDrawerOpen(false);
+                navigateTo(target);
+              }}
+              favourites={
+                hymns
+                  ? {
+                      title: FAVOURITES_TITLE,
+                      icon: starIcon,
+                      onPress: () => {
+                        setDrawerOpen(false);
+                        navigator.pushPage(() => hymns.pages.favouritesPage());
+                      },
+                    }
+                  : undefined
+              }
+            />
+          ) : null
+        }
       >
         {frame}
       </Drawer>

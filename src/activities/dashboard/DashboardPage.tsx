@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
 import type { DashboardActivityConfig } from '@/config/ActivityConfig';
 import { resolveTiles } from '@/config/AppConfig';
@@ -24,7 +24,9 @@ export function DashboardPage({ config }: { config: DashboardActivityConfig }) {
   const share = useShareAppAction();
   const pageActions = useMemo(() => [share], [share]);
   const tiles = useMemo(() => resolveTiles(app, config), [app, config]);
-  const [width, setWidth] = useState(0);
+  // The grid spans the window, so the tiles are laid out in the first frame; the grid's own
+  // layout corrects the width should it differ.
+  const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const columns = Math.max(1, config.columns);
   const columnWidth = width / columns;
   const theme = config.theme ?? app.theme;

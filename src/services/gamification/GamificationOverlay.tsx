@@ -2,16 +2,26 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isWebAddress } from '@/platform/links/isWebAddress';
+import { onDemand } from '@/ui/onDemand';
 import { useEmitter } from '@/ui/useEmitter';
 import { usePlatform } from '@/ui/usePlatform';
 
-import { GamificationBannerView } from './GamificationBannerView';
 import type { GamificationController } from './GamificationController';
 import { gamificationFaces } from './gamificationFonts';
-import { GamificationIconView } from './GamificationIconView';
 import { GAMIFICATION_ERROR_PREFIX } from './GamificationRepository';
-import { GamificationWebDialog } from './GamificationWebDialog';
 import { useGamification } from './useGamification';
+
+// Most pages show no promotion most of the time: the views (and the web panel behind the
+// dialog) load when one is first shown.
+const GamificationBannerView = onDemand(() =>
+  import('./GamificationBannerView').then((m) => m.GamificationBannerView),
+);
+const GamificationIconView = onDemand(() =>
+  import('./GamificationIconView').then((m) => m.GamificationIconView),
+);
+const GamificationWebDialog = onDemand(() =>
+  import('./GamificationWebDialog').then((m) => m.GamificationWebDialog),
+);
 
 function Overlay({ controller, path }: { controller: GamificationController; path: string }) {
   const platform = usePlatform();
