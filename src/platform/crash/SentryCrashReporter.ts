@@ -1,4 +1,13 @@
-import * as Sentry from '@sentry/react-native';
+// Named imports, so the bundle keeps only what is called (a namespace import keeps every export).
+import {
+  addBreadcrumb,
+  captureException,
+  init,
+  setTag,
+  setUser,
+  withScope,
+  wrap,
+} from '@sentry/react-native';
 import Constants from 'expo-constants';
 import type { ComponentType } from 'react';
 
@@ -28,7 +37,7 @@ export class SentryCrashReporter implements CrashReporter {
       this.devLog.log('Crash reporting off: no DSN in the build settings');
       return;
     }
-    Sentry.init({
+    init({
       dsn: options.dsn,
       release: options.release,
       environment: this.environment,
@@ -42,10 +51,10 @@ export class SentryCrashReporter implements CrashReporter {
     this.enabled = true;
   }
   setUser(id: string) {
-    if (this.enabled) Sentry.setUser({ id });
+    if (this.enabled) setUser({ id });
   }
   setTag(key: string, value: string) {
-    if (this.enabled) Sentry.setTag(key, value);
+    if (this.enabled) setTag(key, value);
   }
   captureException(error: unknown, hint?: CrashHint) {
     if (!this.enabled) {
@@ -53,18 +62,16 @@ export class SentryCrashReporter implements CrashReporter {
       return;
     }
     // The hint travels as event-hint data so the before-send hook sees it; a map is also kept as extra data.
-    Sentry.withScope((scope) => {
+    withScope((scope) => {
       if (typeof hint === 'object') scope.setExtras({ ...hint });
-      Sentry.captureException(error, { data: { [HINT_KEY]: hint } });
+      captureException(error, { data: { [HINT_KEY]: hint } });
     });
   }
   wrap<P extends object>(root: ComponentType<P>): ComponentType<P> {
-    return Sentry.wrap(
-      root as ComponentType<Record<string, unknown>>,
-    ) as unknown as ComponentType<P>;
+    return wrap(root as ComponentType<Record<string, unknown>>) as unknown as ComponentType<P>;
   }
   recordNavigation(from: string | undefined, to: string | undefined, kind: 'push' | 'pop') {
     if (!this.enabled) return;
-    Sentry.addBreadcrumb({ category: 'navigation', type: 'navigation', data: { from, to, kind } });
+    addBreadcrumb({ category: 'navigation', type: 'navigation', data: { from, to, kind } });
   }
 }
