@@ -1,10 +1,24 @@
 // Sentry's form of Expo's Metro defaults: every bundle and its source map carry the same
 // debug id, so crash reports of a release map back to the sources. Further Metro settings
 // are applied to `config` here, before it is exported.
+const path = require('node:path');
+
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
 // No bundle records browser sessions: on Android the SDK's browser replay is a no-op and the
 // web build reports through a quiet reporter, so the replay code is left out of both.
 const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
+
+// chord-transposer uses XRegExp for named groups only; the engine's own regular expressions
+// do that (src/reading/xregexpNamedGroups.js), without XRegExp's Unicode tables and core-js.
+const namedGroups = path.join(__dirname, 'src', 'reading', 'xregexpNamedGroups.js');
+const chordTransposer = `${path.sep}node_modules${path.sep}chord-transposer${path.sep}`;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'xregexp' && context.originModulePath.includes(chordTransposer)) {
+    return { type: 'sourceFile', filePath: namedGroups };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;
