@@ -3,41 +3,46 @@ import { View } from 'react-native';
 
 import { createPlatform } from '@/platform/createPlatform';
 import { loadFonts } from '@/platform/fonts/loadFonts';
-import { useFontsReady } from '@/platform/fonts/useFontsReady';
 import { hideLaunchScreen } from '@/platform/launchScreen/LaunchScreen';
 import { readBuildSettings } from '@/platform/settings/readBuildSettings';
+import { afterNextPaint } from '@/ui/afterNextPaint';
 
-import { startFonts } from './appFonts';
 import { RootApp } from './RootApp';
+import { startFontsReady } from './startFontsReady';
 import { startUp, type StartedApp } from './startUp';
 
 const settings = readBuildSettings();
 const platform = createPlatform({ httpTimeoutPercent: settings.httpTimeoutPercent });
 const started = startUp(platform, settings);
 
-/** Until start-up has finished the platform's launch screen stays; there is no splash of our own. */
+/**
+ * Until start-up has finished and the first screen's faces are there, the platform's launch
+ * screen stays; there is no splash of our own.
+ */
 function App() {
   const [app, setApp] = useState<StartedApp | null>(null);
-  const fontsReady = useFontsReady(startFonts);
-  const ready = app !== null && fontsReady;
+  const ready = app !== null;
 
   useEffect(() => {
     if (!ready) return;
     hideLaunchScreen();
-    void import('./laterFonts')
-      .then(({ laterFonts }) => loadFonts(laterFonts))
-      .catch((error: unknown) => platform.devLog.log(`Fonts failed to load: ${String(error)}`));
+    // The other faces once the first screen is drawn, so they do not hold it up.
+    afterNextPaint(() =>
+      import('./laterFonts')
+        .then(({ laterFonts }) => loadFonts(laterFonts))
+        .catch((error: unknown) => platform.devLog.log(`Fonts failed to load: ${String(error)}`)),
+    );
   }, [ready]);
 
   useEffect(() => {
     let live = true;
-    void started.then((value) => live && setApp(value));
+    void Promise.all([started, startFontsReady]).then(([value]) => live && setApp(value));
     return () => {
       live = false;
     };
   }, []);
 
-  if (!ready) return <View style={{ flex: 1, backgroundColor: '#F1F7F5' }} />;
+  if (app === null) return <View style={{ flex: 1, backgroundColor: '#F1F7F5' }} />;
   return <RootApp config={app.config} services={app.services} platform={platform} />;
 }
 

@@ -1,26 +1,29 @@
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
-import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 
-import { iconFonts } from '@/ui/iconNames';
+import { iconFonts } from '@/ui/iconFonts';
 
-// The first screen draws solid and brand icons and Material ones, no regular Font Awesome.
-const LATER_ICON_FONT = 'FontAwesome5Free-Regular';
-const { [LATER_ICON_FONT]: regularIcons, ...startIconFonts } = iconFonts;
+// The first screen draws solid and brand icons and Material ones, no regular (or light, the
+// same file) Font Awesome.
+const {
+  'FontAwesome5Free-Regular': regularIcons,
+  'FontAwesome5Free-Light': lightIcons,
+  ...startIconFonts
+} = iconFonts;
 
 /**
- * The faces the first screen draws (the built-in theme's Roboto weights, the tile labels'
- * Lato, the tab bar's and app bar's icons), under the names styles and the icon components
- * refer to. The start waits for these only; laterFonts follow once the first screen is up.
+ * The faces the first screen draws (the app bar title's Roboto, the tile labels' Lato, the
+ * header's, tab bar's and app bar's icons), under the names styles and the icon components
+ * refer to. The start waits for these only; laterFonts follow once the first screen is up
+ * (the drawer's Roboto Light among them: its content is made after the first screen).
  */
 export const startFonts = {
-  Roboto_300Light,
   Roboto_400Regular,
-  Roboto_500Medium,
   Lato_700Bold,
   ...startIconFonts,
 };
 
-export const laterIconFonts: Record<string, number> =
-  regularIcons === undefined ? {} : { [LATER_ICON_FONT]: regularIcons };
+export const laterIconFonts = {
+  'FontAwesome5Free-Regular': regularIcons,
+  'FontAwesome5Free-Light': lightIcons,
+};

@@ -4,6 +4,8 @@ import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
 import { Lato_900Black } from '@expo-google-fonts/lato/900Black';
 import { Roboto_100Thin } from '@expo-google-fonts/roboto/100Thin';
 import { Roboto_200ExtraLight } from '@expo-google-fonts/roboto/200ExtraLight';
+import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
+import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { Roboto_800ExtraBold } from '@expo-google-fonts/roboto/800ExtraBold';
@@ -15,6 +17,8 @@ import { laterIconFonts } from './appFonts';
 export const laterFonts = {
   Roboto_100Thin,
   Roboto_200ExtraLight,
+  Roboto_300Light,
+  Roboto_500Medium,
   Roboto_600SemiBold,
   Roboto_700Bold,
   Roboto_800ExtraBold,

@@ -1,3 +1,5 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import { StyleSheet, Text } from 'react-native';
@@ -5,8 +7,9 @@ import { StyleSheet, Text } from 'react-native';
 import { buildAppConfig } from '@/config/builtInConfig';
 import { icon, type IconRef, materialIcon } from '@/config/IconRef';
 
+import { iconFonts } from './iconFonts';
 import { IconGlyph } from './IconGlyph';
-import { iconFonts, iconNameOf } from './iconNames';
+import { iconNameOf } from './iconNames';
 import defaults from '../../settings/default.json';
 import { validateBuildSettings } from '../../settings/validateSettings';
 
@@ -44,6 +47,10 @@ describe('iconNameOf', () => {
     expect(icons.length).toBeGreaterThan(5);
     expect(icons.filter((i) => iconNameOf(i) === undefined)).toEqual([]);
   });
+});
+
+it('loads the icon fonts the components draw with, under their names', () => {
+  expect(iconFonts).toEqual({ ...FontAwesome5.font, ...MaterialIcons.font });
 });
 
 describe('IconGlyph', () => {

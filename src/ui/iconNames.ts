@@ -60,6 +60,3 @@ export function iconNameOf(icon: IconRef): { set: IconSet; name: string } | unde
   const name = nameOf(icon.fontFamily, icon.codePoint);
   return name === undefined ? undefined : { set: sets[icon.fontFamily], name };
 }
-
-/** The icon fonts under the family names the components draw with, for loading at start-up. */
-export const iconFonts = { ...FontAwesome5.font, ...MaterialIcons.font } as Record<string, number>;
