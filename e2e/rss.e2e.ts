@@ -58,6 +58,35 @@ test('the feed shows its posts as cards, newest first and undated last', async (
   await screenshot(page, 'rss-list');
 });
 
+test('while a picture loads, its square shows the blurred placeholder', async ({ page }) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/feed/img/**', async (route) => {
+    await held;
+    await route.abort();
+  });
+  await openApp(page);
+  await openFeed(page);
+  const squares = feedPage(page).getByTestId(/^rss-picture/);
+  await expect(squares).toHaveCount(3);
+  // Every square holds a drawn picture while its own never arrives.
+  for (const square of await squares.all()) {
+    await expect
+      .poll(() =>
+        square
+          .locator('img')
+          .evaluateAll((images) =>
+            images.some(
+              (i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0,
+            ),
+          ),
+      )
+      .toBe(true);
+  }
+  await screenshot(page, 'rss-placeholder');
+  release();
+});
+
 test('a tap opens the post in the in-app browser with a Share action', async ({ page }) => {
   await openApp(page);
   await openFeed(page);
