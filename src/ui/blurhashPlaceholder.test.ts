@@ -2,7 +2,8 @@ import expoDecode from 'expo-image/src/utils/blurhash/decode';
 
 import { PLACEHOLDER_BLURHASH } from '@/activities/rss/views/RssItemCard';
 
-import { blurhashPlaceholder, decodeBlurhash } from './blurhashPlaceholder.web';
+import { blurhashBmp, blurhashPlaceholder, decodeBlurhash } from './blurhashPlaceholder.web';
+import { DECODED_BLURHASHES } from './decodedBlurhashes';
 
 describe('decodeBlurhash', () => {
   // The shared web placeholder must show what the image view drew from the hash itself.
@@ -37,6 +38,12 @@ describe('blurhashPlaceholder on the web', () => {
     const at = 54 + 31 * 96;
     expect([bytes[at + 2], bytes[at + 1], bytes[at]]).toEqual([...pixels.subarray(0, 3)]);
     expect(bytes.length).toBe(54 + 96 * 32);
+  });
+
+  it.each(Object.entries(DECODED_BLURHASHES))('stores %s as the decoder draws it', (key, uri) => {
+    const [hash, size] = key.split(' ') as [string, string];
+    const [width, height] = size.split('x').map(Number) as [number, number];
+    expect(uri).toBe(blurhashBmp(hash, width, height));
   });
 
   it('falls back to the hash itself when it cannot be decoded', () => {

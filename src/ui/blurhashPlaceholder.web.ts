@@ -1,5 +1,7 @@
 import type { ImageSource } from 'expo-image';
 
+import { DECODED_BLURHASHES } from './decodedBlurhashes';
+
 // The web image view decodes a BlurHash placeholder anew in every view it mounts (two canvases
 // and a PNG of 320 x 320 each): a page of cards paid for a dozen decodes of the same hash
 // before its first paint. Here each hash is decoded once into a picture every view shares,
@@ -11,15 +13,15 @@ export function blurhashPlaceholder(blurhash: string, width: number, height: num
   const key = `${blurhash} ${width}x${height}`;
   let source = decoded.get(key);
   if (source === undefined) {
-    const uri = blurhashBmp(blurhash, width, height);
+    const uri = DECODED_BLURHASHES[key] ?? blurhashBmp(blurhash, width, height);
     source = uri === undefined ? { blurhash, width, height } : { uri, width, height };
     decoded.set(key, source);
   }
   return source;
 }
 
-// A BMP needs no canvas and no image encoder: the bytes are the pixels, rows bottom up.
-function blurhashBmp(blurhash: string, width: number, height: number): string | undefined {
+/** The hash as a BMP data address; a BMP needs no canvas and no encoder, rows bottom up. */
+export function blurhashBmp(blurhash: string, width: number, height: number): string | undefined {
   const pixels = decodeBlurhash(blurhash, width, height);
   if (pixels === undefined) return undefined;
   const rowBytes = (width * 3 + 3) & ~3;
