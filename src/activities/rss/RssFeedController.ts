@@ -16,12 +16,13 @@ export interface RssItemSource {
 
 /** Newest first; undated items after every dated one. The sort is stable. */
 export function newestFirst(items: readonly RssItem[]): RssItem[] {
-  const time = (item: RssItem) => item.publishedAt?.getTime() ?? Number.NEGATIVE_INFINITY;
-  return [...items].sort((a, b) => {
-    const ta = time(a);
-    const tb = time(b);
-    return ta === tb ? 0 : tb > ta ? 1 : -1;
-  });
+  // Each item's time is read once, not in every comparison.
+  const timed = items.map((item) => ({
+    item,
+    time: item.publishedAt?.getTime() ?? Number.NEGATIVE_INFINITY,
+  }));
+  timed.sort((a, b) => (a.time === b.time ? 0 : b.time > a.time ? 1 : -1));
+  return timed.map((entry) => entry.item);
 }
 
 /**
