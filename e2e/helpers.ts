@@ -63,3 +63,14 @@ export async function longPress(page: Page, target: Locator, ms = 800) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/** A downward drag from just inside the top of `target`, as a finger pulls a list. */
+export async function pullDown(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  const x = box!.x + box!.width / 2;
+  const y = box!.y + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + step * 15);
+  await page.mouse.up();
+}

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { control, openApp, requestsTo, resetFixtures, screenshot } from './helpers';
+import { control, openApp, pullDown, requestsTo, resetFixtures, screenshot } from './helpers';
 
 test.beforeEach(resetFixtures);
 
@@ -102,17 +102,6 @@ test('a tap opens the post in the in-app browser with a Share action', async ({ 
   await expect(feedPage(page).getByText('Ensaio do coral & convite')).toBeVisible();
 });
 
-/** A downward drag from the top of the list, as a finger pulls it. */
-async function pullDown(page: Page) {
-  const list = await feedPage(page).getByLabel('Notícias').boundingBox();
-  const x = list!.x + list!.width / 2;
-  const y = list!.y + 20;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + step * 15);
-  await page.mouse.up();
-}
-
 test('a pull refreshes; a failed refresh keeps the list and shows a snack bar', async ({
   page,
 }) => {
@@ -122,12 +111,12 @@ test('a pull refreshes; a failed refresh keeps the list and shows a snack bar', 
   const asked = async () =>
     (await requestsTo('feed')).filter((r) => r.url.startsWith('/feed/posts')).length;
 
-  await pullDown(page);
+  await pullDown(page, feedPage(page).getByLabel('Notícias'));
   await expect.poll(asked).toBe(2);
   await titlesOnScreen(page);
 
   await control('feed', { mode: 'html' });
-  await pullDown(page);
+  await pullDown(page, feedPage(page).getByLabel('Notícias'));
   const snack = page.getByText(ERROR_TEXT);
   await expect(snack).toBeVisible();
   await titlesOnScreen(page);

@@ -1,7 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { fakeYouTubePlayer } from './fakeYouTubePlayer';
-import { control, devLog, openApp, requestsTo, resetFixtures, screenshot } from './helpers';
+import {
+  control,
+  devLog,
+  openApp,
+  pullDown,
+  requestsTo,
+  resetFixtures,
+  screenshot,
+} from './helpers';
 
 test.beforeEach(resetFixtures);
 
@@ -57,6 +65,17 @@ test('the playlist lists the first page, then the next one at the end', async ({
   expect(await playlistCalls()).toHaveLength(3);
   for (const n of [1, 16, 31, 40]) await expect(top(page).getByText(title(n))).toHaveCount(1);
   expect((await devLog(page)).join('\n')).not.toContain('AIzaSy000000000000000000000000000000000');
+});
+
+test('a pull at the top loads the playlist again from its first page', async ({ page }) => {
+  await openList(page);
+  await expect(top(page).getByText(title(1))).toBeVisible();
+  expect(await playlistCalls()).toHaveLength(1);
+  await pullDown(page, top(page).getByText(title(1)));
+  await expect.poll(playlistCalls).toHaveLength(2);
+  expect((await playlistCalls())[1]).not.toContain('pageToken');
+  await expect(top(page).getByText(title(1))).toBeVisible();
+  await expect(page.getByLabel('Atualizando')).toHaveCount(0);
 });
 
 test('a dead API shows the network failure panel, and "Try again" loads', async ({ page }) => {

@@ -65,7 +65,9 @@ describe('GalleryController', () => {
     });
     const { gallery, states, kinds } = setUp(http);
     await settle();
+    expect(gallery.hasMore).toBe(true);
     await gallery.loadMore();
+    expect(gallery.hasMore).toBe(false);
     await gallery.loadMore(); // the short last page ended the list
 
     expect(kinds()).toEqual([
@@ -97,6 +99,7 @@ describe('GalleryController', () => {
     expect(states.map((s) => s.kind)).toEqual(['GalleryLoading', 'GalleryLoaded']);
     expect(itemsOf(states.at(-1)!)).toHaveLength(shown);
     expect(http.requests).toHaveLength(1);
+    expect(gallery.hasMore).toBe(false);
   });
 
   it('never appends one page twice when the end is reached again while it loads', async () => {

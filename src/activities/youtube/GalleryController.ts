@@ -114,12 +114,17 @@ export class GalleryController extends StateEmitter<GalleryState> {
     return this.firstPage;
   }
 
+  /** Whether a further page may follow: a short page or one without a token ends the list. */
+  get hasMore(): boolean {
+    return this.lastPageCount >= this.pageSize && this.nextPageToken !== undefined;
+  }
+
   async loadMore(): Promise<void> {
     const token = this.nextPageToken;
-    // A short page ends the list; a second trigger while a page is on its way is dropped,
-    // or the same page would be appended twice.
+    // A second trigger while a page is on its way is dropped, or the same page would be
+    // appended twice.
     if (this.loadingMore || this.firstPage) return;
-    if (this.lastPageCount < this.pageSize || token === undefined) return;
+    if (!this.hasMore || token === undefined) return;
     this.loadingMore = true;
     const items = itemsOf(this.state);
     this.emit({ kind: 'GalleryLoadingMore', items });

@@ -94,9 +94,9 @@ export function YouTubeListPage({ config }: { config: YouTubeActivityConfig }) {
     });
   }, [gallery, theme]);
 
-  const onPaginationTriggered = useCallback(() => {
+  const loadMore = useCallback(() => {
     platform.devLog.log('onPaginationTriggered');
-    void gallery.loadMore();
+    return gallery.loadMore();
   }, [gallery, platform.devLog]);
 
   const refresh = useCallback(() => gallery.refresh(), [gallery]);
@@ -141,11 +141,12 @@ export function YouTubeListPage({ config }: { config: YouTubeActivityConfig }) {
         <GalleryList
           items={itemsOf(state)}
           loadingMore={state.kind === 'GalleryLoadingMore'}
+          hasMore={gallery.hasMore}
           theme={theme}
           dividerColor={dividerColor}
           listRef={listRef}
           onRefresh={refresh}
-          onPaginationTriggered={onPaginationTriggered}
+          onLoadMore={loadMore}
           onOpen={onOpen}
         />
       )}

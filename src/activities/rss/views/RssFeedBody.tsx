@@ -1,12 +1,12 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { ErrorPanel } from '@/ui/ErrorPanel';
+import { RefreshableList } from '@/ui/list/RefreshableList';
 
 import type { RssFeedState } from '../RssFeedState';
 import type { RssItem } from '../RssItem';
-import { RefreshableList } from './RefreshableList';
 import type { CardLook } from './RssItemCard';
 import { RSS_ROW_HEIGHT, RssItemTile } from './RssItemTile';
 
@@ -34,12 +34,6 @@ function ItemList({
   onRefresh,
   onOpen,
 }: Props & { items: readonly RssItem[] }) {
-  // The pull's own indicator: it runs until the refresh it started has finished.
-  const [pulling, setPulling] = useState(false);
-  const pull = useCallback(() => {
-    setPulling(true);
-    void onRefresh().finally(() => setPulling(false));
-  }, [onRefresh]);
   const renderItem = useCallback<ListRenderItem<RssItem>>(
     ({ item }) => <RssItemTile item={item} look={look} onOpen={onOpen} />,
     [look, onOpen],
@@ -55,8 +49,7 @@ function ItemList({
       initialNumToRender={10}
       windowSize={7}
       removeClippedSubviews
-      refreshing={pulling}
-      onRefresh={pull}
+      onRefresh={onRefresh}
       progressColor={progressColor}
     />
   );

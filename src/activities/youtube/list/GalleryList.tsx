@@ -1,29 +1,29 @@
 import type { RefObject } from 'react';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
+  type FlatList,
   type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  RefreshControl,
   StyleSheet,
   View,
 } from 'react-native';
 import type { MD3Theme } from 'react-native-paper';
 
+import { RefreshableList } from '@/ui/list/RefreshableList';
+
 import type { YouTubeVideo } from '../YouTubeVideo';
-import { isPaginationTrigger } from './paginationTrigger';
 import { VideoRow } from './VideoRow';
 
 interface Props {
   items: readonly YouTubeVideo[];
   loadingMore: boolean;
+  /** False once the last page is in. */
+  hasMore: boolean;
   theme: MD3Theme;
   dividerColor: string;
   listRef: RefObject<FlatList<YouTubeVideo> | null>;
   onRefresh: () => Promise<void>;
-  onPaginationTriggered: () => void;
+  onLoadMore: () => Promise<void>;
   onOpen: (index: number) => void;
 }
 
@@ -37,34 +37,8 @@ const keyOf = (video: YouTubeVideo, index: number) => `${index}:${video.videoId}
 
 /** The endless, refreshable list of videos. */
 export function GalleryList(props: Props) {
-  const { items, loadingMore, theme, dividerColor, listRef, onOpen } = props;
-  const { onRefresh: refresh, onPaginationTriggered } = props;
-  const [refreshing, setRefreshing] = useState(false);
-  const lastOffset = useRef(0);
-
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refresh();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refresh]);
-
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-      const sample = {
-        offset: contentOffset.y,
-        viewportHeight: layoutMeasurement.height,
-        contentHeight: contentSize.height,
-      };
-      const previous = lastOffset.current;
-      lastOffset.current = contentOffset.y;
-      if (isPaginationTrigger(previous, sample)) onPaginationTriggered();
-    },
-    [onPaginationTriggered],
-  );
+  const { items, loadingMore, hasMore, theme, dividerColor, listRef, onOpen } = props;
+  const { onRefresh, onLoadMore } = props;
 
   // The same row, separator and callbacks from render to render, so rows that did not change
   // are not drawn again when a page of videos arrives.
@@ -81,8 +55,8 @@ export function GalleryList(props: Props) {
   );
 
   return (
-    <FlatList
-      ref={listRef}
+    <RefreshableList
+      listRef={listRef}
       data={items}
       keyExtractor={keyOf}
       renderItem={renderItem}
@@ -102,17 +76,10 @@ export function GalleryList(props: Props) {
         ) : null
       }
       contentContainerStyle={styles.content}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          progressViewOffset={40}
-          colors={[theme.colors.primary]}
-          tintColor={theme.colors.primary}
-        />
-      }
+      onRefresh={onRefresh}
+      onLoadMore={onLoadMore}
+      hasMore={hasMore}
+      progressColor={theme.colors.primary}
     />
   );
 }

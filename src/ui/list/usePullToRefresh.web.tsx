@@ -1,12 +1,8 @@
-import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Surface } from 'react-native-paper';
 
-export type RefreshableListProps<T> = FlatListProps<T> & {
-  refreshing: boolean;
-  onRefresh: () => void;
-  progressColor: string;
-};
+import type { Pull } from './usePullToRefresh';
 
 const START = 8;
 const TRIGGER = 64;
@@ -14,18 +10,14 @@ const SETTLED_TOP = 40;
 const DISC = 40;
 
 interface PointerLike {
-  readonly nativeEvent: { readonly clientY: number; readonly pointerId: number };
+  readonly nativeEvent: { readonly clientY: number };
 }
 
-/** One pull: where it started, and whether the list was at its top then. Read by handlers only. */
-class Pull {
-  private scrollTop = 0;
+/** One pull: where it started, if the list was at its top then. Read by handlers only. */
+class Gesture {
   private startY: number | undefined;
-  scrolled(top: number) {
-    this.scrollTop = top;
-  }
-  begin(y: number) {
-    this.startY = this.scrollTop <= 0 ? y : undefined;
+  begin(y: number, atTop: boolean) {
+    this.startY = atTop ? y : undefined;
   }
   /** How far the pull has come, or 0 when this gesture is no pull. */
   distance(y: number): number {
@@ -42,18 +34,12 @@ class Pull {
  * The browser's list has no pull-to-refresh of its own: a downward drag that starts with the
  * list at its top pulls a progress disc down, and letting go past the trigger refreshes.
  */
-export function RefreshableList<T>({
-  refreshing,
-  onRefresh,
-  progressColor,
-  onScroll,
-  ...list
-}: RefreshableListProps<T>) {
-  const [gesture] = useState(() => new Pull());
+export function usePullToRefresh({ refreshing, onRefresh, progressColor, scrollTop }: Pull) {
+  const [gesture] = useState(() => new Gesture());
   const [pull, setPull] = useState(0);
   const handlers = useMemo(
     () => ({
-      onPointerDown: (e: PointerLike) => gesture.begin(e.nativeEvent.clientY),
+      onPointerDown: (e: PointerLike) => gesture.begin(e.nativeEvent.clientY, scrollTop() <= 0),
       onPointerMove: (e: PointerLike) =>
         setPull(Math.min(gesture.distance(e.nativeEvent.clientY), 2 * TRIGGER)),
       onPointerUp: (e: PointerLike) => {
@@ -67,7 +53,7 @@ export function RefreshableList<T>({
         setPull(0);
       },
     }),
-    [gesture, onRefresh],
+    [gesture, onRefresh, scrollTop],
   );
   // A native drag of a picture or of selected text would cancel the pull half-way.
   const noNativeDrag = useCallback((node: View | null) => {
@@ -81,16 +67,9 @@ export function RefreshableList<T>({
   const top = refreshing
     ? SETTLED_TOP
     : Math.min(pull, TRIGGER) * (SETTLED_TOP / TRIGGER) - DISC / 2;
-  return (
+  const frame = (list: ReactNode) => (
     <View ref={noNativeDrag} style={styles.fill} {...(handlers as object)}>
-      <FlatList
-        {...list}
-        scrollEventThrottle={16}
-        onScroll={(event) => {
-          gesture.scrolled(event.nativeEvent.contentOffset.y);
-          onScroll?.(event);
-        }}
-      />
+      {list}
       {shown ? (
         <View pointerEvents="none" style={[styles.indicator, { top }]}>
           <Surface elevation={2} style={styles.disc}>
@@ -106,10 +85,11 @@ export function RefreshableList<T>({
       ) : null}
     </View>
   );
+  return { refreshControl: undefined, frame };
 }
 
 const styles = StyleSheet.create({
-  // Cards are not selectable text on a phone either; selecting would fight the pull.
+  // Rows are not selectable text on a phone either; selecting would fight the pull.
   fill: { flex: 1, userSelect: 'none' } as object,
   indicator: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   disc: {
