@@ -30,6 +30,19 @@ describe('OneAtATime', () => {
 });
 
 describe('RefreshableList', () => {
+  // The first list drawn loads the list's modules: on a busy machine that alone can outlast a
+  // test's five seconds.
+  beforeAll(async () => {
+    await render(
+      <RefreshableList
+        data={[]}
+        renderItem={() => null}
+        onRefresh={async () => {}}
+        progressColor="#f00"
+      />,
+    );
+  }, 60_000);
+
   async function show(hasMore: boolean) {
     const refresh = pending();
     const page = pending();
