@@ -13,10 +13,16 @@ import { ContentSearchController } from '@/search/ContentSearchController';
 import { SearchBarController } from '@/search/SearchBarController';
 import { SearchField } from '@/search/SearchField';
 import { searchIcon } from '@/search/searchIcons';
-import { SearchResultPanel, type SearchVariant } from '@/search/SearchResultPanel';
+import type { SearchVariant } from '@/search/SearchResultPanel';
+import { onDemand } from '@/ui/onDemand';
 import { useAppConfig } from '@/ui/useAppConfig';
 import { useEmitter } from '@/ui/useEmitter';
 import { usePageLogic } from '@/ui/usePageLogic';
+
+// The result list is drawn only once a search runs: its code loads then.
+const SearchResultPanel = onDemand(() =>
+  import('@/search/SearchResultPanel').then((m) => m.SearchResultPanel),
+);
 
 export interface ScaffoldSearch {
   /** The "Search" action, when the page's search type is not none. */

@@ -5,6 +5,7 @@ import type { AppTheme } from '@/config/AppTheme';
 import { toTextStyle } from '@/config/paperTheme';
 import { argbToCss } from '@/config/themes';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
+import { onDemand } from '@/ui/onDemand';
 import { StateEmitter } from '@/ui/StateEmitter';
 import { useAppConfig } from '@/ui/useAppConfig';
 import { useEmitter } from '@/ui/useEmitter';
@@ -13,7 +14,11 @@ import { usePageLogic } from '@/ui/usePageLogic';
 import { openArchivePage, useHymns } from './HymnsContext';
 import { HymnSearchController, type HymnSearchState } from './HymnSearchController';
 import type { HymnMatch } from './matchHymns';
-import { HymnResultRows } from './views/HymnResultRows';
+
+// Drawn only when hymns are found: the rows' code loads with the first result.
+const HymnResultRows = onDemand(() =>
+  import('./views/HymnResultRows').then((m) => m.HymnResultRows),
+);
 
 export interface HymnSearch {
   /** Called with every text the search field reports. */
