@@ -1,6 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { control, fixturesUrl, openApp, requestsTo, resetFixtures, screenshot } from './helpers';
+import {
+  control,
+  fixturesUrl,
+  openApp,
+  pullDown,
+  requestsTo,
+  resetFixtures,
+  screenshot,
+} from './helpers';
 
 test.beforeEach(resetFixtures);
 
@@ -24,15 +32,7 @@ async function openTile(page: Page, name: string) {
   await page.getByLabel('Dashboard page').last().getByRole('button', { name }).click();
 }
 
-async function pullDown(page: Page) {
-  const list = await feedPage(page).getByLabel('Notícias').boundingBox();
-  const x = list!.x + list!.width / 2;
-  const y = list!.y + 20;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + step * 15);
-  await page.mouse.up();
-}
+const pullFeed = (page: Page) => pullDown(page, feedPage(page).getByLabel('Notícias'));
 
 test('against servers that never finish, every page gives up with its texts and the browser still opens a post', async ({
   page,
@@ -49,7 +49,7 @@ test('against servers that never finish, every page gives up with its texts and 
   // never hold a second request. (On a slow machine the first refresh may give up before the
   // last pull, which may then start one more: the connections open, not the pulls, are counted.)
   for (let i = 0; i < 8; i++) {
-    await pullDown(page);
+    await pullFeed(page);
     // Polled: the server may hear of an answer the app already let go a moment late.
     await expect.poll(() => openFeeds(), { timeout: 2_000 }).toBeLessThanOrEqual(1);
   }
@@ -63,7 +63,7 @@ test('against servers that never finish, every page gives up with its texts and 
 
   // Leaving a page lets go of its request at once.
   const callsBefore = await feedCalls();
-  await pullDown(page);
+  await pullFeed(page);
   await expect.poll(feedCalls).toBe(callsBefore + 1);
   expect(await openFeeds()).toBe(1);
   await page.getByLabel('Back').last().click();
