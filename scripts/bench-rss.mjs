@@ -3,9 +3,12 @@
 // package rss-parser (the peer). Goal: within 2x of the floor and faster than the peer.
 // The bare tokenizer and fast-xml-parser are printed beside them. Runs alternate between the
 // mapping and the floor, and the ratio is the median of the per-pair ratios, so a busy
-// moment on a shared machine slows both sides of a pair (BENCH_RSS_RUNS pairs, default 41).
+// moment on a shared machine slows both sides of a pair (BENCH_RSS_RUNS pairs, default 101).
+// The heap is collected before each timed run, so that no run pays for the garbage of the last.
 import { createRequire } from 'node:module';
 import { performance } from 'node:perf_hooks';
+import v8 from 'node:v8';
+import vm from 'node:vm';
 
 import { atomFeed, ITEMS, rssFeed } from './bench/feeds.mjs';
 import { median, pairedRatio, pairedSpread, report, summary } from './bench/stats.mjs';
@@ -19,7 +22,9 @@ const { mapRssFeed } = loadTs('src/activities/rss/mapRssFeed.ts');
 const { mapAtomFeed } = loadTs('src/activities/rss/mapAtomFeed.ts');
 const { parseXml } = loadTs('src/activities/rss/feedXml.ts');
 
-const RUNS = Number(process.env.BENCH_RSS_RUNS ?? 41);
+const RUNS = Number(process.env.BENCH_RSS_RUNS ?? 101);
+v8.setFlagsFromString('--expose-gc');
+const collect = vm.runInNewContext('gc');
 
 function tokenizeOnly(text) {
   const parser = new Parser({}, { xmlMode: true, decodeEntities: false, recognizeCDATA: true });
@@ -29,6 +34,7 @@ function tokenizeOnly(text) {
 const fullXmlParser = new XMLParser({ ignoreAttributes: false });
 
 async function once(fn) {
+  collect();
   const start = performance.now();
   await fn();
   return performance.now() - start;
