@@ -1,13 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { control, fixturesUrl, openApp, resetFixtures } from './helpers';
+import { control, expectNightPage, fixturesUrl, openApp, resetFixtures, webPage } from './helpers';
 
 test.beforeEach(resetFixtures);
 
 const top = (page: Page, screenName: string) => page.getByLabel(screenName, { exact: true }).last();
-const webPage = (page: Page) =>
-  page.locator('iframe[title="Página da web"]:visible').contentFrame();
 
 async function openTile(page: Page, title: string, screenName: string) {
   await top(page, 'Dashboard page').getByRole('button', { name: title, exact: true }).click();
@@ -175,13 +173,7 @@ test('a hymn page with its reading controls, by day and at night', async ({ page
   await expect(bar.getByRole('button', { name: 'Remover dos favoritos' })).toBeVisible();
   await expectAccessible(page, 'hymn-reading');
   await page.emulateMedia({ colorScheme: 'dark' });
-  await expect
-    .poll(() =>
-      webPage(page)
-        .locator('body')
-        .evaluate((b) => getComputedStyle(b).backgroundColor),
-    )
-    .toBe('rgb(18, 20, 22)');
+  await expectNightPage(page);
   await expectAccessible(page, 'hymn-night');
 });
 
@@ -192,13 +184,7 @@ test('a chord sheet with its transpose controls', async ({ page }) => {
   await expect(bar.getByText('Tom: C# (+1)').or(bar.getByText('Tom: Db (+1)'))).toBeVisible();
   await expectAccessible(page, 'chord-sheet');
   await page.emulateMedia({ colorScheme: 'dark' });
-  await expect
-    .poll(() =>
-      webPage(page)
-        .locator('body')
-        .evaluate((b) => getComputedStyle(b).backgroundColor),
-    )
-    .toBe('rgb(18, 20, 22)');
+  await expectNightPage(page);
   await expectAccessible(page, 'chord-sheet-night');
 });
 

@@ -74,3 +74,18 @@ export async function pullDown(page: Page, target: Locator) {
   for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + step * 15);
   await page.mouse.up();
 }
+
+/** The web view of the page on top (pages below stay mounted but hidden). */
+export const webPage = (page: Page) =>
+  page.locator('iframe[title="Página da web"]:visible').contentFrame();
+
+/** Waits until the page in the web view has turned to its night colours. */
+export async function expectNightPage(page: Page) {
+  await expect
+    .poll(() =>
+      webPage(page)
+        .locator('body')
+        .evaluate((b) => getComputedStyle(b).backgroundColor),
+    )
+    .toBe('rgb(18, 20, 22)');
+}

@@ -1,13 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { devLog, openApp, resetFixtures, screenshot } from './helpers';
+import { devLog, expectNightPage, openApp, resetFixtures, screenshot, webPage } from './helpers';
 
 test.beforeEach(resetFixtures);
 
 const top = (page: Page, screenName: string) => page.getByLabel(screenName).last();
-/** The web view of the page on top (pages below stay mounted but hidden). */
-const webPage = (page: Page) =>
-  page.locator('iframe[title="Página da web"]:visible').contentFrame();
 
 async function search(page: Page, text: string) {
   const dashboard = top(page, 'Dashboard page');
@@ -130,10 +127,7 @@ test.describe('reading a packaged page', () => {
     await page.emulateMedia({ colorScheme: 'dark' });
     await openApp(page);
     await openFromSearch(page, '12', 1);
-    const body = webPage(page).locator('body');
-    await expect
-      .poll(() => body.evaluate((b) => getComputedStyle(b).backgroundColor))
-      .toBe('rgb(18, 20, 22)');
+    await expectNightPage(page);
     const colours = await webPage(page)
       .locator('pre')
       .first()
@@ -149,13 +143,7 @@ test.describe('reading a packaged page', () => {
       .getByRole('button')
       .first()
       .click();
-    await expect
-      .poll(() =>
-        webPage(page)
-          .locator('body')
-          .evaluate((b) => getComputedStyle(b).backgroundColor),
-      )
-      .toBe('rgb(18, 20, 22)');
+    await expectNightPage(page);
     await screenshot(page, 'hymn-night');
   });
 

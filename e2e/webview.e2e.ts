@@ -1,16 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { control, devLog, openApp, resetFixtures, screenshot } from './helpers';
+import { control, devLog, openApp, resetFixtures, screenshot, webPage } from './helpers';
 
 test.beforeEach(resetFixtures);
 
 const top = (page: Page, screenName: string) => page.getByLabel(screenName).last();
 const back = (page: Page) =>
   top(page, 'Web view page').getByRole('button', { name: 'Back', exact: true }).click();
-
-/** The web view of the page on top (pages below stay mounted but hidden). */
-const webPage = (page: Page) =>
-  page.locator('iframe[title="Página da web"]:visible').contentFrame();
 
 async function openLyrics(page: Page) {
   await openApp(page);
