@@ -10,17 +10,27 @@ export interface RssItemFields {
   readonly publishedAt?: Date | undefined;
 }
 
-// A read-only field made on its first read, then kept.
-function defineDeferred(item: RssItem, name: string, source: Deferred<string | undefined>) {
-  let value = source;
-  Object.defineProperty(item, name, {
-    enumerable: true,
-    get: () => {
-      if (typeof value === 'function') value = value();
-      return value;
-    },
-  });
-}
+type DeferredName = 'content' | 'title' | 'description';
+
+// Where an item keeps its deferred fields, as given and then as made: a slot that is not
+// enumerable, so an item still reads, copies and compares as its six fields.
+const SOURCES = Symbol('deferred fields');
+type Sources = Record<DeferredName, Deferred<string | undefined>>;
+
+// A read-only field made on its first read, then kept. One getter per field for all items:
+// a getter made for each item costs a closure and a shape of its own, a thousand times a feed.
+const deferredField = (name: DeferredName): PropertyDescriptor => ({
+  enumerable: true,
+  get(this: { [SOURCES]: Sources }) {
+    const sources = this[SOURCES];
+    let value = sources[name];
+    if (typeof value === 'function') sources[name] = value = value();
+    return value;
+  },
+});
+const CONTENT = deferredField('content');
+const TITLE = deferredField('title');
+const DESCRIPTION = deferredField('description');
 
 /**
  * One news item as the app keeps, shows and caches it; every field may be absent. The texts
@@ -33,11 +43,17 @@ export class RssItem {
   readonly publishedAt: Date | undefined;
 
   constructor(fields: RssItemFields = {}) {
-    defineDeferred(this, 'content', fields.content);
+    const sources: Sources = {
+      content: fields.content,
+      title: fields.title,
+      description: fields.description,
+    };
+    Object.defineProperty(this, SOURCES, { value: sources });
+    Object.defineProperty(this, 'content', CONTENT);
     this.link = fields.link;
     this.imageUrl = fields.imageUrl;
-    defineDeferred(this, 'title', fields.title);
-    defineDeferred(this, 'description', fields.description);
+    Object.defineProperty(this, 'title', TITLE);
+    Object.defineProperty(this, 'description', DESCRIPTION);
     this.publishedAt = fields.publishedAt;
     Object.freeze(this);
   }
