@@ -58,6 +58,19 @@ test('the feed shows its posts as cards, newest first and undated last', async (
   await screenshot(page, 'rss-list');
 });
 
+test('a card stands raised on the page and sinks while it is pressed', async ({ page }) => {
+  await openApp(page);
+  await openFeed(page);
+  const card = feedPage(page).getByRole('link').first();
+  const shadow = () => card.evaluate((el) => getComputedStyle(el).boxShadow);
+  await expect.poll(shadow).toMatch(/0px 8px 12px/);
+  const box = (await card.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect.poll(shadow).toMatch(/0px 2px 6px/);
+  await page.mouse.up();
+});
+
 test('while a picture loads, its square shows the blurred placeholder', async ({ page }) => {
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));

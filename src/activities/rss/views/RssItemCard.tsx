@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
-import { Card } from 'react-native-paper';
 
 import { materialIcon } from '@/config/IconRef';
 import { blurhashPlaceholder } from '@/ui/blurhashPlaceholder';
 import { IconGlyph } from '@/ui/IconGlyph';
 
 import type { RssItem } from '../RssItem';
+import { CardFrame } from './CardFrame';
 import { OutlinedText } from './OutlinedText';
 
 export const PLACEHOLDER_BLURHASH = 'LEHV6nWB2yk8pyo0adR*.7kCMdnj';
@@ -69,17 +69,13 @@ function Picture({ url, look, side }: { url: string; look: CardLook; side: numbe
 export function RssItemCard({ item, look, height, onPress }: Props) {
   const side = height - 2 * (CARD_MARGIN + CARD_PADDING + (look.border?.width ?? 0));
   return (
-    <Card
-      mode="elevated"
-      elevation={5}
+    <CardFrame
       onPress={onPress}
-      accessibilityRole="link"
       style={[
         styles.card,
         { backgroundColor: look.cardColor, borderRadius: look.cardRadius },
         look.border ? { borderColor: look.border.color, borderWidth: look.border.width } : null,
       ]}
-      contentStyle={styles.fill}
     >
       <View style={styles.row}>
         {item.imageUrl !== undefined ? (
@@ -94,13 +90,12 @@ export function RssItemCard({ item, look, height, onPress }: Props) {
           ) : null}
         </View>
       </View>
-    </Card>
+    </CardFrame>
   );
 }
 
 const styles = StyleSheet.create({
   card: { flex: 1, margin: CARD_MARGIN },
-  fill: { flex: 1 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: CARD_PADDING },
   picture: { marginRight: 4, overflow: 'hidden' },
   broken: { flex: 1, alignItems: 'center', justifyContent: 'center' },
