@@ -43,7 +43,6 @@ const viewToolkits = [
   'react-native-worklets',
   'react-native-safe-area-context',
   'react-native-screens',
-  'react-native-svg',
 ];
 // A new dependency with native code must be placed in one of the two lists.
 for (const name of Object.keys(require('./package.json').dependencies)) {
