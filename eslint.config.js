@@ -24,8 +24,6 @@ const nativeSdks = [
   'expo-screen-orientation',
   'expo-file-system',
   'expo-device',
-  'react-native-url-polyfill',
-  'react-native-url-polyfill/*',
   'expo-constants',
   'expo-font',
   'expo-localization',

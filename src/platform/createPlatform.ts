@@ -1,8 +1,7 @@
 // Hermes has no crypto.getRandomValues; uuid needs it for the gamification id.
 import 'react-native-get-random-values';
-// React Native's own URL never throws and misreads upper-case schemes; the address rules need
-// the standard parser.
-import 'react-native-url-polyfill/auto';
+// The address rules need the standard URL parser (React Native's own never throws and misreads
+// upper-case schemes): Expo's runtime installs one as the global URL before the app runs.
 
 import { GoogleMobileAdsSdk } from './ads/GoogleMobileAdsSdk';
 import { FirebaseAnalyticsSdk } from './analytics/FirebaseAnalyticsSdk';

@@ -1,9 +1,7 @@
-// For tests: the address rules run under Node's URL and under the polyfill the phone uses
-// (React Native's own URL never throws and keeps no host for "HTTPS://X.ORG", so it is replaced).
-import {
-  URL as PolyfillURL,
-  URLSearchParams as PolyfillURLSearchParams,
-} from 'react-native-url-polyfill';
+// For tests: the address rules run under Node's URL and under the one the phone uses, which
+// Expo's runtime installs in place of React Native's own (that one never throws and keeps no
+// host for "HTTPS://X.ORG"): see node_modules/expo/src/winter/runtime.native.ts and url.ts.
+import { URL as PhoneURL, URLSearchParams as PhoneURLSearchParams } from 'whatwg-url-minimum';
 
 type Implementation = readonly [
   name: string,
@@ -14,9 +12,9 @@ type Implementation = readonly [
 export const urlImplementations: readonly Implementation[] = [
   ['Node', URL, URLSearchParams],
   [
-    'react-native-url-polyfill',
-    PolyfillURL as unknown as typeof URL,
-    PolyfillURLSearchParams as unknown as typeof URLSearchParams,
+    "Expo's runtime",
+    PhoneURL as unknown as typeof URL,
+    PhoneURLSearchParams as unknown as typeof URLSearchParams,
   ],
 ];
 
