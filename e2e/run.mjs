@@ -8,10 +8,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { assertPatchesApplied } from '../scripts/patchesApplied.mjs';
 import { startFixtureServers } from './servers.mjs';
 import { startStaticServer } from './staticServer.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+assertPatchesApplied(root);
 const portBase = Number(process.env.E2E_PORT_BASE ?? 18700);
 const out = path.join(root, 'e2e', '.out', String(portBase));
 const dist = path.join(out, 'dist');

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { resetFixtures, screenshot } from './helpers';
+import { openApp, resetFixtures, screenshot } from './helpers';
 
 test.beforeEach(resetFixtures);
 
@@ -18,4 +18,45 @@ test('the welcome dialog shows once, over the dashboard', async ({ page }) => {
   await page.reload();
   await expect(page.getByLabel('Dashboard page').first()).toBeVisible();
   await expect(page.getByText('Vamos louvar ao Senhor!')).toHaveCount(0);
+});
+
+test("the first screen's faces are fetched once, from the page's head", async ({ page }) => {
+  await openApp(page);
+  // The later faces arrive after the first screen; each one added must leave these loaded.
+  await page.waitForFunction(() => {
+    let later = false;
+    document.fonts.forEach((face) => (later ||= face.family.includes('Roboto_900Black')));
+    return later;
+  });
+  await page.evaluate(() => document.fonts.ready);
+  const fonts = await page.evaluate(() => {
+    const preloaded = Array.from(
+      document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]'),
+      (link) => link.href,
+    );
+    const fetches = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => preloaded.includes(entry.name))
+      .map((entry) => ({ url: entry.name, status: entry.responseStatus }));
+    const faces: { family: string; status: string }[] = [];
+    document.fonts.forEach((face) =>
+      faces.push({ family: face.family.replace(/"/g, ''), status: face.status }),
+    );
+    return { preloaded, fetches, faces };
+  });
+  const startFaces = [
+    'Roboto_400Regular',
+    'Lato_700Bold',
+    'FontAwesome5Free-Solid',
+    'FontAwesome5Free-Brand',
+    'material',
+  ];
+  // A preload whose name went stale finds no file; one the page did not use is fetched again.
+  expect(fonts.preloaded).toHaveLength(startFaces.length);
+  expect(fonts.fetches.map((f) => f.url).sort()).toEqual([...fonts.preloaded].sort());
+  expect(fonts.fetches.every((f) => f.status === 200)).toBe(true);
+  for (const family of startFaces) {
+    expect(fonts.faces.filter((face) => face.family === family)).toEqual([
+      { family, status: 'loaded' },
+    ]);
+  }
 });

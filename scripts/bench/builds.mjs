@@ -6,6 +6,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { assertPatchesApplied } from '../patchesApplied.mjs';
+
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 // BENCH_DIR (a folder directly inside the project) lets two runs keep their exports apart.
 export const benchDir = path.resolve(root, process.env.BENCH_DIR ?? '.bench');
@@ -96,6 +98,7 @@ function exportOne(app, platform, settingsFile) {
 
 /** Exports both apps for the given platforms; returns { app: { web, android }, blank: {...} }. */
 export function buildApps(platforms = ['web', 'android']) {
+  assertPatchesApplied(root);
   fs.mkdirSync(benchDir, { recursive: true });
   const settings = appSettings();
   const settingsFile = path.join(benchDir, 'settings.json');
