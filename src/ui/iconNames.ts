@@ -28,10 +28,25 @@ function glyphsOf(set: IconSet): { map: GlyphMap; has: (name: string) => boolean
   };
 }
 
-// The configuration names icons by code point. Each code point is looked up once, when first
-// drawn: inverting a whole table asks the font's metadata about every one of its names, a
-// cost the start paid for the few icons it draws.
+// The configuration names icons by code point. A family's table is turned around once, when
+// its first icon is drawn, and the font's metadata is asked only about the names of the code
+// points drawn: asking it about every name cost the start more than the few icons it draws.
 const namesByFamily = new Map<IconFontFamily, Map<number, string | null>>();
+const candidatesByMap = new Map<GlyphMap, Map<number, string[]>>();
+
+function candidatesOf(map: GlyphMap): Map<number, string[]> {
+  let byCodePoint = candidatesByMap.get(map);
+  if (!byCodePoint) {
+    byCodePoint = new Map();
+    for (const [name, codePoint] of Object.entries(map)) {
+      const names = byCodePoint.get(codePoint);
+      if (names) names.push(name);
+      else byCodePoint.set(codePoint, [name]);
+    }
+    candidatesByMap.set(map, byCodePoint);
+  }
+  return byCodePoint;
+}
 
 function nameOf(family: IconFontFamily, codePoint: number): string | undefined {
   let names = namesByFamily.get(family);
@@ -42,14 +57,8 @@ function nameOf(family: IconFontFamily, codePoint: number): string | undefined {
   let name = names.get(codePoint);
   if (name === undefined) {
     const { map, has } = glyphsOf(sets[family]);
-    name = null;
     // Aliases share a code point and draw the same glyph: the first name the font has is enough.
-    for (const candidate in map) {
-      if (map[candidate] === codePoint && has(candidate)) {
-        name = candidate;
-        break;
-      }
-    }
+    name = candidatesOf(map).get(codePoint)?.find(has) ?? null;
     names.set(codePoint, name);
   }
   return name ?? undefined;
