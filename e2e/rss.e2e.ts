@@ -71,6 +71,24 @@ test('a card stands raised on the page and sinks while it is pressed', async ({ 
   await page.mouse.up();
 });
 
+test('until the feed answers, a turning progress indicator holds the page', async ({ page }) => {
+  let answer = () => {};
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  await page.route('**/feed/posts**', async (route) => {
+    await answered;
+    await route.continue();
+  });
+  await openApp(page);
+  await openFeed(page);
+  const spinner = feedPage(page).getByRole('progressbar', { name: 'Carregando' });
+  await expect(spinner).toBeVisible();
+  const first = await spinner.screenshot();
+  await expect.poll(async () => (await spinner.screenshot()).equals(first)).toBe(false);
+  answer();
+  await titlesOnScreen(page);
+  await expect(spinner).toHaveCount(0);
+});
+
 test('while a picture loads, its square shows the blurred placeholder', async ({ page }) => {
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));

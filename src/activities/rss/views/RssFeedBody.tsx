@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { ErrorPanel } from '@/ui/ErrorPanel';
 import { RefreshableList } from '@/ui/list/RefreshableList';
+import { LoadingSpinner } from '@/ui/LoadingSpinner';
 
 import type { RssFeedState } from '../RssFeedState';
 import type { RssItem } from '../RssItem';
@@ -63,7 +63,7 @@ export function RssFeedBody(props: Props) {
     case 'RssLoading':
       return (
         <View style={styles.centre}>
-          <ActivityIndicator accessibilityLabel="Carregando" size={40} color={progressColor} />
+          <LoadingSpinner accessibilityLabel="Carregando" size={40} color={progressColor} />
         </View>
       );
     case 'RssLoadFailed':
