@@ -55,11 +55,13 @@ export function RssFeedPage({ config }: { config: RssActivityConfig }) {
   const state = useEmitter(controller);
 
   // The message stays while the snack bar slides away.
-  const [snack, setSnack] = useState({ visible: false, message: '' });
+  const [snack, setSnack] = useState({ visible: false, message: '', made: false });
   useEffect(
     () =>
       controller.subscribe((next) => {
-        if (next.kind === 'RssRefreshFailed') setSnack({ visible: true, message: next.message });
+        if (next.kind === 'RssRefreshFailed') {
+          setSnack({ visible: true, message: next.message, made: true });
+        }
       }),
     [controller],
   );
@@ -97,16 +99,20 @@ export function RssFeedPage({ config }: { config: RssActivityConfig }) {
           onRefresh={refresh}
           onOpen={open}
         />
-        <RssFailureSnackBar
-          visible={snack.visible}
-          message={snack.message}
-          background={argbToCss(theme.colorScheme.error)}
-          textStyle={{
-            ...toTextStyle(theme.textTheme.titleMedium),
-            color: argbToCss(theme.colorScheme.onError),
-          }}
-          onDismiss={hideSnack}
-        />
+        {/* Made with the first failure: a hidden snack bar still runs its hide animation
+            when it mounts, in the middle of the page's first load. */}
+        {snack.made ? (
+          <RssFailureSnackBar
+            visible={snack.visible}
+            message={snack.message}
+            background={argbToCss(theme.colorScheme.error)}
+            textStyle={{
+              ...toTextStyle(theme.textTheme.titleMedium),
+              color: argbToCss(theme.colorScheme.onError),
+            }}
+            onDismiss={hideSnack}
+          />
+        ) : null}
       </View>
     </ActivityScaffold>
   );

@@ -82,7 +82,6 @@ export function RssItemCard({ item, look, height, onPress }: Props) {
           <Picture url={item.imageUrl} look={look} side={side} />
         ) : null}
         <View style={styles.column}>
-          <View style={styles.gap} />
           {item.title !== undefined ? (
             <View style={styles.title}>
               <OutlinedText text={item.title} style={look.titleStyle} />
@@ -103,11 +102,11 @@ const styles = StyleSheet.create({
     flex: 1,
     alignSelf: 'stretch',
     alignItems: 'flex-start',
+    paddingTop: 6,
     paddingLeft: 4,
     paddingRight: 4,
     paddingBottom: 3,
   },
-  gap: { height: 6 },
   // The title fills the rest of the column and is cut at its edge, without an ellipsis.
   title: { flex: 1, alignSelf: 'stretch', overflow: 'hidden', backgroundColor: 'transparent' },
 });
