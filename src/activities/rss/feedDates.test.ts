@@ -33,3 +33,37 @@ describe('parseFeedDate', () => {
     expect(parseFeedDate(text)).toBeUndefined();
   });
 });
+
+describe('zoned times', () => {
+  // Field by field, as the calendar counts: years below 100 stay as written, days past the end
+  // of a month and minutes past the hour carry over.
+  const reference = (y: number, mo: number, d: number, h: number, mi: number, s: number) => {
+    const date = new Date(0);
+    date.setUTCFullYear(y, mo - 1, d);
+    date.setUTCHours(h, mi, s, 0);
+    return date;
+  };
+  const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+  const MONTHS = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
+
+  it('give the calendar time in every year, zone and day of the month', () => {
+    let seed = 7;
+    const next = (n: number) => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed % n;
+    };
+    const years = [0, 1, 99, 100, 101, 1899, 1900, 1970, 2024, 9998, 9999];
+    for (let i = 0; i < 3000; i++) {
+      const y = i < years.length * 20 ? years[i % years.length]! : next(10000);
+      const [mo, d, h, mi, s] = [1 + next(12), 1 + next(31), next(24), next(60), next(61)];
+      const zone = (next(2) ? -1 : 1) * (next(15) * 60 + next(4) * 15);
+      const zoneText = `${zone < 0 ? '-' : '+'}${pad(Math.floor(Math.abs(zone) / 60))}${pad(Math.abs(zone) % 60)}`;
+      const time = `${pad(h)}:${pad(mi)}:${pad(s)}`;
+      const expected = reference(y, mo, d, h, mi - zone, s);
+      const rfc = `Mon, ${d} ${MONTHS[mo - 1]} ${pad(y, 4)} ${time} ${zoneText}`;
+      const iso = `${pad(y, 4)}-${pad(mo)}-${pad(d)}T${time}${zoneText}`;
+      expect([rfc, parseFeedDate(rfc)?.getTime()]).toEqual([rfc, expected.getTime()]);
+      expect([iso, parseIsoDate(iso)?.getTime()]).toEqual([iso, expected.getTime()]);
+    }
+  });
+});

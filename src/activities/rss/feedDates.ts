@@ -61,8 +61,11 @@ function utcDate(
   ms: number,
   offset: number,
 ) {
+  // Date.UTC reads years below 100 as 19xx; for four-digit years it gives the same time in
+  // one call, which a thousand-item feed makes a thousand times before its first card.
+  if (y >= 100 && y <= 9999) return new Date(Date.UTC(y, mo, d, h, mi - offset, s, ms));
   const date = new Date(0);
-  // setUTCFullYear keeps years below 100 as they are (Date.UTC would add 1900).
+  // setUTCFullYear keeps years below 100 as they are.
   date.setUTCFullYear(y, mo, d);
   date.setUTCHours(h, mi - offset, s, ms);
   return date;
