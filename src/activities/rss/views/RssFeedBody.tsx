@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import { ErrorPanel } from '@/ui/ErrorPanel';
 import { RefreshableList } from '@/ui/list/RefreshableList';
@@ -34,6 +34,9 @@ function ItemList({
   onRefresh,
   onOpen,
 }: Props & { items: readonly RssItem[] }) {
+  // The first render makes the rows a screen can show and no more (the list is shorter than
+  // the window); the rest follow after the first paint.
+  const firstRows = Math.max(1, Math.ceil(useWindowDimensions().height / RSS_ROW_HEIGHT));
   const renderItem = useCallback<ListRenderItem<RssItem>>(
     ({ item }) => <RssItemTile item={item} look={look} onOpen={onOpen} />,
     [look, onOpen],
@@ -46,7 +49,7 @@ function ItemList({
       renderItem={renderItem}
       getItemLayout={layoutOf}
       contentContainerStyle={styles.list}
-      initialNumToRender={10}
+      initialNumToRender={firstRows}
       windowSize={7}
       removeClippedSubviews
       onRefresh={onRefresh}
