@@ -1,28 +1,16 @@
-import { Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { LoadingSpinnerProps } from './LoadingSpinner';
 
 // The Material indicator's own motion: two half rings turning twice a cycle while each sweeps
-// out and back on its curve. In the browser that indicator moves them from script, frame by
-// frame, and builds its tables when it mounts; here the same tables, sampled at the same 60
-// frames a second, become keyframes the browser plays by itself, so a page that loads shows
-// its indicator without costing the load a frame of script.
+// out on the curve (0.4, 0, 0.7, 1) and back on the same curve run backwards. In the browser
+// that indicator moves them from script, frame by frame, through tables it builds when it
+// mounts; here the same motion is keyframes the browser plays by itself, so a page that loads
+// shows its indicator without costing the load a frame of script.
 const CYCLE_MS = 2400;
-const FRAMES = (60 * CYCLE_MS) / 1000;
-const sweep = Easing.bezier(0.4, 0.0, 0.7, 1.0);
-
-/** The half ring's angle at each sampled frame of a cycle, for the first or second ring. */
-function sweepAngles(index: 0 | 1): number[] {
-  return Array.from({ length: FRAMES }, (_, frame) => {
-    let progress = (2 * frame) / (FRAMES - 1);
-    if (progress > 1) progress = 2 - progress;
-    const direction = index ? -1 : 1;
-    const start = index ? 360 - 15 : -(180 - 15);
-    return direction * (180 - 30) * sweep(progress) + start;
-  });
-}
-
-const percent = (frame: number) => `${((100 * frame) / (FRAMES - 1)).toFixed(4)}%`;
+const OUT = 'cubic-bezier(0.4, 0, 0.7, 1)';
+const BACK = 'cubic-bezier(0.3, 0, 0.6, 1)';
+const SWEEP = 180 - 30;
 
 const looping = {
   animationDuration: `${CYCLE_MS}ms`,
@@ -30,20 +18,29 @@ const looping = {
   animationIterationCount: 'infinite',
 };
 
+/** One ring's sweep: from its start angle out by SWEEP degrees and back (the second ring
+ * turns the other way and sits half the size higher). */
+function sweepKeyframes(index: 0 | 1, size: number) {
+  const shift = index ? `translateY(${-size / 2}px) ` : '';
+  const start = index ? 360 - 15 : -(180 - 15);
+  const end = start + (index ? -SWEEP : SWEEP);
+  return {
+    '0%': { transform: `${shift}rotate(${start}deg)`, animationTimingFunction: OUT },
+    '50%': { transform: `${shift}rotate(${end}deg)`, animationTimingFunction: BACK },
+    '100%': { transform: `${shift}rotate(${start}deg)` },
+  };
+}
+
 const sweeps = new Map<string, object>();
-/** The sweep of one ring at one size (the second ring is shifted up by half the size). */
 function sweeping(index: 0 | 1, size: number): object {
   const key = `${index}:${size}`;
   let style = sweeps.get(key);
   if (style === undefined) {
-    const shift = index ? `translateY(${-size / 2}px) ` : '';
-    const frames: Record<string, { transform: string }> = {};
-    sweepAngles(index).forEach((angle, frame) => {
-      frames[percent(frame)] = { transform: `${shift}rotate(${angle}deg)` };
-    });
     // Keyframes are only made for styles of a style sheet.
-    style = StyleSheet.create({ sweep: { ...looping, animationKeyframes: [frames] } as object })
-      .sweep as object;
+    const sheet = StyleSheet.create({
+      sweep: { ...looping, animationKeyframes: [sweepKeyframes(index, size)] } as object,
+    });
+    style = sheet.sweep as object;
     sweeps.set(key, style);
   }
   return style;
