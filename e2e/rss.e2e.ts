@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, type Route, test } from '@playwright/test';
 
 import { control, openApp, pullDown, requestsTo, resetFixtures, screenshot } from './helpers';
 
@@ -22,6 +22,17 @@ async function openFeed(page: Page) {
     .getByRole('button', { name: 'Site hinário' })
     .click();
   await expect(feedPage(page)).toBeVisible();
+}
+
+/** Holds every request to `pattern` until the returned function is called, then settles it. */
+async function holdRequests(page: Page, pattern: string, settle: (route: Route) => Promise<void>) {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(pattern, async (route) => {
+    await held;
+    await settle(route);
+  });
+  return release;
 }
 
 async function titlesOnScreen(page: Page) {
@@ -72,12 +83,7 @@ test('a card stands raised on the page and sinks while it is pressed', async ({ 
 });
 
 test('until the feed answers, a turning progress indicator holds the page', async ({ page }) => {
-  let answer = () => {};
-  const answered = new Promise<void>((resolve) => (answer = resolve));
-  await page.route('**/feed/posts**', async (route) => {
-    await answered;
-    await route.continue();
-  });
+  const answer = await holdRequests(page, '**/feed/posts**', (route) => route.continue());
   await openApp(page);
   await openFeed(page);
   const spinner = feedPage(page).getByRole('progressbar', { name: 'Carregando' });
@@ -90,12 +96,7 @@ test('until the feed answers, a turning progress indicator holds the page', asyn
 });
 
 test('while a picture loads, its square shows the blurred placeholder', async ({ page }) => {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/feed/img/**', async (route) => {
-    await held;
-    await route.abort();
-  });
+  const release = await holdRequests(page, '**/feed/img/**', (route) => route.abort());
   await openApp(page);
   await openFeed(page);
   const squares = feedPage(page).getByTestId(/^rss-picture/);
