@@ -36,9 +36,6 @@ const nativeSdks = [
 const viewToolkits = [
   'react-native',
   'expo-image',
-  'react-native-gesture-handler',
-  'react-native-reanimated',
-  'react-native-worklets',
   'react-native-safe-area-context',
   'react-native-screens',
 ];
@@ -88,11 +85,17 @@ const layers = [
   ['app'],
 ];
 
+// Installed only as peers of the web drawer's library; the Android drawer is the system's
+// widget, and any import of these brings their bytecode (about 680 KB) back into the app.
+const drawerPeers = {
+  group: ['react-native-gesture-handler*', 'react-native-reanimated*', 'react-native-worklets*'],
+  message: 'Not a dependency of the app: the drawer peers stay out of the Android bundle.',
+};
 const useAdapter = 'Use the adapter in src/platform/ instead.';
 function restrictedImportsOf(folder) {
-  if (folder === 'platform') return {};
+  if (folder === 'platform') return { patterns: [drawerPeers] };
   return {
-    patterns: [{ group: nativeSdks, message: useAdapter }],
+    patterns: [{ group: nativeSdks, message: useAdapter }, drawerPeers],
     paths: [{ name: 'react-native', importNames: nativeModulesOfReactNative, message: useAdapter }],
   };
 }

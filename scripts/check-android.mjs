@@ -144,12 +144,30 @@ for (const rel of [
   expect(fs.existsSync(path.join(assets, rel)), `packaged file ${rel} in the APK assets`);
 }
 
+// Gradle links the React Native libraries this command lists. The drawer is Android's own
+// widget: the gesture libraries installed as peers of the web drawer are left out.
+const linked = JSON.parse(
+  execFileSync(
+    'npx',
+    ['expo-modules-autolinking', 'react-native-config', '--platform', 'android', '--json'],
+    { cwd: scratch, encoding: 'utf8' },
+  ),
+).dependencies;
+for (const name of [
+  'react-native-gesture-handler',
+  'react-native-reanimated',
+  'react-native-worklets',
+]) {
+  expect(!(name in linked), `${name} not linked into the app`);
+}
+expect('react-native-screens' in linked, 'native libraries linked (react-native-screens)');
+
 if (process.env.CHECK_ANDROID_KEEP) console.log(`[android] kept ${scratch}`);
 else fs.rmSync(scratch, { recursive: true, force: true });
 if (problems.length > 0)
   fail(`the generated Android project is missing:\n  - ${problems.join('\n  - ')}`);
 console.log(
-  '[android] generated project checked: ids, version, permissions, AdMob id, network policy, intent queries, push launch policy, link schemes, Sentry, release signing, packaged files',
+  '[android] generated project checked: ids, version, permissions, AdMob id, network policy, intent queries, push launch policy, link schemes, Sentry, release signing, packaged files, linked libraries',
 );
 
 function fail(message) {

@@ -24,7 +24,6 @@ import type { AppServices } from './AppServices';
 import { buildPage } from './buildPage';
 import { rootPageNavigator, startEngagementServices } from './engagementServices';
 import { followIncomingLink } from './followIncomingLink';
-import { GestureRoot } from './GestureRoot';
 import { hymnPages } from './hymnPages';
 import { LaunchNoticeHost } from './LaunchNoticeHost';
 import { isRightToLeft, supportedLocales } from './supportedLocales';
@@ -83,34 +82,32 @@ export function RootApp({ config, services, platform }: Props) {
   const navigationTheme = useMemo(() => toNavigationTheme(config.theme), [config.theme]);
   return (
     <AppProviders config={config} platform={platform} services={services}>
-      <GestureRoot>
-        <SafeAreaProvider>
-          {/* Light status-bar icons over the red app bar. */}
-          <StatusBarIcons dark={config.theme.appBarTheme?.statusBar.iconBrightness === 'dark'} />
-          <PaperProvider theme={paperTheme}>
-            <PageStoreContext.Provider value={pageStore}>
-              <NavigationContainer
-                ref={navigationRef}
-                theme={navigationTheme}
-                documentTitle={{ formatter: () => config.appName }}
-                onReady={() => {
-                  stackWatcher.update(navigationRef.getRootState());
-                  services.push.navigatorReady();
-                  incomingLinks.current?.navigatorReady();
-                }}
-                onStateChange={(state) => stackWatcher.update(state)}
-              >
-                <HymnsContext.Provider value={hymns}>
-                  <ActivityRoutes config={config} buildPage={buildPage} />
-                </HymnsContext.Provider>
-                <LaunchNoticeHost />
-                <RatePromptHost />
-                <LegacyConsentHost />
-              </NavigationContainer>
-            </PageStoreContext.Provider>
-          </PaperProvider>
-        </SafeAreaProvider>
-      </GestureRoot>
+      <SafeAreaProvider>
+        {/* Light status-bar icons over the red app bar. */}
+        <StatusBarIcons dark={config.theme.appBarTheme?.statusBar.iconBrightness === 'dark'} />
+        <PaperProvider theme={paperTheme}>
+          <PageStoreContext.Provider value={pageStore}>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme}
+              documentTitle={{ formatter: () => config.appName }}
+              onReady={() => {
+                stackWatcher.update(navigationRef.getRootState());
+                services.push.navigatorReady();
+                incomingLinks.current?.navigatorReady();
+              }}
+              onStateChange={(state) => stackWatcher.update(state)}
+            >
+              <HymnsContext.Provider value={hymns}>
+                <ActivityRoutes config={config} buildPage={buildPage} />
+              </HymnsContext.Provider>
+              <LaunchNoticeHost />
+              <RatePromptHost />
+              <LegacyConsentHost />
+            </NavigationContainer>
+          </PageStoreContext.Provider>
+        </PaperProvider>
+      </SafeAreaProvider>
     </AppProviders>
   );
 }

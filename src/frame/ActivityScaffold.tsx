@@ -1,7 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
 import { PaperProvider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -26,6 +25,7 @@ import { useAppConfig } from '@/ui/useAppConfig';
 import { ActivityDrawer } from './ActivityDrawer';
 import { hasDrawer, leadingControl } from './appBarLayout';
 import { BottomTabBar } from './BottomTabBar';
+import { PageDrawer } from './PageDrawer';
 import { ScaffoldAppBar } from './ScaffoldAppBar';
 import { useSystemBack } from './useSystemBack';
 
@@ -181,14 +181,13 @@ export function ActivityScaffold(props: Props) {
   if (!drawerAttached) return <PaperProvider theme={paperTheme}>{frame}</PaperProvider>;
   return (
     <PaperProvider theme={paperTheme}>
-      <Drawer
+      <PageDrawer
         open={drawerOpen}
         onOpen={() => setDrawerOpen(true)}
         onClose={() => setDrawerOpen(false)}
-        drawerType="front"
-        drawerStyle={{ width: DRAWER_WIDTH }}
-        overlayAccessibilityLabel="Close navigation menu"
-        renderDrawerContent={() =>
+        width={DRAWER_WIDTH}
+        scrimLabel="Close navigation menu"
+        renderContent={() =>
           drawerMade || drawerOpen ? (
             <ActivityDrawer
               drawer={app.drawer}
@@ -215,7 +214,7 @@ export function ActivityScaffold(props: Props) {
         }
       >
         {frame}
-      </Drawer>
+      </PageDrawer>
     </PaperProvider>
   );
 }

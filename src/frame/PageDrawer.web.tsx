@@ -1,0 +1,20 @@
+import { Drawer } from 'react-native-drawer-layout';
+
+import type { PageDrawerProps } from './PageDrawerProps';
+
+/** The browser's drawer: the library's web form (CSS transitions, no gesture libraries). */
+export function PageDrawer(props: PageDrawerProps) {
+  return (
+    <Drawer
+      open={props.open}
+      onOpen={props.onOpen}
+      onClose={props.onClose}
+      drawerType="front"
+      drawerStyle={{ width: props.width }}
+      overlayAccessibilityLabel={props.scrimLabel}
+      renderDrawerContent={props.renderContent}
+    >
+      {props.children}
+    </Drawer>
+  );
+}
