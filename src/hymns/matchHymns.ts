@@ -1,4 +1,5 @@
-import Fuse from 'fuse.js';
+// Fuse's basic build: the same fuzzy search without extended and logical queries, used nowhere.
+import Fuse from 'fuse.js/basic';
 
 import { foldQuery, foldText } from './foldText';
 import type { HymnEntry } from './HymnEntry';

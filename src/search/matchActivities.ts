@@ -1,4 +1,5 @@
-import Fuse, { type IFuseOptions } from 'fuse.js';
+// Fuse's basic build: the same fuzzy search without extended and logical queries, used nowhere.
+import Fuse, { type IFuseOptions } from 'fuse.js/basic';
 
 import type { ActivityConfig } from '@/config/ActivityConfig';
 
