@@ -13,10 +13,19 @@ const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
 // do that (src/reading/xregexpNamedGroups.js), without XRegExp's Unicode tables and core-js.
 const namedGroups = path.join(__dirname, 'src', 'reading', 'xregexpNamedGroups.js');
 const chordTransposer = `${path.sep}node_modules${path.sep}chord-transposer${path.sep}`;
+const analytics = `${path.sep}node_modules${path.sep}@react-native-firebase${path.sep}analytics${path.sep}`;
+const releaseStructs = path.join(__dirname, 'src', 'platform', 'analytics', 'releaseStructs.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'xregexp' && context.originModulePath.includes(chordTransposer)) {
     return { type: 'sourceFile', filePath: namedGroups };
+  }
+  if (
+    !context.dev &&
+    (moduleName === 'superstruct' || moduleName === './structs.js') &&
+    context.originModulePath.includes(analytics)
+  ) {
+    return { type: 'sourceFile', filePath: releaseStructs };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -1,0 +1,79 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+// Expo's own defaults do not load under the test runner; the resolver is what is tested here.
+jest.mock('@sentry/react-native/metro', () => ({
+  getSentryExpoConfig: () => ({ resolver: {} }),
+}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const config = require('../metro.config.js');
+
+const root = path.resolve(__dirname, '..');
+
+function resolve(moduleName: string, from: string, dev: boolean) {
+  const context = {
+    dev,
+    originModulePath: path.join(root, from),
+    resolveRequest: (_: unknown, name: string) => ({
+      type: 'sourceFile',
+      filePath: `(default) ${name}`,
+    }),
+  };
+  const file = config.resolver.resolveRequest(context, moduleName, 'android').filePath as string;
+  return file.startsWith(root) ? path.relative(root, file) : file;
+}
+
+describe('bundler redirects', () => {
+  const releaseStructs = 'src/platform/analytics/releaseStructs.js';
+  it.each([
+    [
+      'superstruct',
+      'node_modules/@react-native-firebase/analytics/dist/module/struct.js',
+      false,
+      releaseStructs,
+    ],
+    [
+      './structs.js',
+      'node_modules/@react-native-firebase/analytics/dist/module/index.js',
+      false,
+      releaseStructs,
+    ],
+    [
+      'superstruct',
+      'node_modules/@react-native-firebase/analytics/dist/module/struct.js',
+      true,
+      '(default) superstruct',
+    ],
+    [
+      './structs.js',
+      'node_modules/@react-native-firebase/analytics/dist/module/index.js',
+      true,
+      '(default) ./structs.js',
+    ],
+    ['superstruct', 'src/app/App.tsx', false, '(default) superstruct'],
+    ['./structs.js', 'node_modules/other/index.js', false, '(default) ./structs.js'],
+    [
+      'xregexp',
+      'node_modules/chord-transposer/dist/index.js',
+      false,
+      'src/reading/xregexpNamedGroups.js',
+    ],
+  ])('%s from %s (dev %s) resolves to %s', (name, from, dev, expected) => {
+    expect(resolve(name, from, dev)).toBe(expected);
+  });
+
+  it('the analytics library skips its struct checks outside development, so release needs no structs', () => {
+    const source = fs.readFileSync(
+      path.join(root, 'node_modules/@react-native-firebase/analytics/dist/module/struct.js'),
+      'utf8',
+    );
+    expect(source).toMatch(
+      /validateStruct = \(value = \{\}, struct, prefix = ''\) => \{\s*\/\/[^\n]*\s*if \(!__DEV__\) \{\s*return value;/,
+    );
+    // The release stand-in answers the one name the library imports from superstruct.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const stub = require(path.join(root, releaseStructs));
+    const value = { a: 1 };
+    expect(stub.create(value, undefined)).toBe(value);
+  });
+});
