@@ -1,5 +1,4 @@
-import type * as AdsLibrary from 'react-native-google-mobile-ads';
-
+import type * as AdsLibrary from './adsLibrary';
 import type { DevLog } from '../devlog/DevLog';
 
 export type GoogleMobileAds = typeof AdsLibrary;
@@ -14,7 +13,7 @@ export function loadAdsLibrary(devLog: DevLog): GoogleMobileAds | null {
   if (library === undefined) {
     try {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      library = require('react-native-google-mobile-ads') as GoogleMobileAds;
+      library = require('./adsLibrary') as GoogleMobileAds;
     } catch (error) {
       library = null;
       devLog.log(
