@@ -1,4 +1,4 @@
-import { cloneElement, useCallback, useEffect, useState, type ReactElement } from 'react';
+import { cloneElement, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Portal, Text, useTheme } from 'react-native-paper';
 
@@ -51,7 +51,9 @@ export function Tooltip({
 }) {
   const theme = useTheme();
   const window = useWindowDimensions();
-  const [anchorView, setAnchorView] = useState<View | null>(null);
+  // A ref, not state: the anchor is read only when the tip shows, and setting state from the
+  // ref would draw every wrapped control a second time before the page's first paint.
+  const anchorView = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | undefined>();
   const [width, setWidth] = useState<number | undefined>();
   const [timer] = useState(() => new OneTimer());
@@ -59,8 +61,8 @@ export function Tooltip({
 
   const show = useCallback(() => {
     timer.clear();
-    anchorView?.measureInWindow((x, y, w, h) => setAnchor({ x, y, width: w, height: h }));
-  }, [timer, anchorView]);
+    anchorView.current?.measureInWindow((x, y, w, h) => setAnchor({ x, y, width: w, height: h }));
+  }, [timer]);
   const hideSoon = useCallback(() => {
     timer.start(() => {
       setAnchor(undefined);
@@ -88,7 +90,9 @@ export function Tooltip({
 
   return (
     <>
-      <View ref={setAnchorView} collapsable={false}>
+      <View ref={anchorView} collapsable={false}>
+        {/* The handlers read the ref only when they run, never while drawing. */}
+        {/* eslint-disable-next-line react-hooks/refs */}
         {cloneElement(children, press)}
       </View>
       {anchor ? (

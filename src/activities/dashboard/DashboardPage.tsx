@@ -1,19 +1,22 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
 import type { DashboardActivityConfig } from '@/config/ActivityConfig';
 import { resolveTiles } from '@/config/AppConfig';
 import { appBarColors } from '@/config/paperTheme';
 import { ActivityScaffold, type CollapsingHeader } from '@/frame/ActivityScaffold';
+import { TOOLBAR_HEIGHT } from '@/frame/ScaffoldAppBar';
 import { useShareAppAction } from '@/frame/ShareAppAction';
 import { launchExternal } from '@/navigation/links';
 import { useActivityNavigator } from '@/navigation/useActivityNavigator';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
+import { afterNextPaint } from '@/ui/afterNextPaint';
 import { useAppConfig } from '@/ui/useAppConfig';
 import { usePlatform } from '@/ui/usePlatform';
 
 import { DashboardHeader } from './DashboardHeader';
 import { DashboardTile } from './DashboardTile';
+import { firstScreenTiles } from './firstScreenTiles';
 
 /** The start page: header buttons, then a grid of tall tiles that open their activities. */
 export function DashboardPage({ config }: { config: DashboardActivityConfig }) {
@@ -30,6 +33,23 @@ export function DashboardPage({ config }: { config: DashboardActivityConfig }) {
   const columns = Math.max(1, config.columns);
   const columnWidth = width / columns;
   const theme = config.theme ?? app.theme;
+  // Tiles below the bottom of the screen are made once the first screen is drawn.
+  const [belowMade, setBelowMade] = useState(false);
+  useEffect(() => {
+    let live = true;
+    afterNextPaint(() => live && setBelowMade(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  const shownTiles = useMemo(() => {
+    if (belowMade) return tiles;
+    const styles = tiles.map((tile) => tile.style);
+    // The grid starts under the toolbar and the header row at the least.
+    const gridTop = TOOLBAR_HEIGHT + config.headerHeight;
+    const screenHeight = Dimensions.get('window').height;
+    return tiles.slice(0, firstScreenTiles(styles, columns, columnWidth, gridTop, screenHeight));
+  }, [belowMade, tiles, columns, columnWidth, config.headerHeight]);
   const [scrollY] = useState(() => new Animated.Value(0));
   const onScroll = useMemo(
     () =>
@@ -82,7 +102,7 @@ export function DashboardPage({ config }: { config: DashboardActivityConfig }) {
       >
         <View style={styles.grid}>
           {width > 0
-            ? tiles.map((tile) => (
+            ? shownTiles.map((tile) => (
                 <DashboardTile
                   key={tile.config.path}
                   tile={tile.style}
