@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -228,7 +228,11 @@ function CrossFade(props: {
   children: ReactNode;
 }) {
   const [fade] = useState(() => new Animated.Value(props.showResults ? 1 : 0));
+  // Only a change fades; the first frame is already where it should be.
+  const target = useRef(props.showResults);
   useEffect(() => {
+    if (target.current === props.showResults) return;
+    target.current = props.showResults;
     Animated.timing(fade, {
       toValue: props.showResults ? 1 : 0,
       duration: CROSS_FADE_MS,

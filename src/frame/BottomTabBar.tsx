@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -64,7 +64,12 @@ function Tab(props: {
   children: React.ReactNode;
 }) {
   const [progress] = useState(() => new Animated.Value(props.active ? 1 : 0));
+  // A new tab starts where it should be: only a change of selection animates (an animation
+  // to where it is would redraw the tab every frame for its whole duration).
+  const target = useRef(props.active);
   useEffect(() => {
+    if (target.current === props.active) return;
+    target.current = props.active;
     Animated.timing(progress, {
       toValue: props.active ? 1 : 0,
       duration: DURATION_MS,
