@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -75,7 +75,12 @@ describe('BannerAdSlot', () => {
 
   it('loads one 320x50 banner of a configured unit in a strip above the bottom inset', async () => {
     const platform = await show(withBanners(['adMobBanner']), managerWith(settings.bannerAdUnitId));
-    expect(platform.ads.calls).toEqual([`loadBannerAd ${settings.bannerAdUnitId} 320x50`]);
+    // The box holds the place in the first frame; the banner is asked for after it.
+    expect(platform.ads.calls).toEqual([]);
+    expect(screen.getByTestId('banner-ad-box')).toBeTruthy();
+    await waitFor(() =>
+      expect(platform.ads.calls).toEqual([`loadBannerAd ${settings.bannerAdUnitId} 320x50`]),
+    );
     expect(screen.getByTestId('banner-ad-strip')).toHaveStyle({ paddingBottom: 6 + 16 });
     expect(screen.getByTestId('banner-ad-box')).toHaveStyle({ width: 320, height: 50 });
 
@@ -93,6 +98,7 @@ describe('BannerAdSlot', () => {
 
   it('collapses for good when the banner fails to load', async () => {
     const platform = await show(withBanners(['adMobBanner']), managerWith('u1'));
+    await waitFor(() => expect(platform.ads.banners).toHaveLength(1));
     await act(async () =>
       platform.ads.banners[0]!.onAdFailedToLoad({ code: '3', message: 'No fill' }),
     );

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BannerAdInfo } from '@/platform/ads/types';
+import { afterNextPaint } from '@/ui/afterNextPaint';
 import { usePlatform } from '@/ui/usePlatform';
 
 import type { BannerAdUnit } from './BannerAdManager';
@@ -15,6 +16,16 @@ type BannerState = 'loading' | 'loaded' | 'failed';
 export function BannerAdView({ unit }: { unit: BannerAdUnit }) {
   const platform = usePlatform();
   const [state, setState] = useState<BannerState>('loading');
+  // The banner loads once its page is on screen: its box holds the place meanwhile, and the
+  // ad arrives later than that in any case.
+  const [requested, setRequested] = useState(false);
+  useEffect(() => {
+    let live = true;
+    afterNextPaint(() => live && setRequested(true));
+    return () => {
+      live = false;
+    };
+  }, []);
   const NativeBanner = platform.ads.BannerAdView;
   // Unmounting the native view disposes its ad.
   if (state === 'failed') return null;
@@ -27,14 +38,16 @@ export function BannerAdView({ unit }: { unit: BannerAdUnit }) {
   return (
     <View testID="banner-ad-box" style={styles.box}>
       <View style={state === 'loaded' ? styles.shown : styles.hidden}>
-        <NativeBanner
-          adUnitId={unit.adUnitId}
-          width={BANNER_WIDTH}
-          height={BANNER_HEIGHT}
-          onAdLoaded={() => setState('loaded')}
-          onAdFailedToLoad={() => setState('failed')}
-          onAdImpression={onImpression}
-        />
+        {requested ? (
+          <NativeBanner
+            adUnitId={unit.adUnitId}
+            width={BANNER_WIDTH}
+            height={BANNER_HEIGHT}
+            onAdLoaded={() => setState('loaded')}
+            onAdFailedToLoad={() => setState('failed')}
+            onAdImpression={onImpression}
+          />
+        ) : null}
       </View>
     </View>
   );
