@@ -13,8 +13,18 @@ const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
 // do that (src/reading/xregexpNamedGroups.js), without XRegExp's Unicode tables and core-js.
 const namedGroups = path.join(__dirname, 'src', 'reading', 'xregexpNamedGroups.js');
 const chordTransposer = `${path.sep}node_modules${path.sep}chord-transposer${path.sep}`;
+// Release builds only (the stand-ins say why): the analytics library's struct checks, and the
+// crash SDK's default integration list.
 const analytics = `${path.sep}node_modules${path.sep}@react-native-firebase${path.sep}analytics${path.sep}`;
 const releaseStructs = path.join(__dirname, 'src', 'platform', 'analytics', 'releaseStructs.js');
+const sentrySdk = `${path.sep}node_modules${path.sep}@sentry${path.sep}react-native${path.sep}dist${path.sep}js${path.sep}sdk.js`;
+const sentryIntegrations = path.join(
+  __dirname,
+  'src',
+  'platform',
+  'crash',
+  'sentryReleaseIntegrations.js',
+);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'xregexp' && context.originModulePath.includes(chordTransposer)) {
@@ -26,6 +36,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(analytics)
   ) {
     return { type: 'sourceFile', filePath: releaseStructs };
+  }
+  if (
+    !context.dev &&
+    platform !== 'web' &&
+    moduleName === './integrations/default' &&
+    context.originModulePath.endsWith(sentrySdk)
+  ) {
+    return { type: 'sourceFile', filePath: sentryIntegrations };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

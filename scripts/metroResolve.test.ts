@@ -10,7 +10,7 @@ const config = require('../metro.config.js');
 
 const root = path.resolve(__dirname, '..');
 
-function resolve(moduleName: string, from: string, dev: boolean) {
+function resolve(moduleName: string, from: string, dev: boolean, platform = 'android') {
   const context = {
     dev,
     originModulePath: path.join(root, from),
@@ -19,7 +19,7 @@ function resolve(moduleName: string, from: string, dev: boolean) {
       filePath: `(default) ${name}`,
     }),
   };
-  const file = config.resolver.resolveRequest(context, moduleName, 'android').filePath as string;
+  const file = config.resolver.resolveRequest(context, moduleName, platform).filePath as string;
   return file.startsWith(root) ? path.relative(root, file) : file;
 }
 
@@ -60,6 +60,22 @@ describe('bundler redirects', () => {
     ],
   ])('%s from %s (dev %s) resolves to %s', (name, from, dev, expected) => {
     expect(resolve(name, from, dev)).toBe(expected);
+  });
+
+  const sdk = 'node_modules/@sentry/react-native/dist/js/sdk.js';
+  const releaseList = 'src/platform/crash/sentryReleaseIntegrations.js';
+  it.each([
+    [sdk, false, 'android', releaseList],
+    [sdk, true, 'android', '(default) ./integrations/default'],
+    [sdk, false, 'web', '(default) ./integrations/default'],
+    [
+      'node_modules/@sentry/react-native/dist/js/other.js',
+      false,
+      'android',
+      '(default) ./integrations/default',
+    ],
+  ])('the crash SDK default list from %s (dev %s, %s) is %s', (from, dev, platform, expected) => {
+    expect(resolve('./integrations/default', from, dev, platform)).toBe(expected);
   });
 
   it('the analytics library skips its struct checks outside development, so release needs no structs', () => {
