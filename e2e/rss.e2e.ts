@@ -49,10 +49,12 @@ test('the feed shows its posts as cards, newest first and undated last', async (
   await openFeed(page);
   const tops = await titlesOnScreen(page);
   expect([...tops].sort((a, b) => a - b)).toEqual(tops);
-  // A bare GET for the configured feed address.
-  const [request] = await requestsTo('feed');
-  expect(request?.url).toBe('/feed/posts?alt=rss');
-  expect(request?.method).toBe('GET');
+  // One bare GET for the configured feed address: the one started as the page opened is
+  // the one the page reads.
+  const feeds = (await requestsTo('feed')).filter((r) => r.url.startsWith('/feed/posts'));
+  expect(feeds).toHaveLength(1);
+  expect(feeds[0]?.url).toBe('/feed/posts?alt=rss');
+  expect(feeds[0]?.method).toBe('GET');
   // Rows are 105 high; the undated post has no picture box, the others do.
   const cards = feedPage(page).getByRole('link');
   await expect(cards).toHaveCount(4);

@@ -1,8 +1,12 @@
+import { RssRepository } from '@/activities/rss/RssRepository';
+import { rss, rssItem } from '@/activities/rss/testFeeds';
+import type { RssActivityConfig } from '@/config/ActivityConfig';
 import { findActivity } from '@/config/AppConfig';
 import { buildAppConfig, paths } from '@/config/builtInConfig';
 import type { PageNavigator } from '@/navigation/PageNavigator';
 import { fakePlatform } from '@/platform/fakePlatform';
 import { textResponse } from '@/platform/http/fake';
+import { PrefetchingHttpClient } from '@/platform/http/PrefetchingHttpClient';
 import { initializeAds } from '@/services/ads/initializeAds';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { startAnalytics } from '@/services/analytics/startAnalytics';
@@ -77,6 +81,24 @@ describe('the composed services', () => {
     await platform.clock.advance(0);
     expect(pushed).toEqual([paths.rss]);
     expect(services.interstitialAds.navigationCount).toBe(1);
+  });
+
+  it("start the news page's feed as its route is pushed, for the page to take over", async () => {
+    const { config, platform } = setUp();
+    const feed = findActivity(config, paths.rss)!.config as RssActivityConfig;
+    const inner = platform.http.on(feed.feedUrl, textResponse(rss(rssItem('a'))));
+    const http = new PrefetchingHttpClient(inner);
+    const services = composeServices(config, { ...platform, http });
+    const asked: string[][] = [];
+    const navigator: PageNavigator = {
+      ...pages,
+      pushRoute: () => void asked.push(inner.requests.map((r) => r.url)),
+    };
+    await services.navigator.navigate(feed, navigator);
+    expect(asked).toEqual([[feed.feedUrl]]);
+    const repository = new RssRepository(feed, http, platform.cacheStore);
+    expect((await repository.fetchItems()).map((item) => item.title)).toEqual(['a']);
+    expect(inner.requests).toHaveLength(1);
   });
 
   it('ask the built-in stub when no server is configured', async () => {

@@ -15,13 +15,16 @@ import { RatePromptController } from '@/services/rating/RatePromptController';
 import { StatsClient } from '@/services/stats/StatsClient';
 
 import type { AppServices } from './AppServices';
+import { prepareRoute } from './prepareRoute';
 
 /**
  * The composition root: every process-wide service, made in dependency order with its
  * collaborators as constructor arguments. Nothing starts here; start-up and the root do that.
  */
 export function composeServices(config: AppConfig, platform: Platform): AppServices {
-  const navigator = new ActivityNavigator(platform.crashReporter);
+  const navigator = new ActivityNavigator(platform.crashReporter, (target) =>
+    prepareRoute(config, target, platform.http),
+  );
   const stats = new StatsClient(config.statsServer, platform);
   const interstitialAds = new InterstitialAdManager();
   const bannerAds = new BannerAdManager();

@@ -237,6 +237,40 @@ describe('ActivityNavigator', () => {
     });
   });
 
+  it('prepares a route as it is pushed, and nothing for a given page, a check or a taken move', async () => {
+    const log: string[] = [];
+    const navigator = new ActivityNavigator(new FakeCrashReporter(), (config) =>
+      log.push(`prepare ${config.path}`),
+    );
+    let intercept = true;
+    navigator.addListener(listener('a', log, async () => intercept));
+    const pages = recordingNavigator(log);
+    await navigator.navigate(rss, pages);
+    intercept = false;
+    await navigator.navigateToPage(rss, pages, () => null as never);
+    await navigator.runListeners(rss);
+    expect(log.filter((line) => line.startsWith('prepare'))).toEqual([]);
+    log.length = 0;
+    await navigator.navigate(rss, pages);
+    expect(log).toEqual([
+      `a.shouldIntercept ${paths.rss}`,
+      `a.onNavigate ${paths.rss}`,
+      `prepare ${paths.rss}`,
+      `push ${paths.rss}`,
+    ]);
+  });
+
+  it('still pushes the route when its preparation throws, and reports it', async () => {
+    const crash = new FakeCrashReporter();
+    const log: string[] = [];
+    const navigator = new ActivityNavigator(crash, () => {
+      throw new Error('no head start');
+    });
+    await navigator.navigate(rss, recordingNavigator(log));
+    expect(log).toEqual([`push ${paths.rss}`]);
+    expect(crash.captured).toHaveLength(1);
+  });
+
   it('runs the checks without a move of its own', async () => {
     const { log, navigator } = setUp();
     navigator.addListener(listener('a', log));

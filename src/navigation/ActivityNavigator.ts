@@ -10,7 +10,14 @@ export class ActivityNavigator {
   /** Destinations being pushed, per page navigator. */
   private readonly pending = new WeakMap<PageNavigator, Set<string>>();
 
-  constructor(private readonly crashReporter: CrashReporter) {}
+  /**
+   * `prepareRoute` runs as an activity's route is pushed, so the page's code and data can
+   * be on their way before the page is drawn.
+   */
+  constructor(
+    private readonly crashReporter: CrashReporter,
+    private readonly prepareRoute: (config: ActivityConfig) => void = () => undefined,
+  ) {}
 
   get listeners(): readonly NavigationListener[] {
     return this.list;
@@ -22,7 +29,18 @@ export class ActivityNavigator {
   }
 
   navigate(config: ActivityConfig, navigator: PageNavigator): Promise<void> {
-    return this.move(config, () => navigator.pushRoute(config.path), {
+    const push = () => {
+      try {
+        this.prepareRoute(config);
+      } catch (error) {
+        // Only a head start is lost: the page loads its own code and data.
+        this.crashReporter.captureException(error, {
+          exception: `Error when preparing ${describeConfig(config)}`,
+        });
+      }
+      navigator.pushRoute(config.path);
+    };
+    return this.move(config, push, {
       navigator,
       destination: `route ${config.path}`,
     });

@@ -19,6 +19,7 @@ import { SentryCrashReporter } from './crash/SentryCrashReporter';
 import { ExpoDeviceInfo } from './device/ExpoDeviceInfo';
 import { ConsoleDevLog } from './devlog/DevLog';
 import { FetchHttpClient } from './http/FetchHttpClient';
+import { PrefetchingHttpClient } from './http/PrefetchingHttpClient';
 import { ExpoKeepAwake } from './keepAwake/ExpoKeepAwake';
 import { ExpoLinkLauncher } from './links/ExpoLinkLauncher';
 import { ExpoOrientationControl } from './orientation/ExpoOrientationControl';
@@ -46,7 +47,9 @@ export function createPlatform(options: PlatformOptions = {}): Platform {
     preferences,
     assets: new NativeAssetBundle(),
     links: new ExpoLinkLauncher(),
-    http: new FetchHttpClient(undefined, { timeoutPercent: options.httpTimeoutPercent ?? 100 }),
+    http: new PrefetchingHttpClient(
+      new FetchHttpClient(undefined, { timeoutPercent: options.httpTimeoutPercent ?? 100 }),
+    ),
     cacheStore: new FileCacheStore(new ExpoCacheFiles()),
     connectivity: new NetInfoConnectivity(),
     share: new RNShareSheet(),

@@ -11,6 +11,7 @@ import { QuietCrashReporter } from './crash/QuietCrashReporter';
 import { WebDeviceInfo } from './device/WebDeviceInfo';
 import { ConsoleDevLog } from './devlog/DevLog';
 import { FetchHttpClient } from './http/FetchHttpClient';
+import { PrefetchingHttpClient } from './http/PrefetchingHttpClient';
 import { WebKeepAwake } from './keepAwake/WebKeepAwake';
 import { WebLinkLauncher } from './links/WebLinkLauncher';
 import { WebOrientationControl } from './orientation/WebOrientationControl';
@@ -37,7 +38,9 @@ export function createPlatform(options: PlatformOptions = {}): Platform {
     preferences,
     assets: new WebAssetBundle(),
     links: new WebLinkLauncher(devLog),
-    http: new FetchHttpClient(undefined, { timeoutPercent: options.httpTimeoutPercent ?? 100 }),
+    http: new PrefetchingHttpClient(
+      new FetchHttpClient(undefined, { timeoutPercent: options.httpTimeoutPercent ?? 100 }),
+    ),
     cacheStore: new FileCacheStore(new BrowserStorageCacheFiles()),
     connectivity: new WebConnectivity(devLog),
     share: new WebShareSheet(devLog),

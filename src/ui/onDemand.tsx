@@ -6,10 +6,13 @@ import { type ComponentType, useEffect, useState } from 'react';
  * The loaded component mounts in an ordinary update rather than a suspended retry: a retry
  * can be restarted, and each restart would make the page's logic (and start its loading) anew.
  * A failed load (a chunk the network did not deliver) is tried again on the next use.
+ * `preload` starts the load before the first draw (as a move to the page starts).
  */
+export type OnDemandComponent<P extends object> = ComponentType<P> & { preload(): void };
+
 export function onDemand<P extends object>(
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
+): OnDemandComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const fetchOnce = () => {
@@ -37,5 +40,9 @@ export function onDemand<P extends object>(
     }, [Loaded]);
     return Loaded ? <Loaded {...props} /> : null;
   }
-  return OnDemand;
+  return Object.assign(OnDemand, {
+    preload: () => {
+      if (!loaded) fetchOnce().catch(() => undefined);
+    },
+  });
 }

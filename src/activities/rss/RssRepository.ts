@@ -7,6 +7,7 @@ import { isNetworkFailure } from '@/platform/http/requestFailure';
 import { REQUEST_LIMITS } from '@/platform/http/requestLimits';
 import type { HttpClient, HttpResponse } from '@/platform/http/types';
 
+import { feedAddress } from './feedAddress';
 import { FeedParseFailure, feedParseFailure } from './feedFailures';
 import { mapAtomFeed } from './mapAtomFeed';
 import { mapRssFeed } from './mapRssFeed';
@@ -19,20 +20,6 @@ export const FEED_CACHE_SECTION = 'rss_cache';
 /** The cache key of a feed: standard Base64 of its address's UTF-8 bytes. */
 export function cacheKeyOf(feedUrl: string): string {
   return base64.encode(utf8.decode(feedUrl));
-}
-
-/** The feed's address as a request target; anything but an absolute http(s) address is refused. */
-function feedAddress(feedUrl: string): string {
-  let url: URL;
-  try {
-    url = new URL(feedUrl);
-  } catch {
-    throw new FeedParseFailure(`Invalid feed address: ${feedUrl}`);
-  }
-  if ((url.protocol !== 'http:' && url.protocol !== 'https:') || !url.host || /\s/.test(feedUrl)) {
-    throw new FeedParseFailure(`Invalid feed address: ${feedUrl}`);
-  }
-  return feedUrl;
 }
 
 /**

@@ -40,4 +40,9 @@ export interface HttpRequest {
 /** HTTP with raw bodies. Rejects with HttpFailure when no whole answer came; any status is an answer. */
 export interface HttpClient {
   request(url: string, options?: HttpRequest): Promise<HttpResponse>;
+  /**
+   * Starts a request ahead of its use; the next `request` of the same address and options
+   * takes it over. A client without it simply requests when asked.
+   */
+  prefetch?(url: string, options?: Omit<HttpRequest, 'signal'>): void;
 }

@@ -1,0 +1,35 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { onDemand } from './onDemand';
+
+const Page = ({ name }: { name: string }) => <Text>page {name}</Text>;
+
+describe('onDemand', () => {
+  it('loads once when preloaded, and then draws at its first use without a blank build', async () => {
+    const load = jest.fn(async () => Page);
+    const Lazy = onDemand(load);
+    Lazy.preload();
+    Lazy.preload();
+    await Promise.resolve();
+    await Promise.resolve();
+    await render(<Lazy name="a" />);
+    // Drawn in the first build, not after a load of its own.
+    expect(screen.getByText('page a')).toBeTruthy();
+    Lazy.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries a failed preload again when the page is drawn', async () => {
+    const load = jest
+      .fn<Promise<typeof Page>, []>()
+      .mockRejectedValueOnce(new Error('chunk not delivered'))
+      .mockResolvedValue(Page);
+    const Lazy = onDemand(load);
+    Lazy.preload();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await render(<Lazy name="b" />);
+    expect(await screen.findByText('page b')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
