@@ -123,3 +123,26 @@ test('the grid keeps its scroll position while search results cover it', async (
   ).toBeVisible();
   expect(await grid.evaluate((el) => el.scrollTop)).toBe(400);
 });
+
+test('a page opened over the dashboard leaves its tiles and scroll position as they were', async ({
+  page,
+}) => {
+  await openApp(page);
+  const dashboard = page.getByLabel('Dashboard page').first();
+  const grid = page.getByTestId('dashboard-grid').first();
+  const lastTile = dashboard.getByRole('button', { name: 'Hinos MP3' });
+  await expect(lastTile).toBeAttached();
+  await grid.hover();
+  await page.mouse.wheel(0, 400);
+  await expect.poll(() => grid.evaluate((el) => el.scrollTop)).toBe(400);
+  await lastTile.evaluate((el) => ((el as HTMLElement).dataset.seen = 'yes'));
+
+  await dashboard.getByRole('button', { name: 'Antífonas' }).click();
+  await expect(page.getByRole('heading', { name: 'Antífonas' }).last()).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+
+  await expect(lastTile).toBeVisible();
+  // The same tile, not one made anew, and the grid where it was left.
+  expect(await lastTile.evaluate((el) => (el as HTMLElement).dataset.seen)).toBe('yes');
+  expect(await grid.evaluate((el) => el.scrollTop)).toBe(400);
+});

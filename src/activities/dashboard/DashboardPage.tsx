@@ -98,7 +98,12 @@ export function DashboardPage({ config }: { config: DashboardActivityConfig }) {
         onScroll={onScroll}
         scrollEventThrottle={16}
         contentContainerStyle={{ paddingTop: config.headerHeight }}
-        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+        // A page pushed on top hides this one, which then lays out at width 0: its tiles
+        // stay as they are rather than being unmade now and made again on the way back.
+        onLayout={(event) => {
+          const laidOut = event.nativeEvent.layout.width;
+          if (laidOut > 0) setWidth(laidOut);
+        }}
       >
         <View style={styles.grid}>
           {width > 0
