@@ -1,9 +1,8 @@
 import { hmac } from '@noble/hashes/hmac.js';
+import { sha1 } from '@noble/hashes/legacy.js';
 import { base64urlnopad } from '@scure/base';
 
 import type { StatsServerConfig } from '@/config/AppConfig';
-
-import { sha1 } from './sha1';
 
 export const PING_PATH = '/v3/ping/';
 export const EVENT_PATH = '/v3/event/';
