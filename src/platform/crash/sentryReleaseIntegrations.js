@@ -4,7 +4,6 @@
 // imports every optional integration, so all of them were bundled. A test compares the two.
 import {
   breadcrumbsIntegration,
-  createNativeFramesIntegrations,
   createReactNativeRewriteFrames,
   dedupeIntegration,
   deviceContextIntegration,
@@ -21,6 +20,7 @@ import {
   reactNativeInfoIntegration,
   sdkInfoIntegration,
 } from '@sentry/react-native/dist/js/integrations/exports';
+import { NATIVE } from '@sentry/react-native/dist/js/wrapper';
 
 export function getDefaultIntegrations(options) {
   const integrations = [
@@ -40,9 +40,9 @@ export function getDefaultIntegrations(options) {
   if (options.enableNative) {
     integrations.push(deviceContextIntegration(), modulesLoaderIntegration());
   }
-  // Without tracing this turns native frame tracking off and adds nothing.
-  const frames = createNativeFramesIntegrations(false);
-  if (frames) integrations.push(frames);
+  // Without tracing the SDK's frames factory adds nothing and only turns native frame tracking
+  // off; done here, so the tracking integration is not bundled.
+  if (NATIVE.enableNative) NATIVE.disableNativeFramesTracking();
   integrations.push(expoContextIntegration(), primitiveTagIntegration());
   return integrations;
 }
