@@ -14,13 +14,19 @@ import { startUp, type StartedApp } from './startUp';
 const settings = readBuildSettings();
 const platform = createPlatform({ httpTimeoutPercent: settings.httpTimeoutPercent });
 const started = startUp(platform, settings);
+// Known here once start-up and the first screen's faces are done; when that is before the
+// first render, the root is drawn at once rather than a frame after the empty view.
+let startedApp: StartedApp | null = null;
+const startedReady = Promise.all([started, startFontsReady]).then(
+  ([value]) => (startedApp = value),
+);
 
 /**
  * Until start-up has finished and the first screen's faces are there, the platform's launch
  * screen stays; there is no splash of our own.
  */
 function App() {
-  const [app, setApp] = useState<StartedApp | null>(null);
+  const [app, setApp] = useState<StartedApp | null>(() => startedApp);
   const ready = app !== null;
 
   useEffect(() => {
@@ -36,7 +42,7 @@ function App() {
 
   useEffect(() => {
     let live = true;
-    void Promise.all([started, startFontsReady]).then(([value]) => live && setApp(value));
+    void startedReady.then((value) => live && setApp(value));
     return () => {
       live = false;
     };
