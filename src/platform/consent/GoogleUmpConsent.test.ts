@@ -1,6 +1,3 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import { GoogleUmpConsent } from './GoogleUmpConsent';
 import type { UmpConsent } from './types';
 import { consentError, consentInfo } from '../ads/googleMobileAdsFixture';
@@ -11,10 +8,8 @@ const mockConsent = {
   calls: [] as string[],
   updateError: undefined as Error | undefined,
 };
-// The app calls the library's native consent module (RNGoogleMobileAdsConsentModule) itself.
-jest.mock('react-native-google-mobile-ads', () => ({}));
-jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
-  const consentModule = {
+jest.mock('react-native-google-mobile-ads', () => ({
+  AdsConsent: {
     requestInfoUpdate: async (options: unknown) => {
       mockConsent.calls.push(`requestInfoUpdate ${JSON.stringify(options)}`);
       if (mockConsent.updateError) throw mockConsent.updateError;
@@ -25,14 +20,8 @@ jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
       mockConsent.calls.push('showForm');
       return mockConsent.info;
     },
-  };
-  const actual = jest.requireActual('react-native/Libraries/TurboModule/TurboModuleRegistry');
-  return {
-    ...actual,
-    getEnforcing: (name: string) =>
-      name === 'RNGoogleMobileAdsConsentModule' ? consentModule : actual.getEnforcing(name),
-  };
-});
+  },
+}));
 
 beforeEach(() => {
   mockConsent.calls = [];
@@ -65,23 +54,5 @@ describe('GoogleUmpConsent with the answers the Android module gives', () => {
     mockConsent.updateError = consentError('consent-update-failed', 'offline');
     const ump: UmpConsent = new GoogleUmpConsent(new FakeDevLog());
     await expect(ump.requestConsentInfoUpdate({})).rejects.toThrow('consent-update-failed');
-  });
-});
-
-describe('the consent module the adapter looks up', () => {
-  const library = path.dirname(require.resolve('react-native-google-mobile-ads/package.json'));
-  it.each([
-    [
-      'the JS spec',
-      'src/specs/modules/NativeConsentModule.ts',
-      "getEnforcing<Spec>('RNGoogleMobileAdsConsentModule')",
-    ],
-    [
-      'the Android spec',
-      'android/generated/java/com/facebook/fbreact/specs/NativeConsentModuleSpec.java',
-      'NAME = "RNGoogleMobileAdsConsentModule"',
-    ],
-  ])('is the one %s names', (_, file, text) => {
-    expect(fs.readFileSync(`${library}/${file}`, 'utf8')).toContain(text);
   });
 });

@@ -10,7 +10,7 @@ const statusCodes: Record<string, number> = {
 };
 
 /**
- * UMP through the ad library's consent module. The library loads the form as part of
+ * UMP through the ad library's `AdsConsent`. The library loads the form as part of
  * showing it, so "loading" hands out a token and the load happens in `showConsentForm`.
  */
 export class GoogleUmpConsent implements UmpConsent {
@@ -21,7 +21,7 @@ export class GoogleUmpConsent implements UmpConsent {
   private consent() {
     const lib = loadAdsLibrary(this.devLog);
     if (!lib) throw new Error('User Messaging Platform unavailable');
-    return lib.adsConsent();
+    return lib.AdsConsent;
   }
 
   async requestConsentInfoUpdate() {
