@@ -72,6 +72,31 @@ describe('RssFeedBody', () => {
     expect(screen.getAllByText(/^Post \d+$/).length).toBeLessThan(100);
   });
 
+  it.each([
+    [300, 3],
+    [732, 7],
+    [735, 7],
+    [736, 8],
+  ])(
+    'first makes the rows a body %d high can show (%d), laid out while the spinner held it',
+    async (height, rows) => {
+      const props = {
+        look,
+        progressColor: '#f00',
+        onRefresh: () => Promise.resolve(),
+        onOpen: () => undefined,
+      };
+      const view = await render(<RssFeedBody state={{ kind: 'RssLoading' }} {...props} />);
+      fireEvent(screen.getByLabelText('Carregando').parent!, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 412, height } },
+      });
+      await view.rerender(
+        <RssFeedBody state={{ kind: 'RssLoaded', items: items(1000) }} {...props} />,
+      );
+      expect(screen.getAllByText(/^Post \d+$/)).toHaveLength(rows);
+    },
+  );
+
   it('gives a row without a picture no picture box', async () => {
     await show({
       kind: 'RssLoaded',

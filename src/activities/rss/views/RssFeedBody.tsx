@@ -1,5 +1,11 @@
-import { useCallback } from 'react';
-import { StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import { useCallback, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import { ErrorPanel } from '@/ui/ErrorPanel';
 import { RefreshableList } from '@/ui/list/RefreshableList';
@@ -33,10 +39,17 @@ function ItemList({
   progressColor,
   onRefresh,
   onOpen,
-}: Props & { items: readonly RssItem[] }) {
-  // The first render makes the rows a screen can show and no more (the list is shorter than
-  // the window); the rest follow after the first paint.
-  const firstRows = Math.max(1, Math.ceil(useWindowDimensions().height / RSS_ROW_HEIGHT));
+  bodyHeight,
+}: Props & { items: readonly RssItem[]; bodyHeight: number | undefined }) {
+  // The first render makes the rows the body can show and no more; the rest follow after the
+  // first paint. Before the body has been laid out, the window's height bounds it.
+  const windowHeight = useWindowDimensions().height;
+  const firstRows = Math.max(
+    1,
+    Math.ceil(
+      bodyHeight === undefined ? windowHeight / RSS_ROW_HEIGHT : bodyHeight / RSS_ROW_HEIGHT,
+    ),
+  );
   const renderItem = useCallback<ListRenderItem<RssItem>>(
     ({ item }) => <RssItemTile item={item} look={look} onOpen={onOpen} />,
     [look, onOpen],
@@ -61,11 +74,18 @@ function ItemList({
 /** The feed page's body for one controller state. */
 export function RssFeedBody(props: Props) {
   const { state, onRefresh, progressColor } = props;
+  // The spinner fills the body while the feed loads, so the list's height is known by the
+  // time its rows are made.
+  const [bodyHeight, setBodyHeight] = useState<number>();
+  const measure = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (height > 0) setBodyHeight(height);
+  }, []);
   switch (state.kind) {
     case 'RssInitial':
     case 'RssLoading':
       return (
-        <View style={styles.centre}>
+        <View style={styles.centre} onLayout={measure}>
           <LoadingSpinner accessibilityLabel="Carregando" size={40} color={progressColor} />
         </View>
       );
@@ -83,10 +103,10 @@ export function RssFeedBody(props: Props) {
           />
         );
       }
-      return <ItemList {...props} items={state.items} />;
+      return <ItemList {...props} items={state.items} bodyHeight={bodyHeight} />;
     case 'RssRefreshing':
     case 'RssLoaded':
-      return <ItemList {...props} items={state.items} />;
+      return <ItemList {...props} items={state.items} bodyHeight={bodyHeight} />;
   }
 }
 
