@@ -1,11 +1,12 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { View, type StyleProp, type TextStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { IconRef } from '@/config/IconRef';
+import { isFontLoaded, loadFonts } from '@/platform/fonts/loadFonts';
 import { isLayoutRightToLeft } from '@/platform/locale/layoutDirection';
 
-import { iconNameOf } from './iconNames';
+import { iconFonts, type IconFontFace } from './iconFonts';
+import { iconGlyphOf } from './iconGlyphs';
 
 interface Props {
   icon: IconRef;
@@ -14,29 +15,57 @@ interface Props {
   style?: StyleProp<TextStyle>;
 }
 
-/** Draws a configured icon with the vector-icons component of its family, by name. */
+/** A face loaded after the first screen (or not at all yet) is fetched by the first icon that needs it. */
+function useFontLoaded(fontFamily: IconFontFace | undefined): boolean {
+  const [, setLoadedNow] = useState(false);
+  const loaded = fontFamily === undefined || isFontLoaded(fontFamily);
+  useEffect(() => {
+    if (loaded || fontFamily === undefined) return;
+    let mounted = true;
+    void loadFonts({ [fontFamily]: iconFonts[fontFamily] }).then(() => {
+      if (mounted) setLoadedNow(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [fontFamily, loaded]);
+  return loaded;
+}
+
+/**
+ * Draws a configured icon as its glyph in the family's font, the one Text the vector-icons
+ * components end in, with their props and style: the components' four layers cost the first
+ * screen's render more than the glyphs themselves.
+ */
 export function IconGlyph({ icon, size, color, style }: Props) {
   const mirrored = icon.matchTextDirection && isLayoutRightToLeft();
-  const glyph = iconNameOf(icon);
+  const glyph = iconGlyphOf(icon);
+  const fontLoaded = useFontLoaded(glyph?.fontFamily);
   const box = { width: size, height: size };
   // An unknown code point keeps its place empty instead of drawing the set's '?'.
   if (!glyph) return <View aria-hidden style={[box, style as object]} />;
-  const props = {
-    name: glyph.name,
-    size,
-    color,
-    // Decorative: the control around it carries the label.
-    accessible: false,
-    'aria-hidden': true,
-    importantForAccessibility: 'no' as const,
-    style: [
-      { lineHeight: size, textAlign: 'center' as const, ...box },
-      mirrored ? { transform: [{ scaleX: -1 }] } : null,
-      style,
-    ],
-  };
-  if (glyph.set.component === 'MaterialIcons') {
-    return <MaterialIcons {...props} name={glyph.name as keyof typeof MaterialIcons.glyphMap} />;
-  }
-  return <FontAwesome5 {...props} {...{ [glyph.set.style]: true }} />;
+  // Until its font is there the components draw an empty text, not the code point in another font.
+  if (!fontLoaded) return <Text />;
+  return (
+    <Text
+      selectable={false}
+      allowFontScaling={false}
+      // Decorative: the control around it carries the label.
+      accessible={false}
+      aria-hidden
+      importantForAccessibility="no"
+      style={[
+        { fontSize: size, color },
+        [
+          { lineHeight: size, textAlign: 'center', ...box },
+          mirrored ? { transform: [{ scaleX: -1 }] } : null,
+          style,
+        ],
+        // Set last, as the components do: a caller's style cannot change the face.
+        { fontFamily: glyph.fontFamily, fontWeight: 'normal', fontStyle: 'normal' },
+      ]}
+    >
+      {glyph.text}
+    </Text>
+  );
 }

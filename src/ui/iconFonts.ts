@@ -3,7 +3,7 @@
  * maps, FontAwesome5's and MaterialIcons'), named here so that loading them runs none of the
  * components' code: the start fetches them before anything else.
  */
-type IconFontFace =
+export type IconFontFace =
   | 'FontAwesome5Free-Regular'
   | 'FontAwesome5Free-Light'
   | 'FontAwesome5Free-Solid'
