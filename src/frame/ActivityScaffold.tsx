@@ -19,7 +19,7 @@ import { useEscapeKey } from '@/platform/keyboard/useEscapeKey';
 import { BannerAdSlot } from '@/services/ads/BannerAdSlot';
 import { GamificationOverlay } from '@/services/gamification/GamificationOverlay';
 import { useRatePromptCheck } from '@/services/rating/useRatePromptCheck';
-import { afterNextPaint } from '@/ui/afterNextPaint';
+import { useAfterFirstPaint } from '@/ui/afterNextPaint';
 import { useAppConfig } from '@/ui/useAppConfig';
 
 import { ActivityDrawer } from './ActivityDrawer';
@@ -78,15 +78,7 @@ export function ActivityScaffold(props: Props) {
   const [drawerOpen, setDrawerOpen] = useState(false);
   // A closed drawer is off screen: its content is made once the page is on screen, or when
   // it first opens if that comes sooner.
-  const [drawerMade, setDrawerMade] = useState(false);
-  useEffect(() => {
-    if (!drawerAttached) return;
-    let live = true;
-    afterNextPaint(() => live && setDrawerMade(true));
-    return () => {
-      live = false;
-    };
-  }, [drawerAttached]);
+  const drawerMade = useAfterFirstPaint(drawerAttached);
   const leading = leadingControl(config.navigationMode, drawerAttached, navigator.canGoBack());
 
   const navigateTo = useCallback(

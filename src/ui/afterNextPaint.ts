@@ -1,7 +1,26 @@
+import { useEffect, useState } from 'react';
+
 /**
  * Runs a task once what the current update draws is on screen: two frames on (the update
  * renders before the first, the second follows its paint), then as a task of its own.
  */
 export function afterNextPaint(task: () => unknown): void {
   requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(() => void task(), 0)));
+}
+
+/**
+ * False until the component's first frame is on screen, then true for good: for what the
+ * first frame can do without. Nothing is awaited while `enabled` is false.
+ */
+export function useAfterFirstPaint(enabled = true): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    if (!enabled) return;
+    let live = true;
+    afterNextPaint(() => live && setPainted(true));
+    return () => {
+      live = false;
+    };
+  }, [enabled]);
+  return painted;
 }

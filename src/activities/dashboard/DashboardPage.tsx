@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
 import type { DashboardActivityConfig } from '@/config/ActivityConfig';
@@ -10,7 +10,7 @@ import { useShareAppAction } from '@/frame/ShareAppAction';
 import { launchExternal } from '@/navigation/links';
 import { useActivityNavigator } from '@/navigation/useActivityNavigator';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
-import { afterNextPaint } from '@/ui/afterNextPaint';
+import { useAfterFirstPaint } from '@/ui/afterNextPaint';
 import { useAppConfig } from '@/ui/useAppConfig';
 import { usePlatform } from '@/ui/usePlatform';
 
@@ -34,14 +34,7 @@ export function DashboardPage({ config }: { config: DashboardActivityConfig }) {
   const columnWidth = width / columns;
   const theme = config.theme ?? app.theme;
   // Tiles below the bottom of the screen are made once the first screen is drawn.
-  const [belowMade, setBelowMade] = useState(false);
-  useEffect(() => {
-    let live = true;
-    afterNextPaint(() => live && setBelowMade(true));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const belowMade = useAfterFirstPaint();
   const shownTiles = useMemo(() => {
     if (belowMade) return tiles;
     const styles = tiles.map((tile) => tile.style);

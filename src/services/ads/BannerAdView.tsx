@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BannerAdInfo } from '@/platform/ads/types';
-import { afterNextPaint } from '@/ui/afterNextPaint';
+import { useAfterFirstPaint } from '@/ui/afterNextPaint';
 import { usePlatform } from '@/ui/usePlatform';
 
 import type { BannerAdUnit } from './BannerAdManager';
@@ -18,14 +18,7 @@ export function BannerAdView({ unit }: { unit: BannerAdUnit }) {
   const [state, setState] = useState<BannerState>('loading');
   // The banner loads once its page is on screen: its box holds the place meanwhile, and the
   // ad arrives later than that in any case.
-  const [requested, setRequested] = useState(false);
-  useEffect(() => {
-    let live = true;
-    afterNextPaint(() => live && setRequested(true));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const requested = useAfterFirstPaint();
   const NativeBanner = platform.ads.BannerAdView;
   // Unmounting the native view disposes its ad.
   if (state === 'failed') return null;
