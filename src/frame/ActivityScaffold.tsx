@@ -104,13 +104,10 @@ export function ActivityScaffold(props: Props) {
     }
     return search.handleBack() || leavePage();
   });
-  // With a keyboard, Escape closes the drawer or the search field of the page on top; it
-  // never leaves the page.
-  const focused = useIsFocused();
-  useEscapeKey(focused && (drawerOpen || search.field !== undefined), () => {
+  const escape = () => {
     if (drawerOpen) setDrawerOpen(false);
     else search.handleBack();
-  });
+  };
 
   const actions = useMemo(
     () => [...(search.action ? [search.action] : []), ...config.actions, ...pageActions],
@@ -167,6 +164,7 @@ export function ActivityScaffold(props: Props) {
           />
         ) : null}
       </View>
+      <EscapeOnTopPage open={drawerOpen || search.field !== undefined} onEscape={escape} />
     </View>
   );
 
@@ -209,6 +207,17 @@ export function ActivityScaffold(props: Props) {
       </PageDrawer>
     </PaperProvider>
   );
+}
+
+/**
+ * With a keyboard, Escape closes the drawer or the search field of the page on top; it never
+ * leaves the page. A leaf of its own: a page covered by the next one changes focus, and only
+ * this is drawn again for it, not the page's app bar, tabs and banner.
+ */
+function EscapeOnTopPage({ open, onEscape }: { open: boolean; onEscape: () => void }) {
+  const focused = useIsFocused();
+  useEscapeKey(focused && open, onEscape);
+  return null;
 }
 
 /** Page content and search results stacked; content stays mounted so it keeps its state. */
