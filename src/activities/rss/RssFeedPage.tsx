@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { type ComponentProps, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LinkWebViewPage } from '@/activities/webview/LinkWebViewPage';
@@ -52,7 +52,6 @@ export function RssFeedPage({ config }: { config: RssActivityConfig }) {
       log,
     );
   });
-  const state = useEmitter(controller);
 
   // The message stays while the snack bar slides away.
   const [snack, setSnack] = useState({ visible: false, message: '', made: false });
@@ -92,8 +91,8 @@ export function RssFeedPage({ config }: { config: RssActivityConfig }) {
   return (
     <ActivityScaffold config={scaffoldConfig}>
       <View style={styles.body}>
-        <RssFeedBody
-          state={state}
+        <LiveFeedBody
+          controller={controller}
           look={look}
           progressColor={argbToCss(theme.colorScheme.primary)}
           onRefresh={refresh}
@@ -116,6 +115,18 @@ export function RssFeedPage({ config }: { config: RssActivityConfig }) {
       </View>
     </ActivityScaffold>
   );
+}
+
+/**
+ * The body follows the controller's state on its own: the answer to the first load draws the
+ * list, and the page's frame (app bar, banner, tabs) is not drawn again with it.
+ */
+function LiveFeedBody({
+  controller,
+  ...body
+}: Omit<ComponentProps<typeof RssFeedBody>, 'state'> & { controller: RssFeedController }) {
+  const state = useEmitter(controller);
+  return <RssFeedBody state={state} {...body} />;
 }
 
 const styles = StyleSheet.create({
