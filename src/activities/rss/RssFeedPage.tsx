@@ -1,7 +1,6 @@
 import { type ComponentProps, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LinkWebViewPage } from '@/activities/webview/LinkWebViewPage';
 import { type RssActivityConfig, copyConfig } from '@/config/ActivityConfig';
 import type { AppTheme } from '@/config/AppTheme';
 import { toTextStyle } from '@/config/paperTheme';
@@ -10,6 +9,7 @@ import { ActivityScaffold } from '@/frame/ActivityScaffold';
 import { useActivityNavigator } from '@/navigation/useActivityNavigator';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
 import { afterNextPaint } from '@/ui/afterNextPaint';
+import { onDemand } from '@/ui/onDemand';
 import { useAppConfig } from '@/ui/useAppConfig';
 import { useEmitter } from '@/ui/useEmitter';
 import { usePageLogic } from '@/ui/usePageLogic';
@@ -22,6 +22,12 @@ import { RssRepository } from './RssRepository';
 import { RssFailureSnackBar } from './views/RssFailureSnackBar';
 import { RssFeedBody } from './views/RssFeedBody';
 import type { CardLook } from './views/RssItemCard';
+
+// The in-app browser (its web view and bridge) loads when a card is first opened, not with
+// the list the page waits on.
+const LinkWebViewPage = onDemand(() =>
+  import('@/activities/webview/LinkWebViewPage').then((m) => m.LinkWebViewPage),
+);
 
 /** How the rows look in a theme: surface cards, on-surface titles. */
 export function cardLook(theme: AppTheme): CardLook {
