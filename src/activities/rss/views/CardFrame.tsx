@@ -4,12 +4,14 @@ import { Card } from 'react-native-paper';
 
 export interface CardFrameProps {
   readonly style: StyleProp<ViewStyle>;
+  /** How the card lays out its content, inside its border. */
+  readonly contentStyle: StyleProp<ViewStyle>;
   readonly onPress: () => void;
   readonly children: ReactNode;
 }
 
 /** A raised card that a press lowers: the news card's frame. */
-export function CardFrame({ style, onPress, children }: CardFrameProps) {
+export function CardFrame({ style, contentStyle, onPress, children }: CardFrameProps) {
   return (
     <Card
       mode="elevated"
@@ -17,7 +19,7 @@ export function CardFrame({ style, onPress, children }: CardFrameProps) {
       onPress={onPress}
       accessibilityRole="link"
       style={style}
-      contentStyle={fill}
+      contentStyle={[fill, contentStyle]}
     >
       {children}
     </Card>

@@ -6,14 +6,15 @@ import type { CardFrameProps } from './CardFrame';
  * A raised card that a press lowers, drawn as the Material card draws itself in the browser
  * (its shadow at elevation 5, at 2 while pressed, 150 ms between them), from plain styles:
  * that card builds animated styles and merges the whole theme for every card it mounts,
- * which the first page of a thousand-item feed pays ten times before it is on screen.
+ * which the first page of a thousand-item feed pays ten times before it is on screen. The
+ * content is laid out by the card itself, without the inner box that card wraps it in.
  */
-export function CardFrame({ style, onPress, children }: CardFrameProps) {
+export function CardFrame({ style, contentStyle, onPress, children }: CardFrameProps) {
   return (
     <Pressable
       accessibilityRole="link"
       onPress={onPress}
-      style={({ pressed }) => [styles.card, style, pressed ? styles.lowered : null]}
+      style={({ pressed }) => [styles.card, style, contentStyle, pressed ? styles.lowered : null]}
     >
       {children}
     </Pressable>

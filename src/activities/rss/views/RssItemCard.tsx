@@ -28,7 +28,8 @@ export interface CardLook {
 interface Props {
   item: RssItem;
   look: CardLook;
-  /** The row's height; the picture is a square as tall as the card's inside. */
+  /** The row's height, the card's margins included; the picture is a square as tall as the
+   * card's inside. */
   height: number;
   onPress: () => void;
 }
@@ -73,28 +74,26 @@ export function RssItemCard({ item, look, height, onPress }: Props) {
       onPress={onPress}
       style={[
         styles.card,
+        { height: height - 2 * CARD_MARGIN },
         { backgroundColor: look.cardColor, borderRadius: look.cardRadius },
         look.border ? { borderColor: look.border.color, borderWidth: look.border.width } : null,
       ]}
+      contentStyle={styles.row}
     >
-      <View style={styles.row}>
-        {item.imageUrl !== undefined ? (
-          <Picture url={item.imageUrl} look={look} side={side} />
+      {item.imageUrl !== undefined ? <Picture url={item.imageUrl} look={look} side={side} /> : null}
+      <View style={styles.column}>
+        {item.title !== undefined ? (
+          <View style={styles.title}>
+            <OutlinedText text={item.title} style={look.titleStyle} />
+          </View>
         ) : null}
-        <View style={styles.column}>
-          {item.title !== undefined ? (
-            <View style={styles.title}>
-              <OutlinedText text={item.title} style={look.titleStyle} />
-            </View>
-          ) : null}
-        </View>
       </View>
     </CardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, margin: CARD_MARGIN },
+  card: { margin: CARD_MARGIN },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: CARD_PADDING },
   picture: { marginRight: 4, overflow: 'hidden' },
   broken: { flex: 1, alignItems: 'center', justifyContent: 'center' },

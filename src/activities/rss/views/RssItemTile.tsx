@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { RssItem } from '../RssItem';
 import { RssItemCard, type CardLook } from './RssItemCard';
@@ -12,15 +11,9 @@ interface Props {
   onOpen: (item: RssItem) => void;
 }
 
-/** One list row of a fixed height; a tap anywhere on it opens the item. */
+/** One list row of a fixed height, the card and its margins; a tap on the card opens the item. */
 export const RssItemTile = memo(function RssItemTile({ item, look, onOpen }: Props) {
   return (
-    <View style={styles.row}>
-      <RssItemCard item={item} look={look} height={RSS_ROW_HEIGHT} onPress={() => onOpen(item)} />
-    </View>
+    <RssItemCard item={item} look={look} height={RSS_ROW_HEIGHT} onPress={() => onOpen(item)} />
   );
-});
-
-const styles = StyleSheet.create({
-  row: { height: RSS_ROW_HEIGHT },
 });
