@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import {
   type LayoutChangeEvent,
   StyleSheet,
@@ -71,6 +71,21 @@ function ItemList({
   );
 }
 
+// Drawn once while the feed loads: the body's measure changes no part of it.
+const Loading = memo(function Loading({
+  color,
+  onLayout,
+}: {
+  color: string;
+  onLayout: (event: LayoutChangeEvent) => void;
+}) {
+  return (
+    <View style={styles.centre} onLayout={onLayout}>
+      <LoadingSpinner accessibilityLabel="Carregando" size={40} color={color} />
+    </View>
+  );
+});
+
 /** The feed page's body for one controller state. */
 export function RssFeedBody(props: Props) {
   const { state, onRefresh, progressColor } = props;
@@ -84,11 +99,7 @@ export function RssFeedBody(props: Props) {
   switch (state.kind) {
     case 'RssInitial':
     case 'RssLoading':
-      return (
-        <View style={styles.centre} onLayout={measure}>
-          <LoadingSpinner accessibilityLabel="Carregando" size={40} color={progressColor} />
-        </View>
-      );
+      return <Loading color={progressColor} onLayout={measure} />;
     case 'RssLoadFailed':
       return (
         <ErrorPanel title={state.title} message={state.message} onRetry={() => void onRefresh()} />
