@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Menu, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -65,9 +65,9 @@ export function ScaffoldAppBar(props: Props) {
           ) : null}
         </View>
         {controls.map((action) => (
-          <View key={action.key}>
+          <Fragment key={action.key}>
             {action.renderControl({ color: colors.foreground, iconSize })}
-          </View>
+          </Fragment>
         ))}
         {overflow.length > 0 ? (
           <OverflowMenu actions={overflow} color={colors.foreground} size={iconSize} />

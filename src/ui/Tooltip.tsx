@@ -1,4 +1,12 @@
-import { cloneElement, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  cloneElement,
+  type ReactElement,
+  type Ref,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Portal, Text, useTheme } from 'react-native-paper';
 
@@ -47,15 +55,13 @@ export function Tooltip({
   children,
 }: {
   title: string;
-  children: ReactElement<Partial<TooltipPressProps>>;
+  /** The control; it takes the press handlers and a ref to its own view (to place the tip). */
+  children: ReactElement<Partial<TooltipPressProps> & { ref?: Ref<View> }>;
 }) {
-  const theme = useTheme();
-  const window = useWindowDimensions();
   // A ref, not state: the anchor is read only when the tip shows, and setting state from the
   // ref would draw every wrapped control a second time before the page's first paint.
   const anchorView = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | undefined>();
-  const [width, setWidth] = useState<number | undefined>();
   const [timer] = useState(() => new OneTimer());
   useEffect(() => () => timer.clear(), [timer]);
 
@@ -64,10 +70,7 @@ export function Tooltip({
     anchorView.current?.measureInWindow((x, y, w, h) => setAnchor({ x, y, width: w, height: h }));
   }, [timer]);
   const hideSoon = useCallback(() => {
-    timer.start(() => {
-      setAnchor(undefined);
-      setWidth(undefined);
-    }, HIDE_AFTER_MS);
+    timer.start(() => setAnchor(undefined), HIDE_AFTER_MS);
   }, [timer]);
   const hoverIn = useCallback(() => timer.start(show, HOVER_MS), [timer, show]);
 
@@ -79,46 +82,52 @@ export function Tooltip({
     delayLongPress: LONG_PRESS_MS,
   };
 
+  return (
+    <>
+      {/* The control's own view is the anchor: no wrapper view around every control. */}
+      {cloneElement(children, { ...press, ref: anchorView })}
+      {anchor ? (
+        <Portal>
+          <Tip title={title} anchor={anchor} />
+        </Portal>
+      ) : null}
+    </>
+  );
+}
+
+/** The tip itself, made only while it shows: placed once its own width is known. */
+function Tip({ title, anchor }: { title: string; anchor: Anchor }) {
+  const theme = useTheme();
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState<number | undefined>();
   let place: { top: number; left: number } | undefined;
-  if (anchor && width !== undefined) {
+  if (width !== undefined) {
     const below = anchor.y + anchor.height + GAP;
     const top = below + HEIGHT > window.height ? anchor.y - GAP - HEIGHT : below;
     const centred = anchor.x + anchor.width / 2 - width / 2;
     const left = Math.max(EDGE, Math.min(centred, window.width - width - EDGE));
     place = { top, left };
   }
-
   return (
-    <>
-      <View ref={anchorView} collapsable={false}>
-        {/* The handlers read the ref only when they run, never while drawing. */}
-        {/* eslint-disable-next-line react-hooks/refs */}
-        {cloneElement(children, press)}
-      </View>
-      {anchor ? (
-        <Portal>
-          <View
-            pointerEvents="none"
-            onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
-            style={[
-              styles.tip,
-              { backgroundColor: theme.colors.onSurface, borderRadius: theme.roundness },
-              place ?? styles.measuring,
-            ]}
-          >
-            <Text
-              accessibilityLiveRegion="polite"
-              numberOfLines={1}
-              selectable={false}
-              variant="labelLarge"
-              style={{ color: theme.colors.surface }}
-            >
-              {title}
-            </Text>
-          </View>
-        </Portal>
-      ) : null}
-    </>
+    <View
+      pointerEvents="none"
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      style={[
+        styles.tip,
+        { backgroundColor: theme.colors.onSurface, borderRadius: theme.roundness },
+        place ?? styles.measuring,
+      ]}
+    >
+      <Text
+        accessibilityLiveRegion="polite"
+        numberOfLines={1}
+        selectable={false}
+        variant="labelLarge"
+        style={{ color: theme.colors.surface }}
+      >
+        {title}
+      </Text>
+    </View>
   );
 }
 
