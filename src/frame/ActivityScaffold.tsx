@@ -122,35 +122,33 @@ export function ActivityScaffold(props: Props) {
       accessibilityLabel={screenName(config)}
       style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}
     >
+      <ScaffoldAppBar
+        theme={theme}
+        title={config.showTitle ? config.title : undefined}
+        leading={leading}
+        onLeadingPress={() => {
+          if (leading === 'drawer') setDrawerOpen(true);
+          else if (!leavePage()) navigator.goBack();
+        }}
+        actions={actions}
+        searchField={search.field}
+      />
+      {/* The promotional overlay is placed against the page body: below the app bar,
+          above the banner slot and the tabs. */}
       <View style={styles.column}>
-        <ScaffoldAppBar
-          theme={theme}
-          title={config.showTitle ? config.title : undefined}
-          leading={leading}
-          onLeadingPress={() => {
-            if (leading === 'drawer') setDrawerOpen(true);
-            else if (!leavePage()) navigator.goBack();
-          }}
-          actions={actions}
-          searchField={search.field}
-        />
-        {/* The promotional overlay is placed against the page body: below the app bar,
-            above the banner slot and the tabs. */}
-        <View style={styles.column}>
-          <CrossFade
-            showResults={search.showingResults}
-            results={search.results}
-            header={props.collapsingHeader}
-            headerColor={appBarColors(theme).background}
-          >
-            {children}
-          </CrossFade>
-          {showGamification ? (
-            <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-              <GamificationOverlay path={config.path} />
-            </View>
-          ) : null}
-        </View>
+        <CrossFade
+          showResults={search.showingResults}
+          results={search.results}
+          header={props.collapsingHeader}
+          headerColor={appBarColors(theme).background}
+        >
+          {children}
+        </CrossFade>
+        {showGamification ? (
+          <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+            <GamificationOverlay path={config.path} />
+          </View>
+        ) : null}
       </View>
       {/* Edge to edge: the bottom area keeps clear of the system navigation bar. */}
       <View style={{ paddingBottom: insets.bottom }}>

@@ -52,7 +52,6 @@ export function DashboardTile({ tile, columnWidth, imageUri, onPress }: Props) {
         ) : null}
         <View style={[styles.label, { backgroundColor: argbToCss(tile.labelBackground) }]}>
           <Text style={toTextStyle(tile.labelStyle)}>{tile.label}</Text>
-          <View style={styles.gap} />
         </View>
       </Pressable>
     </View>
@@ -67,8 +66,8 @@ const styles = StyleSheet.create({
     paddingLeft: 15,
     paddingTop: 8,
     paddingRight: 15,
-    paddingBottom: 15,
+    // 15 under the text and a 2.5 gap after it, as one padding instead of a spacer view.
+    paddingBottom: 17.5,
     justifyContent: 'flex-start',
   },
-  gap: { height: 2.5 },
 });
