@@ -114,6 +114,19 @@ export function ActivityScaffold(props: Props) {
     [search.action, config.actions, pageActions],
   );
 
+  // The body's own view fills what the app bar and the bottom area leave: it needs a view
+  // around it only to carry the promotional overlay.
+  const body = (
+    <CrossFade
+      showResults={search.showingResults}
+      results={search.results}
+      header={props.collapsingHeader}
+      headerColor={appBarColors(theme).background}
+    >
+      {children}
+    </CrossFade>
+  );
+
   const frame = (
     // The page is the main region of the screen, named by its screen name; a drawer beside
     // it is a landmark of its own.
@@ -133,23 +146,18 @@ export function ActivityScaffold(props: Props) {
         actions={actions}
         searchField={search.field}
       />
-      {/* The promotional overlay is placed against the page body: below the app bar,
-          above the banner slot and the tabs. */}
-      <View style={styles.column}>
-        <CrossFade
-          showResults={search.showingResults}
-          results={search.results}
-          header={props.collapsingHeader}
-          headerColor={appBarColors(theme).background}
-        >
-          {children}
-        </CrossFade>
-        {showGamification ? (
+      {showGamification ? (
+        // The promotional overlay is placed against the page body: below the app bar, above
+        // the banner slot and the tabs.
+        <View style={styles.column}>
+          {body}
           <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
             <GamificationOverlay path={config.path} />
           </View>
-        ) : null}
-      </View>
+        </View>
+      ) : (
+        body
+      )}
       {/* Edge to edge: the bottom area keeps clear of the system navigation bar. */}
       <View style={{ paddingBottom: insets.bottom }}>
         {config.showBannerAd ? <BannerAdSlot config={config} /> : null}
