@@ -27,6 +27,12 @@ describe('parseFeedDate', () => {
     ['an unknown month', 'Wed, 03 Mai 2023 10:15:00 +0000'],
     ['an unknown day name', 'Qua, 03 May 2023 10:15:00 +0000'],
     ['an hour past 23', 'Wed, 03 May 2023 25:15:00 +0000'],
+    ['a minute past 59', 'Wed, 03 May 2023 10:60:00 +0000'],
+    ['day 0 of the month', 'Wed, 00 May 2023 10:15:00 +0000'],
+    ['day 32 of the month', 'Wed, 32 May 2023 10:15:00 +0000'],
+    ['a letter in a number', 'Wed, 03 May 2O23 10:15:00 +0000'],
+    ['a letter in the zone', 'Wed, 03 May 2023 10:15:00 +00a0'],
+    ['no sign on the zone', 'Wed, 03 May 2023 10:15:00 00000'],
     ['nothing at all', ''],
     ['absent', undefined],
   ])('gives no date for %s', (_, text) => {
@@ -45,6 +51,9 @@ describe('zoned times', () => {
   };
   const pad = (n: number, width = 2) => String(n).padStart(width, '0');
   const MONTHS = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
+  const DAY_NAMES = 'Mon TUE wed Thu FRI sat Sun'.split(' ');
+  const cased = (name: string, i: number) =>
+    [name, name.toUpperCase(), name.toLowerCase()][i % 3] as string;
 
   it('give the calendar time in every year, zone and day of the month', () => {
     let seed = 7;
@@ -61,8 +70,11 @@ describe('zoned times', () => {
       const time = `${pad(h)}:${pad(mi)}:${pad(s)}`;
       const expected = reference(y, mo, d, h, mi - zone, s);
       const rfc = `Mon, ${d} ${MONTHS[mo - 1]} ${pad(y, 4)} ${time} ${zoneText}`;
+      // The two-digit day, in any case of the names: the form most feeds write.
+      const common = `${DAY_NAMES[i % 7]}, ${pad(d)} ${cased(MONTHS[mo - 1]!, i)} ${pad(y, 4)} ${time} ${zoneText}`;
       const iso = `${pad(y, 4)}-${pad(mo)}-${pad(d)}T${time}${zoneText}`;
       expect([rfc, parseFeedDate(rfc)?.getTime()]).toEqual([rfc, expected.getTime()]);
+      expect([common, parseFeedDate(common)?.getTime()]).toEqual([common, expected.getTime()]);
       expect([iso, parseIsoDate(iso)?.getTime()]).toEqual([iso, expected.getTime()]);
     }
   });

@@ -71,7 +71,64 @@ function utcDate(
   return date;
 }
 
+// Three letters, lower-cased, as one number; -1 if any is not an ASCII letter.
+function letters3(text: string, at: number): number {
+  let key = 0;
+  for (let i = at; i < at + 3; i++) {
+    const c = text.charCodeAt(i) | 0x20;
+    if (c < 0x61 || c > 0x7a) return -1;
+    key = (key << 8) | c;
+  }
+  return key;
+}
+const key3 = (word: string) => letters3(word, 0);
+const MONTH_KEYS = new Map(Object.entries(MONTHS).map(([name, month]) => [key3(name), month]));
+const DAY_KEYS = new Set([...DAYS].map(key3));
+
+// Two digits as a number; NaN if either is not a digit.
+function digits2(text: string, at: number): number {
+  const a = text.charCodeAt(at) - 0x30;
+  const b = text.charCodeAt(at + 1) - 0x30;
+  return a >= 0 && a <= 9 && b >= 0 && b <= 9 ? a * 10 + b : NaN;
+}
+
+/**
+ * "Wed, 03 May 2023 10:15:00 +0000", the form nearly every feed writes, read by position:
+ * a thousand dates are read before the first card, and the patterns below cost several times
+ * as much. Whatever this does not take (another form, a field out of range) is left to them,
+ * so a date reads the same either way.
+ */
+function parseCommonRfc822(text: string): Date | undefined {
+  if (text.length !== 31) return undefined;
+  const shape =
+    text.charCodeAt(3) === 0x2c &&
+    text.charCodeAt(4) === 0x20 &&
+    text.charCodeAt(7) === 0x20 &&
+    text.charCodeAt(11) === 0x20 &&
+    text.charCodeAt(16) === 0x20 &&
+    text.charCodeAt(19) === 0x3a &&
+    text.charCodeAt(22) === 0x3a &&
+    text.charCodeAt(25) === 0x20;
+  const sign = text.charCodeAt(26);
+  if (!shape || (sign !== 0x2b && sign !== 0x2d)) return undefined;
+  const month = MONTH_KEYS.get(letters3(text, 8));
+  if (month === undefined || !DAY_KEYS.has(letters3(text, 0))) return undefined;
+  const d = digits2(text, 5);
+  const y = digits2(text, 12) * 100 + digits2(text, 14);
+  const h = digits2(text, 17);
+  const mi = digits2(text, 20);
+  const s = digits2(text, 23);
+  const zone = digits2(text, 27) * 60 + digits2(text, 29);
+  // NaN fails every comparison: a stray character anywhere ends here.
+  if (!(d >= 1 && d <= 31 && h <= 23 && mi <= 59 && s <= 60 && y >= 0 && zone >= 0)) {
+    return undefined;
+  }
+  return utcDate(y, month, d, h, mi, s, 0, sign === 0x2d ? -zone : zone);
+}
+
 function parseRfc822(text: string): Date | undefined {
+  const common = parseCommonRfc822(text);
+  if (common !== undefined) return common;
   for (const pattern of RFC822) {
     const m = pattern.exec(text);
     if (!m) continue;
