@@ -28,6 +28,10 @@ describe('parseXml', () => {
     ['an RSS feed', feeds[0] as string],
     ['an Atom feed', feeds[1] as string],
     ['an RSS 1.0 feed', '<rdf:RDF><channel/><item><title>a</title></item></rdf:RDF>'],
+    [
+      'a document of many names of one length',
+      `<r>${Array.from({ length: 30 }, (_, i) => `<n${i + 10} a="${i}">${i}</n${i + 10}><n${i + 10}/>`).join('')}</r>`,
+    ],
   ])('reads %s without the tokenizer, to the same tree', (_, text) => {
     expect(scanXml(text)).toBeDefined();
     expect(parseXml(text)).toEqual(tokenizeXml(text));

@@ -15,19 +15,55 @@ export interface XmlElement {
 const decodeAll = (text: string) => (text.includes('&') ? decodeHTML(text) : text);
 
 // Most feed texts hold only XML's five named references (escaped markup in titles and
-// descriptions): those are replaced by plain string replacement, anything else goes to the
-// decoder. "&amp;" comes last, so that "&amp;lt;" stays "&lt;" as in one pass.
-const OTHER_REFERENCE = /&(?!(?:lt|gt|amp|quot|apos);)/;
-const decode = (text: string) => {
-  if (!text.includes('&')) return text;
-  if (OTHER_REFERENCE.test(text)) return decodeHTML(text);
-  return text
-    .replaceAll('&lt;', '<')
-    .replaceAll('&gt;', '>')
-    .replaceAll('&quot;', '"')
-    .replaceAll('&apos;', "'")
-    .replaceAll('&amp;', '&');
-};
+// descriptions): those are replaced here in one pass, left to right, so that "&amp;lt;" stays
+// "&lt;". A text with any other reference goes to the decoder whole.
+function decode(text: string): string {
+  let amp = text.indexOf('&');
+  if (amp < 0) return text;
+  let out = '';
+  let from = 0;
+  while (amp >= 0) {
+    const name = xmlReferenceAt(text, amp + 1);
+    if (name === undefined) return decodeHTML(text);
+    out += text.slice(from, amp) + XML_CHARACTERS[name];
+    from = amp + name.length + 2;
+    amp = text.indexOf('&', from);
+  }
+  return out + text.slice(from);
+}
+
+const XML_CHARACTERS = { lt: '<', gt: '>', amp: '&', quot: '"', apos: "'" } as const;
+type XmlReference = keyof typeof XML_CHARACTERS;
+
+/** The XML reference whose name starts at `at` (after its "&"), if any. */
+function xmlReferenceAt(text: string, at: number): XmlReference | undefined {
+  let name: XmlReference;
+  switch (text.charCodeAt(at)) {
+    case 0x6c /* l */:
+      name = 'lt';
+      break;
+    case 0x67 /* g */:
+      name = 'gt';
+      break;
+    case 0x71 /* q */:
+      name = 'quot';
+      break;
+    case 0x61 /* a */:
+      name = text.charCodeAt(at + 1) === 0x6d /* m */ ? 'amp' : 'apos';
+      break;
+    default:
+      return undefined;
+  }
+  return text.startsWith(name, at) && text.charCodeAt(at + name.length) === 0x3b /* ; */
+    ? name
+    : undefined;
+}
+
+// Names of one length the scanner keeps to hand out again.
+const KEPT_NAMES = 8;
+
+// Most elements have no attributes; they share one empty set.
+const NO_ATTRIBUTES: Readonly<Record<string, string>> = Object.freeze({});
 
 // Feeds nest a handful of levels (Atom's XHTML content a few more). The tokenizer looks each
 // end tag up in its stack, so a deep stack of unclosed elements would make the parse quadratic.
@@ -149,6 +185,17 @@ export function scanXml(text: string): XmlElement | undefined {
     if (typeof children[last] === 'string') children[last] += data;
     else children.push(data);
   };
+  // A feed repeats a few names thousands of times: each is made once and then found by its
+  // length and text, so that a mapping compares names that are one string, not equal copies.
+  // A few of each length are kept, so that a document of endless new names stays linear.
+  const names: string[][] = [];
+  const nameAt = (start: number, length: number) => {
+    const known = (names[length] ??= []);
+    for (const name of known) if (text.startsWith(name, start)) return name;
+    const name = text.slice(start, start + length);
+    if (known.length < KEPT_NAMES) known.push(name);
+    return name;
+  };
   let at = 0;
   const end = text.length;
   while (at < end) {
@@ -190,14 +237,14 @@ export function scanXml(text: string): XmlElement | undefined {
       if (PLAIN_OPEN_TAG.test(text)) {
         // Most tags have no attributes: no match to build.
         at = PLAIN_OPEN_TAG.lastIndex;
-        element = { name: text.slice(lt + 1, at - 1), attributes: {}, children: [] };
+        element = { name: nameAt(lt + 1, at - lt - 2), attributes: NO_ATTRIBUTES, children: [] };
       } else {
         OPEN_TAG.lastIndex = lt;
         const match = OPEN_TAG.exec(text);
         if (match === null) return undefined;
-        const attributes = match[2] ? scannedAttributes(match[2]) : {};
+        const attributes = match[2] ? scannedAttributes(match[2]) : NO_ATTRIBUTES;
         if (attributes === undefined) return undefined;
-        element = { name: match[1] as string, attributes, children: [] };
+        element = { name: nameAt(lt + 1, (match[1] as string).length), attributes, children: [] };
         selfClosing = match[3] === '/';
         at = OPEN_TAG.lastIndex;
       }
