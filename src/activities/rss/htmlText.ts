@@ -122,8 +122,85 @@ const documentParser = new Parser(
   { decodeEntities: true },
 );
 
+// Short enough that its tags cannot nest past MAX_MARKUP_DEPTH.
+const MAX_INLINE_CHARS = 3 * MAX_MARKUP_DEPTH;
+// Inline tags that only mark text up: the parser opens and closes them and nothing else.
+const INLINE_TAGS = new Set(['b', 'i', 'em', 'strong']);
+const INLINE_REFERENCES = new Map([
+  ['amp', '&'],
+  ['lt', '<'],
+  ['gt', '>'],
+  ['quot', '"'],
+  ['apos', "'"],
+]);
+// What may follow "&" in a reference of any kind: those other than the five above are the parser's.
+const REFERENCE_START = /[0-9A-Za-z#]/;
+
+/** A run of text with its five plain references replaced; undefined for any other reference. */
+function inlineRun(run: string): string | undefined {
+  let amp = run.indexOf('&');
+  if (amp < 0) return run;
+  let out = '';
+  let from = 0;
+  while (amp >= 0) {
+    if (REFERENCE_START.test(run.charAt(amp + 1))) {
+      const semicolon = run.indexOf(';', amp);
+      const character =
+        semicolon > amp + 1 && semicolon <= amp + 5
+          ? INLINE_REFERENCES.get(run.slice(amp + 1, semicolon))
+          : undefined;
+      if (character === undefined) return undefined;
+      out += run.slice(from, amp) + character;
+      from = semicolon + 1;
+    }
+    amp = run.indexOf('&', amp + 1);
+  }
+  return out + run.slice(from);
+}
+
+/**
+ * The body text of a title's usual markup (a few inline tags, the plain references), read in
+ * one pass as the HTML parser reads it; undefined for anything else. On the first open of the
+ * news page the parser's code is cold, and its first titles cost more than all the rest.
+ */
+function inlineBodyText(source: string): string | undefined {
+  if (source.length > MAX_INLINE_CHARS) return undefined;
+  let out = '';
+  let inBody = false;
+  let from = 0;
+  for (;;) {
+    const lt = source.indexOf('<', from);
+    const run = inlineRun(lt < 0 ? source.slice(from) : source.slice(from, lt));
+    if (run === undefined) return undefined;
+    if (inBody) out += run;
+    else {
+      // Before the body, white space is dropped until some text or an element starts it.
+      const rest = run.replace(LEADING_SPACE, '');
+      if (rest !== '') {
+        inBody = true;
+        out += rest;
+      }
+    }
+    if (lt < 0) return out;
+    const gt = source.indexOf('>', lt);
+    if (gt < 0) return undefined;
+    const closing = source.charCodeAt(lt + 1) === 0x2f; /* / */
+    if (!INLINE_TAGS.has(source.slice(lt + (closing ? 2 : 1), gt))) return undefined;
+    // An element starts the body; an end tag does not (one without its element is dropped).
+    if (!closing) inBody = true;
+    from = gt + 1;
+  }
+}
+
 /** The text content of the body of `text` parsed as an HTML document. */
 export function bodyText(text: string): string {
+  const source = text.replace(LEADING_SPACE, '');
+  if (noMarkup(source)) return source.includes('&') ? decodeHTML(source) : source;
+  return inlineBodyText(source) ?? parsedBodyText(source);
+}
+
+/** The same through the HTML parser, for every text: what the one-pass reading is checked against. */
+export function parsedBodyText(text: string): string {
   const source = text.replace(LEADING_SPACE, '');
   if (noMarkup(source)) return source.includes('&') ? decodeHTML(source) : source;
   body.out = '';
