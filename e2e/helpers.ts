@@ -1,3 +1,6 @@
+import fs from 'fs';
+import path from 'path';
+
 import { expect, type Locator, type Page } from '@playwright/test';
 
 export const fixturesUrl = process.env.E2E_FIXTURES_URL ?? '';
@@ -33,6 +36,23 @@ export async function openApp(
   }, storage);
   await page.goto('/');
   await expect(page.getByLabel('Dashboard page').first()).toBeVisible();
+}
+
+/**
+ * Waits until the page has fetched every code chunk of the build: the ones the start does not
+ * run follow the first screen, and from then on pages open without the network.
+ */
+export async function codeLoaded(page: Page) {
+  const dir = path.join(process.env.E2E_OUT ?? 'e2e/.out', 'dist', '_expo', 'static', 'js', 'web');
+  const chunks = fs.readdirSync(dir).filter((f) => f.endsWith('.js'));
+  await expect
+    .poll(async () => {
+      const fetched = await page.evaluate(() =>
+        performance.getEntriesByType('resource').map((e) => e.name.split('/').pop()),
+      );
+      return chunks.filter((chunk) => !fetched.includes(chunk));
+    })
+    .toEqual([]);
 }
 
 /** The developer log lines the app has written so far. */

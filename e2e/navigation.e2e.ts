@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { devLog, openApp, resetFixtures, screenshot } from './helpers';
+import { codeLoaded, devLog, openApp, resetFixtures, screenshot } from './helpers';
 
 test.beforeEach(resetFixtures);
 
@@ -44,6 +44,48 @@ test('each tile opens its page over the dashboard and back returns', async ({ pa
     )
     .toHaveLength(2);
   expect(await page.getByLabel('RSS page').count()).toBe(0);
+});
+
+test('once the first screen is up, every page and panel opens without the network', async ({
+  page,
+  context,
+}) => {
+  await openApp(page);
+  // An archive page, opened online, links the about page.
+  await top(page, 'Dashboard page').getByRole('button', { name: 'Antífonas' }).click();
+  const aboutLink = top(page, 'Web view page')
+    .frameLocator('iframe')
+    .getByRole('link', { name: 'Sobre o aplicativo' });
+  await expect(aboutLink).toBeVisible();
+  await codeLoaded(page);
+  await context.setOffline(true);
+
+  await aboutLink.click();
+  await expect(top(page, 'About page').getByRole('heading', { name: 'About' })).toBeVisible();
+  await goBack(page, 'About page');
+  await goBack(page, 'Web view page');
+  const tiles: [string, string][] = [
+    ['Hinos no Youtube', 'Youtube page'],
+    ['Site hinário', 'RSS page'],
+  ];
+  for (const [tile, screenName] of tiles) {
+    await top(page, 'Dashboard page').getByRole('button', { name: tile }).click();
+    await expect(top(page, screenName).getByRole('heading', { name: tile })).toBeVisible();
+    await goBack(page, screenName);
+  }
+  await top(page, 'Dashboard page').getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByRole('button', { name: 'Favoritos' }).click();
+  await expect(
+    top(page, 'Web view page').getByRole('heading', { name: 'Favoritos' }).first(),
+  ).toBeVisible();
+  await goBack(page, 'Web view page');
+  await top(page, 'Dashboard page').getByRole('button', { name: 'Search', exact: true }).click();
+  await top(page, 'Dashboard page').getByPlaceholder('Search').pressSequentially('cifra');
+  await expect(
+    top(page, 'Dashboard page')
+      .getByLabel('Resultados da pesquisa')
+      .getByRole('button', { name: /Cifras dos Hinos/ }),
+  ).toBeVisible();
 });
 
 test('the drawer opens from the menu button and its items navigate', async ({ page }) => {

@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { fakeYouTubePlayer } from './fakeYouTubePlayer';
 import {
+  codeLoaded,
   control,
   devLog,
   openApp,
@@ -119,6 +120,7 @@ test('a playlist of deleted videos ends in an empty list, not a spinner', async 
 
 test('offline at first, coming back online offers a refresh', async ({ page, context }) => {
   await openApp(page);
+  await codeLoaded(page);
   await context.setOffline(true);
   await page
     .getByLabel('Dashboard page')

@@ -2,10 +2,8 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { createPlatform } from '@/platform/createPlatform';
-import { loadFonts } from '@/platform/fonts/loadFonts';
 import { hideLaunchScreen } from '@/platform/launchScreen/LaunchScreen';
 import { readBuildSettings } from '@/platform/settings/readBuildSettings';
-import { afterNextPaint } from '@/ui/afterNextPaint';
 
 import { RootApp } from './RootApp';
 import { startFontsReady } from './startFontsReady';
@@ -32,12 +30,6 @@ function App() {
   useEffect(() => {
     if (!ready) return;
     hideLaunchScreen();
-    // The other faces once the first screen is drawn, so they do not hold it up.
-    afterNextPaint(() =>
-      import('./laterFonts')
-        .then(({ laterFonts }) => loadFonts(laterFonts))
-        .catch((error: unknown) => platform.devLog.log(`Fonts failed to load: ${String(error)}`)),
-    );
   }, [ready]);
 
   useEffect(() => {

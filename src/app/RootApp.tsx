@@ -18,7 +18,9 @@ import type { Platform } from '@/platform/Platform';
 import { StatusBarIcons } from '@/platform/statusbar/StatusBarIcons';
 import { LegacyConsentHost } from '@/services/consent/LegacyConsentHost';
 import { RatePromptHost } from '@/services/rating/RatePromptHost';
+import { afterNextPaint } from '@/ui/afterNextPaint';
 
+import { afterFirstScreen } from './afterFirstScreen';
 import { AppProviders } from './AppProviders';
 import type { AppServices } from './AppServices';
 import { buildPage } from './buildPage';
@@ -95,6 +97,8 @@ export function RootApp({ config, services, platform }: Props) {
                 stackWatcher.update(navigationRef.getRootState());
                 services.push.navigatorReady();
                 incomingLinks.current?.navigatorReady();
+                // The first page is mounted: what it can do without follows its first frame.
+                afterNextPaint(() => afterFirstScreen(platform.devLog));
               }}
               onStateChange={(state) => stackWatcher.update(state)}
             >

@@ -1,0 +1,40 @@
+import type { DevLog } from '@/platform/devlog/DevLog';
+import { loadFonts } from '@/platform/fonts/loadFonts';
+
+// Metro turns each call into a fetch of the chunk that holds the module, without running it.
+// (The optimiser keeps the chunk loader only in a module that also has an `import()`: the
+// later faces' below.)
+declare function __prefetchImport(path: string): void;
+
+/**
+ * Fetches, without running them, the chunks the web build splits off at each `import()` of
+ * the app, so that once the first screen is up every page and dialog opens without the
+ * network, as from the one bundle on the phone. Where nothing is split (the phone's bundle)
+ * each call does nothing. Every `import()` in the app has its line here.
+ */
+function prefetchChunks(): void {
+  __prefetchImport('@/activities/about/AboutPage');
+  __prefetchImport('@/activities/rss/RssFeedPage');
+  __prefetchImport('@/activities/webview/WebViewActivityPage');
+  __prefetchImport('@/activities/webview/LinkWebViewPage');
+  __prefetchImport('@/activities/youtube/YouTubeListPage');
+  __prefetchImport('@/favourites/FavouritesPage');
+  __prefetchImport('@/search/SearchResultPanel');
+  __prefetchImport('@/hymns/views/HymnResultRows');
+  __prefetchImport('@/services/gamification/GamificationBannerView');
+  __prefetchImport('@/services/gamification/GamificationIconView');
+  __prefetchImport('@/services/gamification/GamificationWebDialog');
+  __prefetchImport('@/app/WelcomeDialog');
+  __prefetchImport('@/app/laterFonts');
+}
+
+/**
+ * What waits for the first screen to be drawn so as not to hold it up: the code of the other
+ * pages, then the other faces.
+ */
+export function afterFirstScreen(devLog: DevLog): void {
+  prefetchChunks();
+  import('./laterFonts')
+    .then(({ laterFonts }) => loadFonts(laterFonts))
+    .catch((error: unknown) => devLog.log(`Fonts failed to load: ${String(error)}`));
+}
