@@ -40,6 +40,7 @@ export function BottomTabBar({ menu, pagePath, appTheme, onSelect }: Props) {
             key={`${item.path}-${index}`}
             title={item.title}
             active={index === selected}
+            keepTitle={selected < 0}
             content={content}
             pill={pill}
             onPress={() => {
@@ -58,24 +59,43 @@ export function BottomTabBar({ menu, pagePath, appTheme, onSelect }: Props) {
 function Tab(props: {
   title: string;
   active: boolean;
+  /**
+   * Draw the title even while it is hidden. Only a bar with no tab selected needs it: there the
+   * hidden titles are what sets the bar's height (a title can be taller than the icon, with a
+   * large font scale). With a tab selected, the bar is that tab's height, and a tab without its
+   * title stretches to it, as tall as it would be with its hidden title.
+   */
+  keepTitle: boolean;
   content: string;
   pill: string;
   onPress: () => void;
   children: React.ReactNode;
 }) {
   const [progress] = useState(() => new Animated.Value(props.active ? 1 : 0));
+  // The tab just left fades its title out; it is drawn until the fade ends.
+  const [fadingOut, setFadingOut] = useState(false);
+  // Set while drawing, so the title being left is there in that very frame.
+  const [wasActive, setWasActive] = useState(props.active);
+  if (wasActive !== props.active) {
+    setWasActive(props.active);
+    if (!props.active) setFadingOut(true);
+  }
+  const titled = props.active || fadingOut || props.keepTitle;
   // A new tab starts where it should be: only a change of selection animates (an animation
   // to where it is would redraw the tab every frame for its whole duration).
   const target = useRef(props.active);
   useEffect(() => {
     if (target.current === props.active) return;
-    target.current = props.active;
+    const active = props.active;
+    target.current = active;
     Animated.timing(progress, {
-      toValue: props.active ? 1 : 0,
+      toValue: active ? 1 : 0,
       duration: DURATION_MS,
       easing: EASE_IN_CUBIC,
       useNativeDriver: false,
-    }).start();
+    }).start(({ finished }) => {
+      if (finished && !active) setFadingOut(false);
+    });
   }, [props.active, progress]);
   return (
     <Pressable
@@ -84,6 +104,7 @@ function Tab(props: {
       accessibilityState={{ selected: props.active }}
       aria-selected={props.active}
       onPress={props.onPress}
+      style={titled ? undefined : styles.untitled}
     >
       <Animated.View
         style={[
@@ -97,17 +118,19 @@ function Tab(props: {
         ]}
       >
         {props.children}
-        <Animated.View
-          style={{
-            overflow: 'hidden',
-            opacity: progress,
-            maxWidth: progress.interpolate({ inputRange: [0, 1], outputRange: [0, 160] }),
-          }}
-        >
-          <Text numberOfLines={1} style={[styles.label, { color: props.content }]}>
-            {props.title}
-          </Text>
-        </Animated.View>
+        {titled ? (
+          <Animated.View
+            style={{
+              overflow: 'hidden',
+              opacity: progress,
+              maxWidth: progress.interpolate({ inputRange: [0, 1], outputRange: [0, 160] }),
+            }}
+          >
+            <Text numberOfLines={1} style={[styles.label, { color: props.content }]}>
+              {props.title}
+            </Text>
+          </Animated.View>
+        ) : null}
       </Animated.View>
     </Pressable>
   );
@@ -132,4 +155,6 @@ const styles = StyleSheet.create({
     borderRadius: 100,
   },
   label: { marginLeft: 8, fontSize: 15, fontWeight: '600' },
+  // The bar's height, the pill in the middle: where the hidden title would have put it.
+  untitled: { alignSelf: 'stretch', justifyContent: 'center' },
 });
