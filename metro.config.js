@@ -25,10 +25,21 @@ const sentryIntegrations = path.join(
   'crash',
   'sentryReleaseIntegrations.js',
 );
+// The Material library's icons by name (its default icon); the app draws none of them. Expo
+// maps the older package name to the same module.
+const paper = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
+const paperIconModules = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+const paperNamedIcon = path.join(__dirname, 'src', 'ui', 'paperNamedIcon.tsx');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'xregexp' && context.originModulePath.includes(chordTransposer)) {
     return { type: 'sourceFile', filePath: namedGroups };
+  }
+  if (paperIconModules.has(moduleName) && context.originModulePath.includes(paper)) {
+    return { type: 'sourceFile', filePath: paperNamedIcon };
   }
   if (
     !context.dev &&

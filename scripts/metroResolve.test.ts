@@ -51,6 +51,30 @@ describe('bundler redirects', () => {
       '(default) ./structs.js',
     ],
     ['superstruct', 'src/app/App.tsx', false, '(default) superstruct'],
+    [
+      '@expo/vector-icons/MaterialCommunityIcons',
+      'node_modules/react-native-paper/src/components/MaterialCommunityIcon.tsx',
+      false,
+      'src/ui/paperNamedIcon.tsx',
+    ],
+    [
+      '@expo/vector-icons/MaterialCommunityIcons',
+      'node_modules/react-native-paper/lib/module/components/MaterialCommunityIcon.js',
+      true,
+      'src/ui/paperNamedIcon.tsx',
+    ],
+    [
+      'react-native-vector-icons/MaterialCommunityIcons',
+      'node_modules/react-native-paper/lib/module/components/MaterialCommunityIcon.js',
+      false,
+      'src/ui/paperNamedIcon.tsx',
+    ],
+    [
+      '@expo/vector-icons/MaterialCommunityIcons',
+      'src/app/App.tsx',
+      false,
+      '(default) @expo/vector-icons/MaterialCommunityIcons',
+    ],
     ['./structs.js', 'node_modules/other/index.js', false, '(default) ./structs.js'],
     [
       'xregexp',
@@ -76,6 +100,21 @@ describe('bundler redirects', () => {
     ],
   ])('the crash SDK default list from %s (dev %s, %s) is %s', (from, dev, platform, expected) => {
     expect(resolve('./integrations/default', from, dev, platform)).toBe(expected);
+  });
+
+  it('the Material library takes its default icon from the one module the redirect replaces', () => {
+    const source = fs.readFileSync(
+      path.join(root, 'node_modules/react-native-paper/src/components/MaterialCommunityIcon.tsx'),
+      'utf8',
+    );
+    const required = [...source.matchAll(/require\('([^']+)'\)/g)].map((m) => m[1]);
+    // The first is tried first and must stay uninstalled; the other two are redirected.
+    expect(required).toEqual([
+      '@react-native-vector-icons/material-design-icons',
+      '@expo/vector-icons/MaterialCommunityIcons',
+      'react-native-vector-icons/MaterialCommunityIcons',
+    ]);
+    expect(() => require.resolve(required[0]!, { paths: [root] })).toThrow();
   });
 
   it('the analytics library skips its struct checks outside development, so release needs no structs', () => {
