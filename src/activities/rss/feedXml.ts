@@ -32,11 +32,11 @@ function decode(text: string): string {
   return out + text.slice(from);
 }
 
-const XML_CHARACTERS = { lt: '<', gt: '>', amp: '&', quot: '"', apos: "'" } as const;
+export const XML_CHARACTERS = { lt: '<', gt: '>', amp: '&', quot: '"', apos: "'" } as const;
 type XmlReference = keyof typeof XML_CHARACTERS;
 
 /** The XML reference whose name starts at `at` (after its "&"), if any. */
-function xmlReferenceAt(text: string, at: number): XmlReference | undefined {
+export function xmlReferenceAt(text: string, at: number): XmlReference | undefined {
   let name: XmlReference;
   switch (text.charCodeAt(at)) {
     case 0x6c /* l */:

@@ -1,6 +1,8 @@
 import { decodeHTML } from 'entities';
 import { Parser } from 'htmlparser2';
 
+import { XML_CHARACTERS, xmlReferenceAt } from './feedXml';
+
 // An HTML document parser drops white space before the first content, and puts these
 // elements into the head when they come before any body content.
 const LEADING_SPACE = /^[\t\n\f\r ]+/;
@@ -126,13 +128,6 @@ const documentParser = new Parser(
 const MAX_INLINE_CHARS = 3 * MAX_MARKUP_DEPTH;
 // Inline tags that only mark text up: the parser opens and closes them and nothing else.
 const INLINE_TAGS = new Set(['b', 'i', 'em', 'strong']);
-const INLINE_REFERENCES = new Map([
-  ['amp', '&'],
-  ['lt', '<'],
-  ['gt', '>'],
-  ['quot', '"'],
-  ['apos', "'"],
-]);
 // What may follow "&" in a reference of any kind: those other than the five above are the parser's.
 const REFERENCE_START = /[0-9A-Za-z#]/;
 
@@ -144,14 +139,10 @@ function inlineRun(run: string): string | undefined {
   let from = 0;
   while (amp >= 0) {
     if (REFERENCE_START.test(run.charAt(amp + 1))) {
-      const semicolon = run.indexOf(';', amp);
-      const character =
-        semicolon > amp + 1 && semicolon <= amp + 5
-          ? INLINE_REFERENCES.get(run.slice(amp + 1, semicolon))
-          : undefined;
-      if (character === undefined) return undefined;
-      out += run.slice(from, amp) + character;
-      from = semicolon + 1;
+      const name = xmlReferenceAt(run, amp + 1);
+      if (name === undefined) return undefined;
+      out += run.slice(from, amp) + XML_CHARACTERS[name];
+      from = amp + name.length + 2;
     }
     amp = run.indexOf('&', amp + 1);
   }
