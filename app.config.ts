@@ -122,6 +122,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['onesignal-expo-plugin', { mode: 'production' }],
       './plugins/withPushLaunchPolicy',
       './plugins/withOutsideAppLinks',
+      './plugins/withoutTemplateLeftovers',
+      './plugins/withBackupRules',
       './plugins/withPackagedAssets',
       './plugins/withReleaseSigning',
       // Release bundles get debug ids; their source maps are uploaded when SENTRY_AUTH_TOKEN is set.

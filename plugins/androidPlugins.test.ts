@@ -6,7 +6,7 @@ const { addReleaseSigning } = require('./withReleaseSigning');
 type Intent = { action?: { $: Record<string, string> }[]; data?: { $: Record<string, string> }[] };
 
 describe('intent queries for the links the app hands out', () => {
-  it("adds a VIEW query per scheme once, keeping the template's browsable https query", () => {
+  it("adds a VIEW query per scheme once, the template's browsable https query serving https", () => {
     const manifest = {
       queries: [
         {
@@ -23,9 +23,9 @@ describe('intent queries for the links the app hands out', () => {
     addOutsideAppQueries(manifest);
     addOutsideAppQueries(manifest);
     const intents: Intent[] = manifest.queries[0]!.intent;
-    const schemes = intents.slice(1).map((i) => i.data?.[0]?.$['android:scheme']);
-    expect(schemes).toEqual(VIEWED_SCHEMES);
-    expect(intents).toHaveLength(1 + VIEWED_SCHEMES.length);
+    const schemes = intents.map((i) => i.data?.[0]?.$['android:scheme']);
+    expect([...schemes].sort()).toEqual([...VIEWED_SCHEMES].sort());
+    expect(intents[0]?.data?.[0]?.$['android:scheme']).toBe('https');
   });
 });
 

@@ -4,7 +4,7 @@
 const { withAndroidManifest } = require('expo/config-plugins');
 
 /** Schemes opened with ACTION_VIEW through Linking (canOpenURL, then openURL). */
-const VIEWED_SCHEMES = ['mailto', 'tel', 'sms', 'geo', 'market', 'http', 'https'];
+const VIEWED_SCHEMES = ['mailto', 'tel', 'sms', 'geo', 'market', 'whatsapp', 'http', 'https'];
 
 function viewIntent(scheme) {
   return {
@@ -13,7 +13,10 @@ function viewIntent(scheme) {
   };
 }
 
-/** Adds the queries to a parsed manifest, keeping the ones already there. */
+/**
+ * Adds the queries to a parsed manifest, keeping the ones already there: a scheme the
+ * template already queries (its browsable https) is not queried twice.
+ */
 function addOutsideAppQueries(manifest) {
   const queries = (manifest.queries ??= [{}]);
   const query = queries[0];
@@ -23,7 +26,6 @@ function addOutsideAppQueries(manifest) {
       .filter((intent) =>
         (intent.action ?? []).some((a) => a.$?.['android:name'] === 'android.intent.action.VIEW'),
       )
-      .filter((intent) => !(intent.category ?? []).length)
       .flatMap((intent) => (intent.data ?? []).map((d) => d.$?.['android:scheme'])),
   );
   for (const scheme of VIEWED_SCHEMES) {

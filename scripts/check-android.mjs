@@ -54,24 +54,89 @@ expect(
 expect(/versionCode 1445\b/.test(gradle), 'versionCode 1445');
 expect(gradle.includes('versionName "6.0"'), 'versionName "6.0"');
 
-const permissions = [
-  ...manifest.matchAll(/<uses-permission[^>]*android:name="([^"]+)"(?![^>]*tools:node="remove")/g),
-].map((m) => m[1]);
-const allowed = new Set([
-  'android.permission.INTERNET',
-  'android.permission.ACCESS_NETWORK_STATE',
-  'android.permission.POST_NOTIFICATIONS',
-  // Needed by the ad and push SDKs' own manifests.
-  'android.permission.WAKE_LOCK',
-  'android.permission.RECEIVE_BOOT_COMPLETED',
-  'android.permission.VIBRATE',
-  'com.google.android.gms.permission.AD_ID',
-  'com.google.android.c2dm.permission.RECEIVE',
-]);
-for (const p of ['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE'])
-  expect(permissions.includes(p), `permission ${p}`);
-for (const p of permissions)
-  expect(allowed.has(p), `no permission beyond the features' needs (found ${p})`);
+// What ships is the merged manifest: the app's own permissions plus every autolinked
+// library's (their src/main/AndroidManifest.xml), less those the app removes. Each one is
+// here with what needs it; the README lists the same set.
+const SHIPPED_PERMISSIONS = {
+  'android.permission.INTERNET': 'every network use',
+  'android.permission.ACCESS_NETWORK_STATE': 'connectivity, ads, analytics, crash reports, images',
+  'android.permission.ACCESS_WIFI_STATE': "connectivity (NetInfo's Wi-Fi details)",
+  'android.permission.WAKE_LOCK': 'the ad SDK and Firebase Analytics',
+  'android.permission.POST_NOTIFICATIONS': 'push notifications (Android 13+)',
+};
+const permissionsOf = (xml) =>
+  [...xml.matchAll(/<uses-permission\b([^>]*)>/g)].map((m) => ({
+    name: /android:name="([^"]+)"/.exec(m[1])?.[1],
+    removed: /tools:node="remove"/.test(m[1]),
+  }));
+const appPermissions = permissionsOf(manifest);
+const removedPermissions = new Set(appPermissions.filter((p) => p.removed).map((p) => p.name));
+const autolinking = (args) =>
+  JSON.parse(
+    execFileSync('npx', ['expo-modules-autolinking', ...args, '--platform', 'android', '--json'], {
+      cwd: scratch,
+      encoding: 'utf8',
+    }),
+  );
+const linked = autolinking(['react-native-config']).dependencies;
+const libraryDirs = [
+  ...Object.values(linked).map((d) => d.platforms?.android?.sourceDir),
+  ...autolinking(['resolve']).modules.flatMap((m) => (m.projects ?? []).map((p) => p.sourceDir)),
+].filter(Boolean);
+const libraryManifests = [...new Set(libraryDirs)]
+  .map((dir) => path.join(dir, 'src/main/AndroidManifest.xml'))
+  .filter((file) => fs.existsSync(file));
+expect(libraryManifests.length > 10, "the autolinked libraries' manifests were read");
+const shipped = new Set(
+  [
+    ...appPermissions.filter((p) => !p.removed),
+    ...libraryManifests.flatMap((file) => permissionsOf(fs.readFileSync(file, 'utf8'))),
+  ]
+    .map((p) => p.name)
+    .filter((name) => name && !removedPermissions.has(name)),
+);
+for (const p of shipped)
+  expect(p in SHIPPED_PERMISSIONS, `no permission beyond the features' needs (found ${p})`);
+for (const p of Object.keys(SHIPPED_PERMISSIONS))
+  expect(shipped.has(p), `permission ${p} (${SHIPPED_PERMISSIONS[p]})`);
+expect(
+  !appPermissions.some((p) => p.name === 'android.permission.VIBRATE'),
+  "the template's VIBRATE left out",
+);
+expect(
+  !manifest.includes('expo.modules.updates.'),
+  'no expo-updates settings without expo-updates',
+);
+
+// Screen reporting is the app's own (screen_view per page): Firebase's automatic one is off.
+// @react-native-firebase reads firebase.json beside android/ when Gradle configures it.
+const firebaseJsonFile = path.join(scratch, 'firebase.json');
+const firebaseJson = fs.existsSync(firebaseJsonFile)
+  ? JSON.parse(fs.readFileSync(firebaseJsonFile, 'utf8'))
+  : {};
+expect(
+  firebaseJson['react-native']?.google_analytics_automatic_screen_reporting_enabled === false,
+  'firebase.json turns automatic screen reporting off',
+);
+
+// Backups carry the reader's folder only: no ids, consent answer or caches.
+const application = manifest.match(/<application\b[^>]*>/)?.[0] ?? '';
+expect(
+  application.includes('android:fullBackupContent="@xml/backup_rules"') &&
+    application.includes('android:dataExtractionRules="@xml/data_extraction_rules"'),
+  'backup rules for Android 11 and older and for Android 12+',
+);
+for (const name of ['backup_rules', 'data_extraction_rules']) {
+  const file = path.join(android, `app/src/main/res/xml/${name}.xml`);
+  const rules = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '';
+  const includes = [...rules.matchAll(/<include\b[^>]*>/g)].map((m) => m[0]);
+  const sections = name === 'backup_rules' ? 1 : 2;
+  expect(
+    includes.length === sections &&
+      includes.every((i) => /domain="file"/.test(i) && /path="reader\/"/.test(i)),
+    `${name}.xml includes the reader's folder and nothing else`,
+  );
+}
 
 expect(!/usesCleartextTraffic="true"/.test(manifest), 'no cleartext traffic');
 expect(/usesCleartextTraffic="false"/.test(manifest), 'cleartext traffic explicitly off');
@@ -91,8 +156,11 @@ const viewQueries = [
   .map((m) => m[1])
   .filter((intent) => intent.includes('android.intent.action.VIEW'))
   .flatMap((intent) => [...intent.matchAll(/android:scheme="([^"]+)"/g)].map((m) => m[1]));
-for (const scheme of ['mailto', 'tel', 'sms', 'geo', 'market', 'http', 'https'])
-  expect(viewQueries.includes(scheme), `intent query for ${scheme}: links`);
+for (const scheme of ['mailto', 'tel', 'sms', 'geo', 'market', 'whatsapp', 'http', 'https'])
+  expect(
+    viewQueries.filter((s) => s === scheme).length === 1,
+    `one intent query for ${scheme}: links`,
+  );
 
 expect(
   /<meta-data android:name="com\.onesignal\.suppressLaunchURLs" android:value="true"\/>/.test(
@@ -146,13 +214,6 @@ for (const rel of [
 
 // Gradle links the React Native libraries this command lists. The drawer is Android's own
 // widget: the gesture libraries installed as peers of the web drawer are left out.
-const linked = JSON.parse(
-  execFileSync(
-    'npx',
-    ['expo-modules-autolinking', 'react-native-config', '--platform', 'android', '--json'],
-    { cwd: scratch, encoding: 'utf8' },
-  ),
-).dependencies;
 for (const name of [
   'react-native-gesture-handler',
   'react-native-reanimated',
@@ -167,7 +228,7 @@ else fs.rmSync(scratch, { recursive: true, force: true });
 if (problems.length > 0)
   fail(`the generated Android project is missing:\n  - ${problems.join('\n  - ')}`);
 console.log(
-  '[android] generated project checked: ids, version, permissions, AdMob id, network policy, intent queries, push launch policy, link schemes, Sentry, release signing, packaged files, linked libraries',
+  '[android] generated project checked: ids, version, merged permissions, screen reporting, backup rules, AdMob id, network policy, intent queries, push launch policy, link schemes, Sentry, release signing, packaged files, linked libraries',
 );
 
 function fail(message) {

@@ -25,6 +25,8 @@ import { ExpoLinkLauncher } from './links/ExpoLinkLauncher';
 import { ExpoOrientationControl } from './orientation/ExpoOrientationControl';
 import type { Platform } from './Platform';
 import { AsyncStoragePreferences } from './preferences/AsyncStoragePreferences';
+import { BackedUpPreferences } from './preferences/BackedUpPreferences';
+import { BACKED_UP_FOLDER, isReaderKey } from './preferences/readerKeys';
 import { RememberingPreferences } from './preferences/RememberingPreferences';
 import { OneSignalPushSdk } from './push/OneSignalPushSdk';
 import { LinkingRatingStore } from './rating/LinkingRatingStore';
@@ -38,7 +40,10 @@ export interface PlatformOptions {
 
 export function createPlatform(options: PlatformOptions = {}): Platform {
   const devLog = new ConsoleDevLog();
-  const preferences = new RememberingPreferences(new AsyncStoragePreferences(), devLog);
+  const preferences = new RememberingPreferences(
+    new BackedUpPreferences(BACKED_UP_FOLDER, isReaderKey, new AsyncStoragePreferences()),
+    devLog,
+  );
   const ump = new GoogleUmpConsent(devLog);
   return {
     os: 'android',

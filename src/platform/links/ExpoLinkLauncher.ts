@@ -6,7 +6,9 @@ import type { LinkLauncher } from './types';
 
 export class ExpoLinkLauncher implements LinkLauncher {
   canOpen(url: string) {
-    return Linking.canOpenURL(url);
+    // Android resolves the scheme exactly as given, while openURL lower-cases it: ask in the
+    // form that will be opened.
+    return Linking.canOpenURL(withLowerCaseScheme(url));
   }
   openExternal(url: string) {
     return Linking.openURL(url);
@@ -24,4 +26,9 @@ export class ExpoLinkLauncher implements LinkLauncher {
     });
     return () => subscription.remove();
   }
+}
+
+function withLowerCaseScheme(url: string): string {
+  const scheme = /^[a-zA-Z][a-zA-Z0-9+.-]*:/.exec(url)?.[0];
+  return scheme === undefined ? url : scheme.toLowerCase() + url.slice(scheme.length);
 }

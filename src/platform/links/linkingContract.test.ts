@@ -29,6 +29,7 @@ describe('ExpoLinkLauncher on Android', () => {
     'sms:+5511999999999',
     'geo:0,0?q=Igreja',
     'market://details?id=com.example',
+    'whatsapp://send?text=Hino%2012',
     'http://example.org/',
     'https://example.org/',
   ])('opens %s outside: the manifest makes it visible', async (url) => {
@@ -36,9 +37,18 @@ describe('ExpoLinkLauncher on Android', () => {
     expect(mockLinking.current.opened).toEqual([url]);
   });
 
+  it.each([
+    ['MAILTO:coral@example.org', 'mailto:coral@example.org'],
+    ['Tel:+5511999999999', 'tel:+5511999999999'],
+    ['HTTPS://example.org/Post', 'https://example.org/Post'],
+  ])('opens %s whatever the case of its scheme, as %s', async (url, sent) => {
+    await launchExternal(new ExpoLinkLauncher(), url);
+    expect(mockLinking.current.opened).toEqual([sent]);
+  });
+
   it('a scheme no declared app handles is "Could not launch"', async () => {
-    await expect(launchExternal(new ExpoLinkLauncher(), 'whatsapp://send')).rejects.toThrow(
-      'Could not launch whatsapp://send',
+    await expect(launchExternal(new ExpoLinkLauncher(), 'zoomus://join')).rejects.toThrow(
+      'Could not launch zoomus://join',
     );
   });
 

@@ -6,7 +6,8 @@ const { VIEWED_SCHEMES } = require('../../../plugins/withOutsideAppLinks') as {
 /**
  * React Native's Linking on Android as
  * ReactAndroid/src/main/java/com/facebook/react/modules/intent/IntentModule.kt answers it:
- * `canOpenURL` resolves an ACTION_VIEW intent for the link as given, which on Android 11+
+ * `canOpenURL` resolves an ACTION_VIEW intent for the link as given (its scheme not
+ * lower-cased, and intent filters compare schemes case-sensitively), which on Android 11+
  * finds only apps the manifest's <queries> make visible (the schemes of
  * plugins/withOutsideAppLinks.js) and the app itself (its own case-sensitive schemes);
  * `openURL` sends `Uri.parse(url).normalizeScheme()`, so the scheme arrives lower-cased;
@@ -30,7 +31,8 @@ export class AndroidLinkingFixture {
     if (!url) throw new Error(`Invalid URL: ${url}`);
     const scheme = this.schemeOf(url);
     if (scheme === undefined) return false;
-    return VIEWED_SCHEMES.includes(scheme.toLowerCase()) || this.ownSchemes.includes(scheme);
+    // Intent filters match the scheme exactly: "MAILTO:" resolves to nothing.
+    return VIEWED_SCHEMES.includes(scheme) || this.ownSchemes.includes(scheme);
   };
 
   openURL = async (url: string) => {

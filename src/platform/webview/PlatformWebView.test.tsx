@@ -9,6 +9,7 @@ import {
   loadFinishEvent,
   loadProgressEvent,
   loadStartEvent,
+  messageListenerBinding,
   shouldStartLoadRequest,
 } from './webViewEventsFixture';
 import { FakeAssetBundle } from '../assets/fake';
@@ -208,6 +209,19 @@ describe('the Android web view', () => {
     mockNative.props.onMessage({ nativeEvent: { data: '{"vesperineHandler":"other"}' } });
     expect(close.mock.calls).toEqual([[7]]);
     expect(mockNative.props.injectedJavaScriptBeforeContentLoaded).toContain('callHandler');
+  });
+
+  it("a page's call through the injected bridge reaches its handler", async () => {
+    const { controller } = await mount({ javaScriptBridge: true });
+    const close = jest.fn();
+    controller().registerJavaScriptHandler('closeWebView', close);
+    const page: Record<string, unknown> = {
+      ReactNativeWebView: messageListenerBinding((event) => mockNative.props.onMessage(event)),
+    };
+    new Function('window', mockNative.props.injectedJavaScriptBeforeContentLoaded)(page);
+    const bridge = page.flutter_inappwebview as { callHandler: (...a: unknown[]) => unknown };
+    bridge.callHandler('closeWebView', { reason: 'x' });
+    expect(close.mock.calls).toEqual([[{ reason: 'x' }]]);
   });
 
   it('injects nothing into pages that register no handler', async () => {

@@ -1,4 +1,5 @@
 import { bridgeScript, parseBridgeMessage } from './bridge';
+import { messageListenerBinding } from './webViewEventsFixture';
 
 describe('the named-handler bridge', () => {
   it.each([
@@ -17,8 +18,9 @@ describe('the named-handler bridge', () => {
 
   it('page-side calls arrive as one message each, by name and in order', async () => {
     const posted: unknown[] = [];
-    const page: Record<string, unknown> = { post: (m: unknown) => posted.push(m) };
-    new Function('window', bridgeScript('window.post'))(page);
+    const binding = messageListenerBinding((event) => posted.push(event.nativeEvent.data));
+    const page: Record<string, unknown> = { ReactNativeWebView: binding };
+    new Function('window', bridgeScript('window.ReactNativeWebView.postMessage'))(page);
     const bridge = page.vesperine as { callHandler: (...a: unknown[]) => Promise<void> };
     await bridge.callHandler('closeWebView', { reason: 'x' });
     await (page.flutter_inappwebview as typeof bridge).callHandler('closeWebView');

@@ -2,7 +2,8 @@
  * The page-side half of the named-handler bridge. A page calls
  *   window.vesperine.callHandler('closeWebView', ...args)
  * (or window.flutter_inappwebview.callHandler(...), the spelling pages written for that
- * bridge already use); the call arrives as one message and is dispatched by name.
+ * bridge already use); the call arrives as one message and is dispatched by name. The message
+ * is text: Android's binding takes a string (or an ArrayBuffer) and throws on anything else.
  * On web a cross-origin page posts instead:
  *   window.parent.postMessage({ vesperineHandler: 'closeWebView', args: [...] }, '*')
  */
@@ -16,7 +17,7 @@ export function bridgeScript(post: string): string {
   if (window.vesperine) return;
   var call = function (name) {
     var args = Array.prototype.slice.call(arguments, 1);
-    ${post}({ vesperineHandler: String(name), args: args });
+    ${post}(JSON.stringify({ vesperineHandler: String(name), args: args }));
     return Promise.resolve();
   };
   window.vesperine = { callHandler: call };

@@ -66,3 +66,27 @@ export function failedLoadEvents(
     },
   ];
 }
+
+/**
+ * `window.ReactNativeWebView` as RNCWebView.createRNCWebViewBridge installs it: a
+ * WebViewCompat.addWebMessageListener binding. Chromium's binding takes a string or an
+ * ArrayBuffer and throws a TypeError for anything else; RNCWebView.onMessage then hands
+ * `message.getData()` to `onMessage` as `nativeEvent.data`.
+ */
+export function messageListenerBinding(
+  onMessage: (event: { nativeEvent: { data: string | null } }) => void,
+  pageUrl = 'https://page.example/',
+) {
+  return {
+    postMessage(message: unknown) {
+      if (typeof message !== 'string' && !(message instanceof ArrayBuffer)) {
+        throw new TypeError(
+          "Failed to execute 'postMessage' on 'ReactNativeWebView': The message must be a string or an ArrayBuffer.",
+        );
+      }
+      // WebMessageCompat.getData() is null for an ArrayBuffer message.
+      const data = typeof message === 'string' ? message : null;
+      onMessage({ nativeEvent: { ...webViewEvent(pageUrl), data } });
+    },
+  };
+}
