@@ -184,14 +184,22 @@ test('with the server down, the page shows the list it saw last', async ({ page 
   await titlesOnScreen(page);
 });
 
-test('with nothing cached and the server down, the list is empty', async ({ page }) => {
+test('a first start with the server down shows the network texts, and Try again loads', async ({
+  page,
+}) => {
   await control('feed', { mode: 'down' });
   await openApp(page);
   await openFeed(page);
-  await expect(feedPage(page).getByLabel('Notícias')).toBeVisible();
-  await expect(feedPage(page).getByRole('link')).toHaveCount(0);
-  await expect(page.getByText('Try again')).toHaveCount(0);
+  const panel = feedPage(page).getByRole('alert');
+  await expect(panel.getByText('Network error', { exact: true })).toBeVisible();
+  await expect(panel.getByText('Failed to download news. Is the device online?')).toBeVisible();
   await expect(page.getByLabel('Carregando')).toHaveCount(0);
+  await screenshot(page, 'rss-offline-first-start');
+
+  await control('feed', { mode: 'rss' });
+  await panel.getByRole('button', { name: 'Try again' }).click();
+  await titlesOnScreen(page);
+  await expect(page.getByRole('alert')).toHaveCount(0);
 });
 
 test('an HTML error page shows the error panel; Try again reloads', async ({ page }) => {

@@ -6,7 +6,7 @@ import type { RssFeedState } from './RssFeedState';
 import type { RssItem } from './RssItem';
 
 export interface RssItemSource {
-  /** The feed, or on network trouble the last good list. */
+  /** The feed, or on network trouble the last good list; with none, the network failure. */
   loadItems(signal?: AbortSignal): Promise<RssItem[]>;
   /** The feed from the network only; network trouble fails. */
   fetchItems(signal?: AbortSignal): Promise<RssItem[]>;

@@ -2,6 +2,7 @@ import { BrowserStorageCacheFiles } from '@/platform/cachestore/BrowserStorageCa
 import { FakeCacheStore, MemoryCacheFiles } from '@/platform/cachestore/fake';
 import { FileCacheStore } from '@/platform/cachestore/FileCacheStore';
 import { FakeHttpClient, textResponse } from '@/platform/http/fake';
+import { requestFailureKind } from '@/platform/http/requestFailure';
 import { REQUEST_LIMITS } from '@/platform/http/requestLimits';
 import type { HttpResponse } from '@/platform/http/types';
 import { urlImplementations, useUrlImplementation } from '@/platform/url/urlImplementations';
@@ -44,7 +45,7 @@ function setUp(feedUrl = FEED_URL, files = new MemoryCacheFiles()) {
       () => undefined,
       () => undefined,
     );
-    return reader.loadItems();
+    return reader.cachedItems();
   };
   return { http, store, files, repository, log, writes, flush, cached };
 }
@@ -162,10 +163,23 @@ describe('RssRepository.loadItems', () => {
     },
   );
 
-  it('gives an empty list offline with nothing cached', async () => {
-    const { http, repository } = setUp();
+  // An empty page would read as a feed without posts: with no list to show, the network
+  // failure stands, with its texts and retry.
+  it.each([
+    ['nothing cached', () => undefined],
+    ['an empty list cached', () => '[]'],
+    ['a cached entry that is not JSON', () => '{"t":0,"v":[{"t'],
+    ['a cached entry of an unknown type', () => '{"t":99,"v":1}'],
+  ])('fails with the network failure offline with %s', async (_, entry) => {
+    const { http, repository, files, log } = setUp();
+    const text = entry();
+    if (text !== undefined)
+      files.entries.set(`/documents/${FEED_CACHE_SECTION}/${cacheKeyOf(FEED_URL)}`, text);
     http.failWith('socket');
-    expect(await repository.loadItems()).toEqual([]);
+    const failure = await repository.loadItems().catch((e: unknown) => e);
+    expect(requestFailureKind(failure)).toBe('cannot-connect');
+    if (text !== undefined && text !== '[]')
+      expect(log).toEqual([expect.stringMatching(/^Could not read the cached feed: /)]);
   });
 
   it('falls back to Atom for a feed that is not RSS', async () => {

@@ -8,7 +8,7 @@ import { REQUEST_LIMITS } from '@/platform/http/requestLimits';
 import type { HttpClient, HttpResponse } from '@/platform/http/types';
 
 import { feedAddress } from './feedAddress';
-import { FeedParseFailure, feedParseFailure } from './feedFailures';
+import { failureLogText, FeedParseFailure, feedParseFailure } from './feedFailures';
 import { mapAtomFeed } from './mapAtomFeed';
 import { mapRssFeed } from './mapRssFeed';
 import { RssItem } from './RssItem';
@@ -68,13 +68,22 @@ export class RssRepository {
     private readonly writeLater: WriteLater = (write) => void write(),
   ) {}
 
-  /** The feed, or on network trouble the last good list (none cached: an empty one). */
+  /**
+   * The feed, or on network trouble the last good list. With no list to show (none cached,
+   * an empty one, or one that cannot be read) the network failure itself: an empty page
+   * would read as a feed without posts.
+   */
   async loadItems(signal?: AbortSignal): Promise<RssItem[]> {
     try {
       return await this.fetchItems(signal);
     } catch (error) {
-      if (isNetworkFailure(error)) return this.cachedItems();
-      throw error;
+      if (!isNetworkFailure(error)) throw error;
+      const cached = await this.cachedItems().catch((cacheFailure: unknown) => {
+        this.log(`Could not read the cached feed: ${failureLogText(cacheFailure)}`);
+        return [];
+      });
+      if (cached.length === 0) throw error;
+      return cached;
     }
   }
 
