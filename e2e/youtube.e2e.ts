@@ -109,13 +109,29 @@ for (const [mode, what] of [
   });
 }
 
-test('a playlist of deleted videos ends in an empty list, not a spinner', async ({ page }) => {
+test('a playlist of deleted videos is read to its end and says it has no videos', async ({
+  page,
+}) => {
   await control('youtube', { mode: 'deleted' });
   await openList(page);
-  await expect.poll(playlistCalls).toHaveLength(1);
+  // 40 entries in pages of 15: each page is asked once, then the list ends.
+  await expect(top(page).getByText('There are no videos in this playlist.')).toBeVisible();
+  await expect.poll(playlistCalls).toHaveLength(3);
   await expect(top(page).getByLabel('Carregando', { exact: true })).toHaveCount(0);
   await expect(top(page).getByText('Deleted video')).toHaveCount(0);
   await expect(top(page).getByText('Try again')).toHaveCount(0);
+  await screenshot(page, 'youtube-empty');
+});
+
+test('a playlist whose third video is private pages to its end without it', async ({ page }) => {
+  await control('youtube', { privateAt: [3] });
+  await openList(page);
+  await expect(top(page).getByText(title(4))).toBeVisible();
+  await expect(top(page).getByText(title(3))).toHaveCount(0);
+  await expect(top(page).getByText('Private video')).toHaveCount(0);
+  await scrollUntil(page, async () => (await top(page).getByText(title(40)).count()) > 0);
+  await expect(top(page).getByText(title(40))).toBeAttached();
+  expect(await playlistCalls()).toHaveLength(3);
 });
 
 test('offline at first, coming back online offers a refresh', async ({ page, context }) => {

@@ -83,14 +83,8 @@ describe('GalleryController', () => {
   });
 
   it.each([
-    [
-      'two deleted entries make the page short',
-      [...items(1, 12), deletedItem(13), deletedItem(14)],
-      'T2',
-      12,
-    ],
     ['a full last page has no token', items(1, 14), undefined, 14],
-    ['a playlist of deleted videos', [deletedItem(1), deletedItem(2)], 'T2', 0],
+    ['an empty first page carries a token', [], 'T2', 0],
   ])('requests nothing more when %s', async (_name, elements, token, shown) => {
     const http = playlistServer({ '': jsonResponse(pageJson(elements, token)) });
     const { gallery, states } = setUp(http);
@@ -99,6 +93,47 @@ describe('GalleryController', () => {
     expect(states.map((s) => s.kind)).toEqual(['GalleryLoading', 'GalleryLoaded']);
     expect(itemsOf(states.at(-1)!)).toHaveLength(shown);
     expect(http.requests).toHaveLength(1);
+    expect(gallery.hasMore).toBe(false);
+  });
+
+  it('pages to the end of a playlist whose private and deleted videos are skipped', async () => {
+    // Given 60 videos in pages of 15: the 3rd is private, the 20th deleted, and the
+    // second page holds nothing but skipped entries
+    const page = (from: number, skipped: (n: number) => boolean) =>
+      Array.from({ length: 15 }, (_, i) =>
+        skipped(from + i) ? deletedItem(from + i) : items(from + i, 1)[0],
+      );
+    const http = playlistServer({
+      '': jsonResponse(
+        pageJson(
+          page(1, (n) => n === 3),
+          'A',
+        ),
+      ),
+      A: jsonResponse(
+        pageJson(
+          page(16, () => true),
+          'B',
+        ),
+      ),
+      B: jsonResponse(
+        pageJson(
+          page(31, (n) => n === 35),
+          'C',
+        ),
+      ),
+      C: jsonResponse(pageJson(page(46, () => false))),
+    });
+    const { gallery, states } = setUp(http, 15);
+    await settle();
+    // When the end of the list is reached again and again
+    for (let i = 0; i < 6; i++) await gallery.loadMore();
+    // Then every page was asked once and every other video is listed, in order
+    expect(tokensAsked(http)).toEqual([null, 'A', 'B', 'C']);
+    const kept = Array.from({ length: 60 }, (_, i) => i + 1).filter(
+      (n) => n !== 3 && n !== 35 && (n < 16 || n > 30),
+    );
+    expect(itemsOf(states.at(-1)!).map((v) => v.title)).toEqual(kept.map((n) => `Hino ${n}`));
     expect(gallery.hasMore).toBe(false);
   });
 
@@ -310,6 +345,20 @@ describe('GalleryController against a hostile or slow server', () => {
     for (let i = 0; i < 5; i++) await second.gallery.loadMore();
     expect(tokensAsked(repeating)).toEqual([null, 'A']);
     expect(itemsOf(second.states.at(-1)!)).toHaveLength(14);
+  });
+
+  it('lists each video once when every page repeats most of the one before', async () => {
+    // Given a server whose page k holds videos k to k + 13 and names page k + 1
+    const http = new FakeHttpClient().on(API, (url) => {
+      const k = Number(new URL(url).searchParams.get('pageToken') ?? '1');
+      return jsonResponse(pageJson(items(k, 14), k < 100 ? String(k + 1) : undefined));
+    });
+    const { gallery, states } = setUp(http);
+    await settle();
+    for (let i = 0; i < 120; i++) await gallery.loadMore();
+    const ids = itemsOf(states.at(-1)!).map((v) => v.videoId);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids).toHaveLength(113);
   });
 
   it('asks each token at most once, whatever tokens and pages the server loops through', async () => {

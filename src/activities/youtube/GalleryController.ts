@@ -32,6 +32,21 @@ export type GalleryState =
 
 const noItems: Items = Object.freeze([]);
 
+// Pages of skipped entries only that one request for more may run through.
+const MAX_SKIPPED_PAGES = 10;
+
+/** The videos of a page that the list does not hold yet, each once. */
+function unlisted(listed: Items, page: Items): YouTubeVideo[] {
+  const known = new Set(listed.map((v) => v.videoId));
+  const added: YouTubeVideo[] = [];
+  for (const video of page) {
+    if (known.has(video.videoId)) continue;
+    known.add(video.videoId);
+    added.push(video);
+  }
+  return added;
+}
+
 /** The list a state carries; a state without one counts as empty. */
 export function itemsOf(state: GalleryState): Items {
   return 'items' in state ? state.items : noItems;
@@ -54,13 +69,14 @@ export interface GalleryControllerOptions {
 
 /**
  * The playlist's list logic: first page, refresh, endless further pages, waiting for the network.
- * One first-page load runs at a time, and closing the gallery cancels its requests. A page token
- * seen before, or a page with no video the list lacks, ends the list: a server that loops
- * cannot make it grow forever.
+ * One first-page load runs at a time, and closing the gallery cancels its requests. Whether a
+ * further page follows is the answer's token, whatever entries were skipped from it. A page
+ * token seen before, or a page with no video the list lacks, ends the list: a server that
+ * loops cannot make it grow forever.
  */
 export class GalleryController extends StateEmitter<GalleryState> {
   private nextPageToken: string | undefined;
-  private lastPageCount = 0;
+  private lastEntryCount = 0;
   private loadingMore = false;
   private firstPage: Promise<void> | undefined;
   private seenTokens = new Set<string>();
@@ -114,9 +130,9 @@ export class GalleryController extends StateEmitter<GalleryState> {
     return this.firstPage;
   }
 
-  /** Whether a further page may follow: a short page or one without a token ends the list. */
+  /** Whether a further page may follow: an answer without a token or without entries ends the list. */
   get hasMore(): boolean {
-    return this.lastPageCount >= this.pageSize && this.nextPageToken !== undefined;
+    return this.lastEntryCount > 0 && this.nextPageToken !== undefined;
   }
 
   async loadMore(): Promise<void> {
@@ -129,16 +145,17 @@ export class GalleryController extends StateEmitter<GalleryState> {
     const items = itemsOf(this.state);
     this.emit({ kind: 'GalleryLoadingMore', items });
     try {
-      const page = await this.options.source.fetchPage(token, this.abort.signal);
-      this.seenTokens.add(token);
+      const page = await this.fetchShown(token);
       const current = itemsOf(this.state);
-      const known = new Set(current.map((v) => v.videoId));
-      const addsNew = page.videos.some((v) => !known.has(v.videoId));
-      this.nextPageToken = this.unseen(page.nextPageToken);
-      this.lastPageCount = addsNew ? page.videos.length : 0;
+      const added = unlisted(current, page.videos);
+      // A page of skipped entries only adds nothing and still goes on; a page whose videos
+      // are all listed already ends the list, as a looping token does.
+      const repeatsOnly = added.length === 0 && page.videos.length > 0;
+      this.nextPageToken = repeatsOnly ? undefined : this.unseen(page.nextPageToken);
+      this.lastEntryCount = page.entryCount;
       this.emit({
         kind: 'GalleryMoreLoaded',
-        items: addsNew ? [...current, ...page.videos] : current,
+        items: added.length > 0 ? [...current, ...added] : current,
       });
     } catch (error) {
       if (this.isClosed || isCancelled(error)) return;
@@ -157,12 +174,32 @@ export class GalleryController extends StateEmitter<GalleryState> {
 
   private async loadFirstPage(): Promise<void> {
     this.nextPageToken = undefined;
-    this.lastPageCount = 0;
+    this.lastEntryCount = 0;
     this.seenTokens = new Set();
-    const page = await this.options.source.fetchPage(undefined, this.abort.signal);
-    this.nextPageToken = page.nextPageToken;
-    this.lastPageCount = page.videos.length;
-    this.emit({ kind: 'GalleryLoaded', items: page.videos });
+    const page = await this.fetchShown(undefined);
+    this.nextPageToken = this.unseen(page.nextPageToken);
+    this.lastEntryCount = page.entryCount;
+    this.emit({ kind: 'GalleryLoaded', items: unlisted([], page.videos) });
+  }
+
+  /**
+   * The page of the token, or the first page after it that shows a row: a page of nothing but
+   * private and deleted videos draws no row, so the end of the list would not be reached
+   * again to ask for the next one.
+   */
+  private async fetchShown(token: string | undefined): Promise<YouTubePlaylistPage> {
+    const fetch = async (pageToken: string | undefined) => {
+      const page = await this.options.source.fetchPage(pageToken, this.abort.signal);
+      if (pageToken !== undefined) this.seenTokens.add(pageToken);
+      return page;
+    };
+    let page = await fetch(token);
+    for (let n = 0; n < MAX_SKIPPED_PAGES && page.videos.length === 0 && page.entryCount > 0; n++) {
+      const next = this.unseen(page.nextPageToken);
+      if (next === undefined) break;
+      page = await fetch(next);
+    }
+    return page;
   }
 
   /** The token, unless a page of it was fetched already. */

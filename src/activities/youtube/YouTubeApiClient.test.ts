@@ -12,6 +12,7 @@ import {
   jsonResponse,
   pageJson,
 } from './testing/playlistFixtures';
+import { privateVideoAnswer, snippetOnlyAnswer } from './testing/realAnswers';
 import { YouTubeApiClient, YouTubeFormatError } from './YouTubeApiClient';
 
 const options = {
@@ -48,35 +49,98 @@ describe('YouTubeApiClient.fetchPage', () => {
     expect(http.requests[0]?.options).toEqual(REQUEST_LIMITS.playlistPage);
   });
 
-  it('skips entries whose snippet has fewer than ten entries', async () => {
+  it('skips private and deleted entries and counts them as entries of the answer', async () => {
     // Given 14 elements, the 3rd and the 9th deleted
     const elements = items(1, 14).map((item, i) =>
       i === 2 || i === 8 ? deletedItem(i + 1) : item,
     );
     const { client } = clientAnswering(jsonResponse(pageJson(elements, 'NEXT')));
     const page = await client.fetchPage();
-    expect(page.videos).toHaveLength(12);
-    expect(page.videos.map((v) => v.title)).not.toContain('Deleted video');
+    expect(page.videos.map((v) => v.title)).toEqual(
+      [1, 2, 4, 5, 6, 7, 8, 10, 11, 12, 13, 14].map((n) => `Hino ${n}`),
+    );
+    expect(page.entryCount).toBe(14);
     expect(page.nextPageToken).toBe('NEXT');
   });
 
-  it('maps every field, the id from "contentDetails" or else from "id"', async () => {
-    const elements = [fakeItem(1), fakeItem(2, { idOnly: true, videoId: 'fromId' })];
-    const { client } = clientAnswering(jsonResponse(pageJson(elements)));
+  it.each([
+    [
+      'an answer of the snippet part only, without the owner channel',
+      snippetOnlyAnswer,
+      [
+        {
+          videoId: 'djV11Xbc914',
+          title: 'a-ha - Take On Me (Official Video)',
+          thumbnailUrl: 'https://i.ytimg.com/vi/djV11Xbc914/mqdefault.jpg',
+          description: 'Time and Again: The Ultimate a-ha, including the biggest hits …',
+          channelTitle: 'Oleg Zh',
+        },
+      ],
+      1,
+    ],
+    [
+      'an answer with a private video',
+      privateVideoAnswer,
+      [
+        expect.objectContaining({ videoId: 'GvgqDSnpRQM', channelTitle: 'Google Search Stories' }),
+        expect.objectContaining({
+          videoId: 'V4DDt30Aat4',
+          title: 'Mark Lesek: A New/Old Prosthetic',
+        }),
+      ],
+      3,
+    ],
+  ])('reads %s as the API sent it', async (_, answer, videos, entryCount) => {
+    const { client } = clientAnswering(jsonResponse(answer));
+    const page = await client.fetchPage();
+    expect(page.videos).toEqual(videos);
+    expect(page.entryCount).toBe(entryCount);
+  });
+
+  it('maps every field: the video from "contentDetails" or else the snippet, the channel that posted it', async () => {
+    const elements = [
+      fakeItem(1, { snippet: { videoOwnerChannelTitle: 'Coro da Sé' } }),
+      fakeItem(2, { snippetOnly: true, videoId: 'fromSnippet' }),
+      // Only the id a playlist item names is its own: never a video id.
+      fakeItem(3, { snippetOnly: true, snippet: { resourceId: undefined } }),
+    ];
+    const { client } = clientAnswering(jsonResponse(pageJson(elements.slice(0, 2))));
     const page = await client.fetchPage();
     expect(page).toEqual({
+      entryCount: 2,
       videos: [
         {
           videoId: 'vid00000001',
           title: 'Hino 1',
           thumbnailUrl: 'https://i.ytimg.com/vi/vid00000001/mqdefault.jpg',
           description: 'Descrição do hino 1',
-          channelTitle: 'Coral Vesperine',
+          channelTitle: 'Coro da Sé',
         },
-        expect.objectContaining({ videoId: 'fromId', title: 'Hino 2' }),
+        expect.objectContaining({ videoId: 'fromSnippet', title: 'Hino 2' }),
       ],
     });
     expect(page).not.toHaveProperty('nextPageToken');
+    const noVideo = clientAnswering(jsonResponse(pageJson(elements.slice(2))));
+    await expect(noVideo.client.fetchPage()).rejects.toBeInstanceOf(YouTubeFormatError);
+  });
+
+  it.each([
+    [
+      'no owner channel',
+      { videoOwnerChannelTitle: undefined },
+      { channelTitle: 'Coral Vesperine' },
+    ],
+    ['no description', { description: undefined }, { description: '' }],
+    [
+      'only a large picture',
+      { thumbnails: { high: { url: 'https://i.ytimg.com/vi/x/hqdefault.jpg' } } },
+      { thumbnailUrl: 'https://i.ytimg.com/vi/x/hqdefault.jpg' },
+    ],
+  ])('keeps an entry with %s', async (_, snippet, expected) => {
+    const { client } = clientAnswering(jsonResponse(pageJson([fakeItem(1, { snippet })])));
+    expect((await client.fetchPage()).videos).toEqual([
+      expect.objectContaining({ videoId: 'vid00000001', title: 'Hino 1', ...expected }),
+    ]);
   });
 
   it.each([
@@ -90,8 +154,8 @@ describe('YouTubeApiClient.fetchPage', () => {
     ['an element without a snippet', jsonResponse(pageJson([{ contentDetails: {} }]))],
     ['a numeric title', jsonResponse(pageJson([fakeItem(1, { snippet: { title: 5 } })]))],
     [
-      'a missing thumbnail',
-      jsonResponse(pageJson([fakeItem(1, { snippet: { thumbnails: {}, extra: 1 } })])),
+      'a thumbnail without an address',
+      jsonResponse(pageJson([fakeItem(1, { snippet: { thumbnails: { medium: {} }, extra: 1 } })])),
     ],
     [
       'a null channel title',

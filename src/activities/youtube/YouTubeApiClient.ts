@@ -97,10 +97,39 @@ function field(parent: unknown, key: string): unknown {
   return isObject(parent) ? parent[key] : undefined;
 }
 
-// Private and deleted playlist entries come back with a reduced snippet.
-const MIN_SNIPPET_ENTRIES = 10;
 // The API answers at most 50 entries a page; a longer list is not a page of it.
 export const MAX_PAGE_ITEMS = 50;
+
+/** A value that must be a text when it is there; absent, the fallback. */
+function optionalText(value: unknown, name: string, fallback: string): string {
+  return value === undefined ? fallback : text(value, name);
+}
+
+// Sizes in the order a row would pick them; every size the API sends has an address.
+const THUMBNAIL_SIZES = ['medium', 'high', 'default', 'standard', 'maxres'];
+
+/**
+ * The row's picture, or none for an entry the API sends without pictures: that is how a
+ * private or deleted video comes back (title "Private video", empty "thumbnails").
+ */
+function thumbnailOf(snippet: Record<string, unknown>): string | undefined {
+  const thumbnails = snippet.thumbnails;
+  if (thumbnails === undefined || (isObject(thumbnails) && Object.keys(thumbnails).length === 0))
+    return undefined;
+  if (!isObject(thumbnails)) throw new YouTubeFormatError('"thumbnails" is not an object');
+  const size = THUMBNAIL_SIZES.find((name) => thumbnails[name] !== undefined);
+  if (size === undefined) throw new YouTubeFormatError('"thumbnails" holds no known size');
+  return text(field(thumbnails[size], 'url'), `thumbnails.${size}.url`);
+}
+
+/**
+ * The video of a playlist item: "contentDetails" names it, and so does the snippet's
+ * "resourceId". The item's own "id" is the playlist entry's id, a text.
+ */
+function videoIdOf(item: unknown, snippet: Record<string, unknown>): unknown {
+  const details = field(item, 'contentDetails');
+  return details !== undefined ? field(details, 'videoId') : field(snippet.resourceId, 'videoId');
+}
 
 /** Maps one decoded answer; any value of the wrong type fails the whole page. */
 export function mapPlaylistPage(json: unknown, queryType: YouTubeQueryType): YouTubePlaylistPage {
@@ -124,26 +153,23 @@ export function mapPlaylistPage(json: unknown, queryType: YouTubeQueryType): You
   for (const item of items) {
     const snippet = field(item, 'snippet');
     if (!isObject(snippet)) throw new YouTubeFormatError('"snippet" is not an object');
-    if (
-      queryType === YouTubeQueryType.playlist &&
-      Object.keys(snippet).length < MIN_SNIPPET_ENTRIES
-    ) {
-      continue;
-    }
-    const details = field(item, 'contentDetails');
+    const thumbnailUrl = thumbnailOf(snippet);
+    if (queryType === YouTubeQueryType.playlist && thumbnailUrl === undefined) continue;
+    // The playlist's own channel is "channelTitle"; the channel that posted the video is
+    // "videoOwnerChannelTitle", which the API leaves out where it does not know it.
+    const channelTitle = optionalText(snippet.channelTitle, 'channelTitle', '');
     videos.push({
-      videoId: text(
-        details !== undefined ? field(details, 'videoId') : field(field(item, 'id'), 'videoId'),
-        'videoId',
-      ),
+      videoId: text(videoIdOf(item, snippet), 'videoId'),
       title: text(snippet.title, 'title'),
-      thumbnailUrl: text(
-        field(field(snippet.thumbnails, 'medium'), 'url'),
-        'thumbnails.medium.url',
+      thumbnailUrl: thumbnailUrl ?? '',
+      description: optionalText(snippet.description, 'description', ''),
+      channelTitle: optionalText(
+        snippet.videoOwnerChannelTitle,
+        'videoOwnerChannelTitle',
+        channelTitle,
       ),
-      description: text(snippet.description, 'description'),
-      channelTitle: text(snippet.channelTitle, 'channelTitle'),
     });
   }
-  return token === undefined ? { videos } : { videos, nextPageToken: token };
+  const page = { videos, entryCount: items.length };
+  return token === undefined ? page : { ...page, nextPageToken: token };
 }

@@ -29,6 +29,7 @@ import { useActivityTheme } from './useActivityTheme';
 import { YouTubeApiClient } from './YouTubeApiClient';
 import type { YouTubeVideo } from './YouTubeVideo';
 
+const EMPTY_TEXT = 'There are no videos in this playlist.';
 const ERROR_SNACK_MS = 4_000;
 const RESTORED_SNACK_MS = 20_000;
 
@@ -142,6 +143,7 @@ export function YouTubeListPage({ config }: { config: YouTubeActivityConfig }) {
           items={itemsOf(state)}
           loadingMore={state.kind === 'GalleryLoadingMore'}
           hasMore={gallery.hasMore}
+          emptyText={EMPTY_TEXT}
           theme={theme}
           dividerColor={dividerColor}
           listRef={listRef}

@@ -1,4 +1,7 @@
-/** One entry of the playlist; every field is present for every kept entry. */
+/**
+ * One video of the playlist; every field is present for every kept entry. `channelTitle` is
+ * the channel that posted the video where the answer names it, else the playlist's.
+ */
 export interface YouTubeVideo {
   readonly videoId: string;
   readonly title: string;
@@ -10,6 +13,8 @@ export interface YouTubeVideo {
 /** The result of one request: the videos in answer order, and the token of the next page. */
 export interface YouTubePlaylistPage {
   readonly videos: readonly YouTubeVideo[];
+  /** Entries the answer held, the skipped private and deleted ones included. */
+  readonly entryCount: number;
   readonly nextPageToken?: string;
 }
 

@@ -7,7 +7,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import type { MD3Theme } from 'react-native-paper';
+import { type MD3Theme, Text } from 'react-native-paper';
 
 import { RefreshableList } from '@/ui/list/RefreshableList';
 
@@ -19,6 +19,8 @@ interface Props {
   loadingMore: boolean;
   /** False once the last page is in. */
   hasMore: boolean;
+  /** Said in place of the rows when the playlist has no video to show. */
+  emptyText: string;
   theme: MD3Theme;
   dividerColor: string;
   listRef: RefObject<FlatList<YouTubeVideo> | null>;
@@ -37,7 +39,7 @@ const keyOf = (video: YouTubeVideo, index: number) => `${index}:${video.videoId}
 
 /** The endless, refreshable list of videos. */
 export function GalleryList(props: Props) {
-  const { items, loadingMore, hasMore, theme, dividerColor, listRef, onOpen } = props;
+  const { items, loadingMore, hasMore, emptyText, theme, dividerColor, listRef, onOpen } = props;
   const { onRefresh, onLoadMore } = props;
 
   // The same row, separator and callbacks from render to render, so rows that did not change
@@ -64,6 +66,16 @@ export function GalleryList(props: Props) {
       initialNumToRender={FIRST_ROWS}
       maxToRenderPerBatch={FIRST_ROWS}
       windowSize={WINDOW_SCREENS}
+      ListEmptyComponent={
+        loadingMore ? null : (
+          <Text
+            variant="bodyLarge"
+            style={[styles.empty, { color: theme.colors.onSurfaceVariant }]}
+          >
+            {emptyText}
+          </Text>
+        )
+      }
       ListFooterComponent={
         loadingMore ? (
           <View style={styles.loadingMore}>
@@ -87,5 +99,6 @@ export function GalleryList(props: Props) {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingVertical: 8 },
   divider: { height: 1 },
+  empty: { paddingVertical: 48, textAlign: 'center' },
   loadingMore: { height: SPINNER_SIZE * 2, alignItems: 'center', justifyContent: 'center' },
 });

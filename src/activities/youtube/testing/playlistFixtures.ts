@@ -5,8 +5,8 @@ import type { HttpResponse } from '@/platform/http/types';
 export interface ItemOverrides {
   readonly videoId?: unknown;
   readonly snippet?: Record<string, unknown>;
-  /** Drop the "contentDetails" object and carry the id under "id" instead. */
-  readonly idOnly?: boolean;
+  /** Leave out "contentDetails", as an answer asked for the snippet part only does. */
+  readonly snippetOnly?: boolean;
 }
 
 /** A playlist element as the API sends it: eleven snippet entries. */
@@ -26,19 +26,30 @@ export function fakeItem(n: number, overrides: ItemOverrides = {}): Record<strin
     videoOwnerChannelId: 'UC0000000000000000000000',
     ...overrides.snippet,
   };
-  return overrides.idOnly
-    ? { kind: 'youtube#playlistItem', id: { videoId }, snippet }
-    : { kind: 'youtube#playlistItem', id: `item${n}`, snippet, contentDetails: { videoId } };
+  const item = { kind: 'youtube#playlistItem', id: `UExpdGVt${n}`, snippet };
+  return overrides.snippetOnly ? item : { ...item, contentDetails: { videoId } };
 }
 
-/** A private or deleted entry: the snippet has only nine entries. */
+/**
+ * A private or deleted entry as the API sends it (see realAnswers.ts): its title and
+ * description say so, it has no pictures and no owner channel.
+ */
 export function deletedItem(n: number): Record<string, unknown> {
-  const { snippet } = fakeItem(n) as { snippet: Record<string, unknown> };
+  const { snippet, contentDetails } = fakeItem(n) as {
+    snippet: Record<string, unknown>;
+    contentDetails: unknown;
+  };
   const { videoOwnerChannelTitle: _a, videoOwnerChannelId: _b, ...reduced } = snippet;
   return {
     kind: 'youtube#playlistItem',
-    id: `item${n}`,
-    snippet: { ...reduced, title: 'Deleted video' },
+    id: `UExpdGVt${n}`,
+    snippet: {
+      ...reduced,
+      title: 'Deleted video',
+      description: 'This video is unavailable.',
+      thumbnails: {},
+    },
+    contentDetails,
   };
 }
 
