@@ -233,6 +233,43 @@ test.describe('keeping and sharing', () => {
     await expect(favourites.getByText('Nenhuma página aberta ainda.')).toBeVisible();
   });
 
+  test('Favoritos keeps the good favourites beside a bad one, after a reload too', async ({
+    page,
+  }) => {
+    const good = (n: number, title: string) => ({
+      page: `downloaded_assets/htmlarchive_1671774495_ab8b0b665d/hino${String(n).padStart(2, '0')}.htm`,
+      title,
+      number: n,
+    });
+    await openApp(page, {
+      launchNoticeShown: 'true',
+      favourites: JSON.stringify([
+        good(5, 'Graça Sem Medida'),
+        { title: 'sem página' },
+        good(12, 'Lar Celestial'),
+        good(5, 'Graça Sem Medida'),
+      ]),
+    });
+    const openFavourites = async () => {
+      await top(page, 'Dashboard page')
+        .getByRole('button', { name: 'Open navigation menu' })
+        .click();
+      await page.getByRole('button', { name: 'Favoritos' }).click();
+      return top(page, 'Web view page');
+    };
+    for (const reload of [false, true]) {
+      if (reload) {
+        await page.reload();
+        await expect(page.getByLabel('Dashboard page').first()).toBeVisible();
+      }
+      const favourites = await openFavourites();
+      await expect(favourites.getByRole('button', { name: /^5 Graça Sem Medida/ })).toHaveCount(1);
+      await expect(favourites.getByRole('button', { name: /^12 Lar Celestial/ })).toBeVisible();
+      await expect(favourites.getByText(/Nenhum favorito ainda/)).toHaveCount(0);
+    }
+    await screenshot(page, 'favourites-with-a-bad-entry');
+  });
+
   test('share on a hymn page sends its number, title and text', async ({ page }) => {
     await openApp(page);
     await openFromSearch(page, '12', 0);

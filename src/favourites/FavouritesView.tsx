@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { type SectionListRenderItem, SectionList, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import type { AppTheme } from '@/config/AppTheme';
@@ -16,95 +17,105 @@ interface Props {
   onRemove: (ref: PageRef) => void;
 }
 
-interface SectionProps {
-  heading: string;
-  /** Said once the lists are loaded and this one is empty. */
-  emptyText: string;
-  refs: readonly PageRef[];
-  loaded: boolean;
-  accent: string;
-  archiveTitle: (ref: PageRef) => string;
-  onOpen: (ref: PageRef) => void;
-  onRemove?: (ref: PageRef) => void;
+/** A row of a section: a kept page, or the text of a section that has none. */
+type Row = { readonly ref: PageRef } | { readonly emptyText: string };
+
+interface Section {
+  readonly heading: string;
+  readonly key: string;
+  readonly removable: boolean;
+  readonly data: readonly Row[];
 }
 
-function Section({
-  heading,
-  emptyText,
-  refs,
-  loaded,
-  accent,
-  archiveTitle,
-  onOpen,
-  onRemove,
-}: SectionProps) {
-  return (
-    <>
-      <Text
-        variant="titleMedium"
-        accessibilityRole="header"
-        style={[styles.heading, { color: accent }]}
-      >
-        {heading}
-      </Text>
-      {refs.length === 0 ? (
-        <Text style={styles.empty}>{loaded ? emptyText : ' '}</Text>
-      ) : (
-        refs.map((ref) => {
-          const archive = archiveTitle(ref);
-          return (
-            <View key={ref.page} style={styles.row}>
-              <PageRow
-                number={ref.number}
-                accentColor={accent}
-                badgeSize={36}
-                style={styles.rowMain}
-                onPress={() => onOpen(ref)}
-              >
-                <Text style={styles.title} numberOfLines={1}>
-                  {ref.title}
-                </Text>
-                {archive ? (
-                  <Text style={styles.archive} numberOfLines={1}>
-                    {archive}
-                  </Text>
-                ) : null}
-              </PageRow>
-              {onRemove ? (
-                <IconButton
-                  icon={({ color }) => <IconGlyph icon={removeIcon} size={24} color={color} />}
-                  accessibilityLabel={`Remover dos favoritos: ${ref.title}`}
-                  onPress={() => onRemove(ref)}
-                />
-              ) : null}
-            </View>
-          );
-        })
-      )}
-    </>
-  );
+// Rows of a screen and a half mount first; thousands of kept pages are drawn as they scroll in.
+const FIRST_ROWS = 16;
+
+function rows(refs: readonly PageRef[], loaded: boolean, emptyText: string): readonly Row[] {
+  if (refs.length > 0) return refs.map((ref) => ({ ref }));
+  return [{ emptyText: loaded ? emptyText : ' ' }];
 }
+
+const keyOf = (row: Row) => ('ref' in row ? row.ref.page : `empty:${row.emptyText}`);
 
 /** The favourites list, then the recent pages; both open their page on a tap. */
 export function FavouritesView({ state, theme, archiveTitle, onOpen, onRemove }: Props) {
   const accent = argbToCss(theme.colorScheme.primary);
-  const shared = { loaded: state.loaded, accent, archiveTitle, onOpen };
+  const sections = useMemo<Section[]>(
+    () => [
+      {
+        heading: 'Favoritos',
+        key: 'favourites',
+        removable: true,
+        data: rows(
+          state.favourites,
+          state.loaded,
+          'Nenhum favorito ainda. Toque na estrela de um hino, cifra ou antífona para guardá-lo aqui.',
+        ),
+      },
+      {
+        heading: 'Recentes',
+        key: 'recent',
+        removable: false,
+        data: rows(state.recent, state.loaded, 'Nenhuma página aberta ainda.'),
+      },
+    ],
+    [state],
+  );
+
+  const renderItem = useCallback<SectionListRenderItem<Row, Section>>(
+    ({ item, section }) => {
+      if (!('ref' in item)) return <Text style={styles.empty}>{item.emptyText}</Text>;
+      const { ref } = item;
+      const archive = archiveTitle(ref);
+      return (
+        <View style={styles.row}>
+          <PageRow
+            number={ref.number}
+            accentColor={accent}
+            badgeSize={36}
+            style={styles.rowMain}
+            onPress={() => onOpen(ref)}
+          >
+            <Text style={styles.title} numberOfLines={1}>
+              {ref.title}
+            </Text>
+            {archive ? (
+              <Text style={styles.archive} numberOfLines={1}>
+                {archive}
+              </Text>
+            ) : null}
+          </PageRow>
+          {section.removable ? (
+            <IconButton
+              icon={({ color }) => <IconGlyph icon={removeIcon} size={24} color={color} />}
+              accessibilityLabel={`Remover dos favoritos: ${ref.title}`}
+              onPress={() => onRemove(ref)}
+            />
+          ) : null}
+        </View>
+      );
+    },
+    [accent, archiveTitle, onOpen, onRemove],
+  );
+
   return (
-    <ScrollView contentContainerStyle={styles.content}>
-      <Section
-        heading="Favoritos"
-        emptyText="Nenhum favorito ainda. Toque na estrela de um hino, cifra ou antífona para guardá-lo aqui."
-        refs={state.favourites}
-        onRemove={onRemove}
-        {...shared}
-      />
-      <Section
-        heading="Recentes"
-        emptyText="Nenhuma página aberta ainda."
-        refs={state.recent}
-        {...shared}
-      />
-    </ScrollView>
+    <SectionList<Row, Section>
+      sections={sections}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      renderSectionHeader={({ section }) => (
+        <Text
+          variant="titleMedium"
+          accessibilityRole="header"
+          style={[styles.heading, { color: accent }]}
+        >
+          {section.heading}
+        </Text>
+      )}
+      stickySectionHeadersEnabled={false}
+      initialNumToRender={FIRST_ROWS}
+      contentContainerStyle={styles.content}
+    />
   );
 }
 

@@ -43,7 +43,6 @@ describe('FavouritesStore', () => {
   it.each([
     ['not JSON', '[{'],
     ['not a list', '{"page":"a"}'],
-    ['an entry without a page', '[{"title":"x"}]'],
   ])('resets only a favourites list that is %s', async (_, raw) => {
     const preferences = new FakePreferences({
       [FAVOURITES_KEY]: raw,
@@ -53,5 +52,31 @@ describe('FavouritesStore', () => {
     await store.load();
     expect(store.state).toMatchObject({ loaded: true, favourites: [], recent: [hymn(4)] });
     expect(preferences.values.has(FAVOURITES_KEY)).toBe(false);
+  });
+
+  it.each([
+    ['an entry without a page', { title: 'x' }],
+    ['a numeric title', { page: 'hino9.htm', title: 9 }],
+    ['an entry that is no record', 'hino9.htm'],
+    ['nothing', null],
+  ])('keeps every good favourite beside %s, and the stored list', async (_, bad) => {
+    const raw = JSON.stringify([hymn(1), bad, hymn(2), { ...hymn(1), title: 'again' }, hymn(3)]);
+    const preferences = new FakePreferences({ [FAVOURITES_KEY]: raw });
+    const log: string[] = [];
+    const store = new FavouritesStore(preferences, (line) => log.push(line));
+    await store.load();
+    expect(store.state.favourites).toEqual([hymn(1), hymn(2), hymn(3)]);
+    expect(preferences.values.get(FAVOURITES_KEY)).toBe(raw);
+    expect(log).toEqual(['favourites: 2 unreadable or repeated entries left out']);
+  });
+
+  it('reads 20,000 stored favourites, each page once', async () => {
+    const many = Array.from({ length: 20_000 }, (_, i) => hymn(i % 15_000));
+    const store = new FavouritesStore(
+      new FakePreferences({ [FAVOURITES_KEY]: JSON.stringify(many) }),
+    );
+    await store.load();
+    expect(store.state.favourites).toHaveLength(15_000);
+    expect(store.state.favourites.at(-1)).toEqual(hymn(14_999));
   });
 });

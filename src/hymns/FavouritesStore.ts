@@ -25,21 +25,31 @@ export const RECENT_LIMIT = 10;
 
 const initial: FavouritesState = Object.freeze({ loaded: false, favourites: [], recent: [] });
 
-function parseRefs(value: unknown): PageRef[] {
+/**
+ * The readable entries of a stored list, each page once (its first entry). An entry that
+ * cannot be read is left out alone; only a value that is no list at all is unreadable.
+ */
+function parseRefs(value: unknown, dropped: (count: number) => void): PageRef[] {
   if (!Array.isArray(value)) throw new Error('not a list');
-  return value.map((item: unknown) => {
+  const seen = new Set<string>();
+  const refs: PageRef[] = [];
+  for (const item of value as unknown[]) {
     const r = item as Record<string, unknown> | null;
-    if (typeof r?.page !== 'string' || typeof r.title !== 'string') throw new Error('bad entry');
-    return Object.freeze({ page: r.page, title: r.title, ...numberField(r.number) });
-  });
+    if (typeof r?.page !== 'string' || typeof r.title !== 'string' || seen.has(r.page)) continue;
+    seen.add(r.page);
+    refs.push(Object.freeze({ page: r.page, title: r.title, ...numberField(r.number) }));
+  }
+  if (refs.length < value.length) dropped(value.length - refs.length);
+  return refs;
 }
 
 const ref = ({ page, title, number }: PageRef): PageRef =>
   Object.freeze({ page, title, ...(number === undefined ? {} : { number }) });
 
 /**
- * Favourite and recently opened pages, kept on the device. A stored list that cannot be
- * read resets that list alone; pages that are no longer packaged are dropped silently.
+ * Favourite and recently opened pages, kept on the device. A bad or repeated entry of a
+ * stored list is left out and the rest kept; a list that cannot be read at all resets that
+ * list alone; pages that are no longer packaged are dropped silently.
  */
 export class FavouritesStore extends StoredState<FavouritesState> {
   constructor(preferences: Preferences, log?: (text: string) => void) {
@@ -52,10 +62,10 @@ export class FavouritesStore extends StoredState<FavouritesState> {
       this.readList(RECENT_KEY),
     ]);
     // Anything changed before the stored lists arrived is kept on top of them.
-    const merge = (stored: PageRef[], live: readonly PageRef[]) => [
-      ...stored.filter((s) => !live.some((l) => l.page === s.page)),
-      ...live,
-    ];
+    const merge = (stored: PageRef[], live: readonly PageRef[]) => {
+      const changed = new Set(live.map((l) => l.page));
+      return [...stored.filter((s) => !changed.has(s.page)), ...live];
+    };
     this.emit({
       loaded: true,
       favourites: merge(favourites, this.state.favourites),
@@ -68,7 +78,10 @@ export class FavouritesStore extends StoredState<FavouritesState> {
 
   private readList(key: string): Promise<PageRef[]> {
     return readStoredJson(this.preferences, key, {
-      parse: parseRefs,
+      parse: (json) =>
+        parseRefs(json, (count) =>
+          this.log(`${key}: ${count} unreadable or repeated entries left out`),
+        ),
       fallback: [],
       log: this.log,
       name: key,

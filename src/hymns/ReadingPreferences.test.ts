@@ -38,11 +38,7 @@ describe('ReadingPreferences', () => {
     ['a text size that is not a number', { [TEXT_STEP_KEY]: 'huge' }, TEXT_STEP_KEY],
     ['a text size out of range', { [TEXT_STEP_KEY]: 40 }, TEXT_STEP_KEY],
     ['transpositions that are not JSON', { [TRANSPOSITIONS_KEY]: '{"a":' }, TRANSPOSITIONS_KEY],
-    [
-      'a transposition that is not whole',
-      { [TRANSPOSITIONS_KEY]: '{"a":1.5}' },
-      TRANSPOSITIONS_KEY,
-    ],
+    ['transpositions that are a list', { [TRANSPOSITIONS_KEY]: '[5]' }, TRANSPOSITIONS_KEY],
   ])('resets only %s', async (_, stored, broken) => {
     const preferences = new FakePreferences({
       [TEXT_STEP_KEY]: 3,
@@ -57,5 +53,21 @@ describe('ReadingPreferences', () => {
     } else {
       expect(reading.state).toEqual({ textStep: 3, offsets: {} });
     }
+  });
+
+  it.each([
+    ['not whole', 1.5],
+    ['out of range', 12],
+    ['a text', '5'],
+    ['nothing', null],
+  ])('keeps every sheet’s key beside one that is %s, and the stored map', async (_, bad) => {
+    const raw = JSON.stringify({ 'a.htm': 2, 'b.htm': bad, 'c.htm': -5 });
+    const preferences = new FakePreferences({ [TRANSPOSITIONS_KEY]: raw });
+    const log: string[] = [];
+    const reading = new ReadingPreferences(preferences, (line) => log.push(line));
+    await reading.load();
+    expect(reading.state.offsets).toEqual({ 'a.htm': 2, 'c.htm': -5 });
+    expect(preferences.values.get(TRANSPOSITIONS_KEY)).toBe(raw);
+    expect(log).toEqual(['Transpositions: 1 unreadable sheet keys left out']);
   });
 });

@@ -19,24 +19,28 @@ export interface ReadingState {
 
 const initial: ReadingState = Object.freeze({ textStep: DEFAULT_TEXT_STEP, offsets: {} });
 
-function parseOffsets(value: unknown): Record<string, number> {
+/** The readable keys of the stored map; a bad one is left out and the others kept. */
+function parseOffsets(value: unknown, dropped: (pages: string[]) => void): Record<string, number> {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw new Error('not a map');
   }
   const offsets: Record<string, number> = {};
+  const bad: string[] = [];
   for (const [page, offset] of Object.entries(value)) {
-    if (!Number.isInteger(offset) || Math.abs(offset as number) >= SEMITONES) {
-      throw new Error(`bad offset for ${page}`);
+    if (Number.isInteger(offset) && Math.abs(offset as number) < SEMITONES) {
+      offsets[page] = offset as number;
+    } else {
+      bad.push(page);
     }
-    offsets[page] = offset as number;
   }
+  if (bad.length > 0) dropped(bad);
   return offsets;
 }
 
 /**
  * How packaged pages are read: the text size for all of them and the key of each chord
- * sheet, kept in the preferences. A stored value that cannot be read resets that
- * preference alone.
+ * sheet, kept in the preferences. A sheet's key that cannot be read is left out alone; a
+ * stored value that cannot be read at all resets that preference alone.
  */
 export class ReadingPreferences extends StoredState<ReadingState> {
   constructor(preferences: Preferences, log?: (text: string) => void) {
@@ -69,7 +73,10 @@ export class ReadingPreferences extends StoredState<ReadingState> {
 
   private readOffsets(): Promise<Record<string, number>> {
     return readStoredJson(this.preferences, TRANSPOSITIONS_KEY, {
-      parse: parseOffsets,
+      parse: (json) =>
+        parseOffsets(json, (pages) =>
+          this.log(`Transpositions: ${pages.length} unreadable sheet keys left out`),
+        ),
       fallback: {},
       log: this.log,
       name: 'Transpositions',
