@@ -30,6 +30,17 @@ function loadSettings() {
   return settings;
 }
 
+// One command reads this file several times, in its own process and in the bundler's workers,
+// each read a fresh module: a note already printed is marked in the environment the workers
+// inherit, so it is printed once per command.
+const NOTED = 'VESPERINE_CONFIG_NOTED';
+function noteOnce(message: string) {
+  const noted = (process.env[NOTED] ?? '').split('\n');
+  if (noted.includes(message)) return;
+  process.env[NOTED] = [...noted, message].join('\n');
+  console.warn(message);
+}
+
 /**
  * Firebase needs its config file on Android. A missing or empty setting turns analytics
  * off for this build (the app logs "Firebase init(analytics) failed") instead of failing it.
@@ -38,7 +49,7 @@ function firebaseBuild(settings: { firebaseConfigFile: string }) {
   const file = settings.firebaseConfigFile;
   const full = file ? path.resolve(__dirname, file) : '';
   if (!full || !fs.existsSync(full)) {
-    console.warn(
+    noteOnce(
       file
         ? `Firebase config file ${full} not found: analytics is off in this build.`
         : 'No Firebase config file in the build settings (firebaseConfigFile): analytics is off in this build.',
@@ -57,11 +68,9 @@ function sentryBuild() {
   const url = process.env.SENTRY_URL;
   const organization = process.env.SENTRY_ORG;
   const project = process.env.SENTRY_PROJECT;
-  return {
-    ...(url ? { url } : {}),
-    ...(organization ? { organization } : {}),
-    ...(project ? { project } : {}),
-  };
+  // Both keys are always given, unset ones too: the plugin then writes the same fall-back to
+  // the environment variables without warning at every config read that they are missing.
+  return { ...(url ? { url } : {}), organization, project };
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
@@ -107,7 +116,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       favicon: './assets/favicon.png',
     },
     plugins: [
-      ['react-native-google-mobile-ads', { androidAppId: settings.admobAppId }],
+      ['./plugins/withAndroidOnlyAds', { androidAppId: settings.admobAppId }],
       ...firebase.plugins,
       'expo-font',
       'expo-web-browser',

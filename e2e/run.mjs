@@ -9,6 +9,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { assertPatchesApplied } from '../scripts/patchesApplied.mjs';
+import { addStartFacePreloads } from '../scripts/startFacePreloads.mjs';
 import { startFixtureServers } from './servers.mjs';
 import { startStaticServer } from './staticServer.mjs';
 
@@ -53,6 +54,7 @@ if (!process.env.E2E_SKIP_EXPORT) {
     env: { ...process.env, CI: '1', VESPERINE_SETTINGS: settingsFile, TMPDIR: metroTmp },
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
+  addStartFacePreloads(dist);
 }
 
 const fixtures = await startFixtureServers(ports.fixtures);

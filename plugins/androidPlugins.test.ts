@@ -64,3 +64,24 @@ describe('release signing', () => {
     expect(() => addReleaseSigning('android {}')).toThrow(/signingConfigs\.debug/);
   });
 });
+
+describe('the ads plugin for an Android-only app', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const withAndroidOnlyAds = require('./withAndroidOnlyAds');
+  const config = { name: 'Vesperine', slug: 'vesperine', _internal: { projectRoot: __dirname } };
+
+  it.each([
+    [{ androidAppId: 'ca-app-pub-3940256099942544~3347511713' }, []],
+    [{}, ["No 'androidAppId' was provided."]],
+  ])('with %j warns only %j', (props, warnings) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      withAndroidOnlyAds(config, props);
+      expect(warn.mock.calls.map(([line]) => String(line).split(' The ')[0])).toEqual(warnings);
+    } finally {
+      warn.mockRestore();
+    }
+    // The console is the caller's again afterwards.
+    expect(console.warn).not.toBe(warn);
+  });
+});

@@ -7,6 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { assertPatchesApplied } from '../patchesApplied.mjs';
+import { addStartFacePreloads } from '../startFacePreloads.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 // BENCH_DIR (a folder directly inside the project) lets two runs keep their exports apart.
@@ -89,6 +90,7 @@ function exportOne(app, platform, settingsFile) {
     process.stderr.write(result.stdout + result.stderr);
     throw new Error(`expo export of ${app} for ${platform} failed`);
   }
+  if (app === 'app' && platform === 'web') addStartFacePreloads(out);
   fs.writeFileSync(stamp, want);
   console.log(
     `[bench] ${app} ${platform} exported in ${((Date.now() - started) / 1000).toFixed(0)} s`,

@@ -16,7 +16,8 @@ const {
  * header's, tab bar's and app bar's icons), under the names styles and the icon components
  * refer to. The start waits for these only; laterFonts follow once the first screen is up
  * (the drawer's Roboto Light among them: its content is made after the first screen).
- * On web the page's head preloads these files (public/index.html): keep the two together.
+ * On web the exported page's head preloads these files (scripts/startFacePreloads.mjs): keep
+ * the two together.
  */
 export const startFonts = {
   Roboto_400Regular,

@@ -52,8 +52,10 @@ describe('splitActions', () => {
 });
 
 describe('ScaffoldAppBar', () => {
-  const renderBar = (list: AppBarAction[]) =>
-    render(
+  // The icons' font loads after the first render; the bar is done once its glyphs are drawn.
+  const searchGlyph = String.fromCodePoint(0xe8b6);
+  const renderBar = async (list: AppBarAction[]) => {
+    await render(
       <SafeAreaProvider
         initialMetrics={{
           frame: { x: 0, y: 0, width: 412, height: 915 },
@@ -71,6 +73,8 @@ describe('ScaffoldAppBar', () => {
         </PaperProvider>
       </SafeAreaProvider>,
     );
+    await screen.findAllByText(searchGlyph, { includeHiddenElements: true });
+  };
 
   it('shows three actions as three icons and no menu', async () => {
     await renderBar(actions(3));

@@ -35,7 +35,10 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 const activity = (path: string) => findActivity(config, path)!.config;
 
 type Field = { props: { onChangeText: (text: string) => void; text: string } };
-const flush = () => act(async () => undefined);
+// A search answers a few promise steps after the keystroke: a task queued behind them runs
+// once it has, so typing waits for it inside the same act.
+const answered = () => new Promise((resolve) => setTimeout(resolve, 0));
+const flush = () => act(answered);
 
 describe('useScaffoldSearch', () => {
   it('has no Search action where the search type is none', async () => {
@@ -53,7 +56,10 @@ describe('useScaffoldSearch', () => {
     expect(result.current.action?.tooltip).toBe('Search');
     await act(() => result.current.action!.onPress());
     const field = result.current.field as unknown as Field;
-    await act(() => field.props.onChangeText('cifra'));
+    await act(async () => {
+      field.props.onChangeText('cifra');
+      await answered();
+    });
     await flush();
     expect(result.current.showingResults).toBe(true);
 

@@ -1,0 +1,48 @@
+// Adds to an exported web build's page head the preloads of the faces the first screen waits
+// for (src/app/appFonts.ts: keep the two together), so they are fetched with the page rather
+// than once the bundle has run. They are added to the export only: the dev server serves its
+// assets under other addresses, where a preload of the export's names finds nothing.
+//   node scripts/startFacePreloads.mjs <export folder>
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const iconFonts = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
+
+export const START_FACE_FILES = [
+  'node_modules/@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf',
+  'node_modules/@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf',
+  `${iconFonts}/FontAwesome5_Solid.ttf`,
+  `${iconFonts}/FontAwesome5_Brands.ttf`,
+  `${iconFonts}/MaterialIcons.ttf`,
+];
+
+// The export names each asset by the MD5 of its contents, beside the source's own path.
+function exportedName(file) {
+  const md5 = crypto
+    .createHash('md5')
+    .update(fs.readFileSync(path.join(root, file)))
+    .digest('hex');
+  const ext = path.extname(file);
+  return `/assets/${file.slice(0, -ext.length)}.${md5}${ext}`;
+}
+
+export function addStartFacePreloads(dist) {
+  const page = path.join(dist, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  if (html.includes('rel="preload" as="font"')) return;
+  const links = START_FACE_FILES.map((file) => {
+    const href = exportedName(file);
+    if (!fs.existsSync(path.join(dist, href))) {
+      throw new Error(`${file} is not in the export as ${href}: is it still a start face?`);
+    }
+    return `<link rel="preload" as="font" type="font/ttf" crossorigin href="${href}" />`;
+  });
+  fs.writeFileSync(page, html.replace('</title>', `</title>\n${links.join('\n')}`));
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  addStartFacePreloads(path.resolve(process.argv[2] ?? 'dist'));
+}
