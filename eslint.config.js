@@ -73,6 +73,7 @@ const nativeModulesOfReactNative = [
 // folder and lower ones; only the composition root in src/app/ sees everything.
 const layers = [
   ['config'],
+  ['texts'],
   ['platform'],
   ['ui'],
   ['navigation'],

@@ -26,7 +26,7 @@ test('the about page shows the version, the app and its links', async ({ page })
   await expect(about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeVisible();
   await expect(about.getByRole('link', { name: 'Terms & Conditions' })).toBeVisible();
   // No actions of its own.
-  for (const name of ['Search', 'Share']) {
+  for (const name of ['Pesquisar', 'Compartilhar']) {
     await expect(about.getByRole('button', { name, exact: true })).toHaveCount(0);
   }
   await screenshot(page, 'about');
@@ -57,11 +57,11 @@ test('the terms open inside the app, and back returns to the about page', async 
   await about.getByRole('link', { name: 'Terms & Conditions' }).click();
   const browser = page.getByLabel('About page').last();
   await expect(browser.getByRole('heading', { name: 'About' })).toBeVisible();
-  await expect(browser.getByRole('button', { name: 'Share', exact: true })).toHaveCount(0);
+  await expect(browser.getByRole('button', { name: 'Compartilhar', exact: true })).toHaveCount(0);
   await expect(page.getByText('VERSION 2.69.1 / 6.0', { exact: true })).not.toBeVisible();
   expect(await orientationRequests(page)).toEqual(before);
 
-  await browser.getByRole('button', { name: 'Back', exact: true }).click();
+  await browser.getByRole('button', { name: 'Voltar', exact: true }).click();
   await expect(page.getByText('VERSION 2.69.1 / 6.0', { exact: true })).toBeVisible();
   expect(await orientationRequests(page)).toHaveLength(before.length + 1);
 });

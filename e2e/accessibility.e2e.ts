@@ -11,7 +11,7 @@ test('every page is named by its screen name, its icon buttons by their tooltips
 }) => {
   await openApp(page);
   const dashboard = top(page, 'Dashboard page');
-  for (const name of ['Search', 'Share']) {
+  for (const name of ['Pesquisar', 'Compartilhar']) {
     await expect(dashboard.getByRole('button', { name, exact: true })).toBeVisible();
   }
   for (const name of ['Início', 'Letras', 'Cifras', 'Vídeos']) {
@@ -30,8 +30,8 @@ test('every page is named by its screen name, its icon buttons by their tooltips
     await dashboard.getByRole('button', { name: title, exact: true }).click();
     const opened = top(page, screenName);
     await expect(opened.getByRole('heading', { name: title })).toBeVisible();
-    await expect(opened.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
-    await opened.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(opened.getByRole('button', { name: 'Voltar', exact: true })).toBeVisible();
+    await opened.getByRole('button', { name: 'Voltar', exact: true }).click();
     await expect(page.getByLabel(screenName, { exact: true })).toHaveCount(0);
   }
   // The remote website also offers Refresh, labelled by its tooltip.
@@ -41,14 +41,14 @@ test('every page is named by its screen name, its icon buttons by their tooltips
   ).toBeVisible();
 });
 
-test('the page speaks Portuguese; English design labels say so', async ({ page }) => {
+test('the page and its controls speak Portuguese, and say so', async ({ page }) => {
   await openApp(page);
   await expect(page.locator('html')).toHaveAttribute('lang', 'pt-BR');
   const dashboard = top(page, 'Dashboard page');
-  for (const name of ['Search', 'Share', 'Open navigation menu']) {
+  for (const name of ['Pesquisar', 'Compartilhar', 'Abrir menu de navegação']) {
     await expect(dashboard.getByRole('button', { name, exact: true })).toHaveAttribute(
       'lang',
-      'en',
+      'pt-BR',
     );
   }
   // Portuguese titles keep the page's language.
@@ -88,7 +88,11 @@ test('the keyboard reaches the controls in screen order, with a visible focus ri
   }
   // Leading control and actions, then the header row's three links, then the first tile;
   // the closed drawer is not reached.
-  expect(stops.slice(0, 3).map((s) => s.name)).toEqual(['Open navigation menu', 'Search', 'Share']);
+  expect(stops.slice(0, 3).map((s) => s.name)).toEqual([
+    'Abrir menu de navegação',
+    'Pesquisar',
+    'Compartilhar',
+  ]);
   expect(stops.slice(3, 6).map((s) => s.role)).toEqual(['link', 'link', 'link']);
   expect(stops[6]).toEqual({ role: 'button', name: 'Letras dos Hinos' });
 
@@ -113,8 +117,8 @@ test('Escape closes the search field, the drawer and the dialogs', async ({ page
   expect(await page.evaluate(() => localStorage.getItem('rateApp_doNotOpenAgain'))).toBe('false');
 
   const dashboard = top(page, 'Dashboard page');
-  await dashboard.getByRole('button', { name: 'Search', exact: true }).click();
-  const field = dashboard.getByPlaceholder('Search');
+  await dashboard.getByRole('button', { name: 'Pesquisar', exact: true }).click();
+  const field = dashboard.getByPlaceholder('Pesquisar');
   await field.pressSequentially('hinos');
   await expect(dashboard.getByLabel('Resultados da pesquisa')).toBeVisible();
   // The search field has no focus ring of its own.
@@ -124,7 +128,7 @@ test('Escape closes the search field, the drawer and the dialogs', async ({ page
   await expect(dashboard.getByLabel('Resultados da pesquisa')).toHaveCount(0);
   await expect(dashboard.getByRole('button', { name: 'Letras dos Hinos' })).toBeVisible();
 
-  await dashboard.getByRole('button', { name: 'Open navigation menu' }).click();
+  await dashboard.getByRole('button', { name: 'Abrir menu de navegação' }).click();
   const item = page.getByRole('button', { name: 'Hinos no Youtube' });
   await expect(item).toBeVisible();
   await page.keyboard.press('Escape');

@@ -38,7 +38,7 @@ test('opening activities records a screen_view each, after app_open', async ({ p
   for (let round = 0; round < 2; round++) {
     await dashboard.getByRole('button', { name: 'Hinos no Youtube' }).click();
     await expect(top(page, 'Youtube page')).toBeVisible();
-    await top(page, 'Youtube page').getByRole('button', { name: 'Back', exact: true }).click();
+    await top(page, 'Youtube page').getByRole('button', { name: 'Voltar', exact: true }).click();
     await expect(page.getByLabel('Youtube page')).toHaveCount(0);
   }
   const events = (await devLog(page)).filter((l) => l.startsWith('Analytics#logEvent'));

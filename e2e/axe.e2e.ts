@@ -21,7 +21,7 @@ test('the welcome dialog', async ({ page }) => {
 test('the dashboard, with the drawer open', async ({ page }) => {
   await openApp(page);
   await expectAccessible(page, 'dashboard');
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByRole('button', { name: 'Abrir menu de navegação' }).click();
   const item = page.getByRole('button', { name: 'Hinos no Youtube' });
   await expect.poll(async () => (await item.boundingBox())?.x).toBe(0);
   await expectAccessible(page, 'drawer');
@@ -30,8 +30,8 @@ test('the dashboard, with the drawer open', async ({ page }) => {
 test('the search, with results and with none', async ({ page }) => {
   await openApp(page);
   const dashboard = top(page, 'Dashboard page');
-  await dashboard.getByRole('button', { name: 'Search', exact: true }).click();
-  const field = dashboard.getByPlaceholder('Search');
+  await dashboard.getByRole('button', { name: 'Pesquisar', exact: true }).click();
+  const field = dashboard.getByPlaceholder('Pesquisar');
   await field.pressSequentially('hinos');
   await expect(
     dashboard.getByLabel('Resultados da pesquisa').getByRole('button').first(),
@@ -143,8 +143,8 @@ test('the promotional banner and its dialog', async ({ page }) => {
 
 async function searchHymns(page: Page, text: string) {
   const dashboard = top(page, 'Dashboard page');
-  await dashboard.getByRole('button', { name: 'Search', exact: true }).click();
-  await dashboard.getByPlaceholder('Search').pressSequentially(text);
+  await dashboard.getByRole('button', { name: 'Pesquisar', exact: true }).click();
+  await dashboard.getByPlaceholder('Pesquisar').pressSequentially(text);
   const hymns = dashboard.getByLabel('Hinos encontrados');
   await expect(hymns.getByRole('button').first()).toBeVisible();
   return hymns;
@@ -191,7 +191,9 @@ test('a chord sheet with its transpose controls', async ({ page }) => {
 test('the Favoritos page, empty and with a favourite and recent pages', async ({ page }) => {
   await openApp(page);
   const openFavourites = async () => {
-    await top(page, 'Dashboard page').getByRole('button', { name: 'Open navigation menu' }).click();
+    await top(page, 'Dashboard page')
+      .getByRole('button', { name: 'Abrir menu de navegação' })
+      .click();
     await page.getByRole('button', { name: 'Favoritos' }).click();
     await expect(
       top(page, 'Web view page').getByRole('heading', { name: 'Favoritos' }).first(),
@@ -205,7 +207,7 @@ test('the Favoritos page, empty and with a favourite and recent pages', async ({
   await expect(page.getByLabel('Dashboard page').first()).toBeVisible();
   const bar = await openHymn(page, 0);
   await bar.getByRole('button', { name: 'Adicionar aos favoritos' }).click();
-  await top(page, 'Web view page').getByRole('button', { name: 'Back', exact: true }).click();
+  await top(page, 'Web view page').getByRole('button', { name: 'Voltar', exact: true }).click();
   await top(page, 'Dashboard page')
     .getByLabel('Hinos encontrados')
     .getByRole('button')

@@ -29,13 +29,13 @@ test('the dashboard shows six tall tiles in two columns under its header', async
   // Six tiles, two columns: the fifth starts a third row.
   const fifth = await dashboard.getByRole('button', { name: tiles[4] }).boundingBox();
   expect(fifth!.y).toBeGreaterThan(third!.y + third!.height);
-  await expect(page.getByLabel('Search', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('Pesquisar', { exact: true })).toBeVisible();
   await screenshot(page, 'dashboard');
 });
 
 test('the Share action shares the store page', async ({ page }) => {
   await openApp(page);
-  await page.getByLabel('Share', { exact: true }).click();
+  await page.getByLabel('Compartilhar', { exact: true }).click();
   await expect
     .poll(async () => (await devLog(page)).find((line) => line.startsWith('Share#share ')))
     .toMatch(
@@ -45,7 +45,7 @@ test('the Share action shares the store page', async ({ page }) => {
 
 test("app-bar icons are drawn at the theme's icon size", async ({ page }) => {
   await openApp(page);
-  for (const name of ['Open navigation menu', 'Search', 'Share']) {
+  for (const name of ['Abrir menu de navegação', 'Pesquisar', 'Compartilhar']) {
     const button = page.getByLabel('Dashboard page').getByLabel(name, { exact: true });
     // The glyph is the button's only text: 34 pixels, in a 50-pixel button (padding 8).
     const glyph = await button.evaluate((el) => {
@@ -62,9 +62,9 @@ test("app-bar icons are drawn at the theme's icon size", async ({ page }) => {
 
 test('a long press on an icon shows its tooltip and does not press it', async ({ page }) => {
   await openApp(page);
-  const share = page.getByLabel('Dashboard page').getByLabel('Share', { exact: true });
+  const share = page.getByLabel('Dashboard page').getByLabel('Compartilhar', { exact: true });
   await longPress(page, share);
-  const tooltip = page.getByText('Share', { exact: true });
+  const tooltip = page.getByText('Compartilhar', { exact: true });
   await expect(tooltip).toBeVisible();
   // Under the button, inside the screen.
   const tip = (await tooltip.boundingBox())!;
@@ -109,15 +109,15 @@ test('the grid keeps its scroll position while search results cover it', async (
   const map = page.getByLabel('Dashboard page').getByRole('link', { name: 'Mapa' });
   await expect.poll(async () => (await map.boundingBox())!.y).toBeLessThanOrEqual(0);
   await screenshot(page, 'dashboard-scrolled');
-  await page.getByLabel('Search', { exact: true }).click();
-  await page.getByRole('textbox', { name: 'Search' }).fill('cifra');
+  await page.getByLabel('Pesquisar', { exact: true }).click();
+  await page.getByRole('textbox', { name: 'Pesquisar' }).fill('cifra');
   await expect(page.getByText('Cifras dos Hinos').last()).toBeVisible();
   await page.waitForTimeout(300); // let the cross-fade finish for the picture
   await screenshot(page, 'dashboard-search');
   // The grid is hidden but still laid out, at the same offset.
   expect(await grid.evaluate((el) => el.scrollTop)).toBe(400);
   await page.getByRole('button', { name: 'Voltar', exact: true }).click();
-  await expect(page.getByRole('textbox', { name: 'Search' })).toHaveCount(0);
+  await expect(page.getByRole('textbox', { name: 'Pesquisar' })).toHaveCount(0);
   await expect(
     page.getByLabel('Dashboard page').getByRole('button', { name: 'Hinos MP3' }),
   ).toBeVisible();
@@ -139,7 +139,7 @@ test('a page opened over the dashboard leaves its tiles and scroll position as t
 
   await dashboard.getByRole('button', { name: 'Antífonas' }).click();
   await expect(page.getByRole('heading', { name: 'Antífonas' }).last()).toBeVisible();
-  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+  await page.getByRole('button', { name: 'Voltar', exact: true }).last().click();
 
   await expect(lastTile).toBeVisible();
   // The same tile, not one made anew, and the grid where it was left.

@@ -66,7 +66,7 @@ test('against servers that never finish, every page gives up with its texts and 
   await pullFeed(page);
   await expect.poll(feedCalls).toBe(callsBefore + 1);
   expect(await openFeeds()).toBe(1);
-  await page.getByLabel('Back').last().click();
+  await page.getByLabel('Voltar').last().click();
   await expect.poll(() => openFeeds(), { timeout: 2_000 }).toBe(0);
 
   // The playlist gives up with its failure panel.
@@ -79,7 +79,7 @@ test('against servers that never finish, every page gives up with its texts and 
   await expect(page.getByLabel('Carregando')).toHaveCount(0);
   await expect.poll(() => openAnswers('youtube')).toBe(0);
   await screenshot(page, 'hostile-playlist');
-  await page.getByLabel('Back').last().click();
+  await page.getByLabel('Voltar').last().click();
 
   // The feed page, opened again, gives up on its first load with the list it saw last, and
   // a post of the same host opens in the in-app browser.
@@ -141,9 +141,9 @@ test('with browser storage full, the welcome notice and the rate prompt keep the
   await expect(feedPage(page)).toBeVisible();
   await page.waitForTimeout(500);
   await expect(page.getByText('Rate app')).toHaveCount(0);
-  await page.getByLabel('Back').last().click();
+  await page.getByLabel('Voltar').last().click();
   await openTile(page, 'Hinos no Youtube');
-  await page.getByLabel('Back').last().click();
+  await page.getByLabel('Voltar').last().click();
   await page.waitForTimeout(500);
   await expect(page.getByText('Rate app')).toHaveCount(0);
   await expect(page.getByText('Bem vindo!')).toHaveCount(0);

@@ -8,8 +8,8 @@ const top = (page: Page, screenName: string) => page.getByLabel(screenName).last
 
 async function search(page: Page, text: string) {
   const dashboard = top(page, 'Dashboard page');
-  await dashboard.getByRole('button', { name: 'Search', exact: true }).click();
-  const field = dashboard.getByPlaceholder('Search');
+  await dashboard.getByRole('button', { name: 'Pesquisar', exact: true }).click();
+  const field = dashboard.getByPlaceholder('Pesquisar');
   await field.pressSequentially(text);
   return dashboard.getByLabel('Hinos encontrados');
 }
@@ -29,8 +29,8 @@ test.describe('search finds hymns', () => {
       top(page, 'Web view page').getByRole('heading', { name: 'Letras dos Hinos' }),
     ).toBeVisible();
 
-    await top(page, 'Web view page').getByRole('button', { name: 'Back', exact: true }).click();
-    await expect(top(page, 'Dashboard page').getByPlaceholder('Search')).toHaveValue('12');
+    await top(page, 'Web view page').getByRole('button', { name: 'Voltar', exact: true }).click();
+    await expect(top(page, 'Dashboard page').getByPlaceholder('Pesquisar')).toHaveValue('12');
     await expect(top(page, 'Dashboard page').getByLabel('Hinos encontrados')).toBeVisible();
   });
 
@@ -115,7 +115,7 @@ test.describe('reading a packaged page', () => {
     await expect
       .poll(() => devLog(page))
       .toContainEqual(expect.stringMatching(/^KeepAwake#activate /));
-    await top(page, 'Web view page').getByRole('button', { name: 'Back', exact: true }).click();
+    await top(page, 'Web view page').getByRole('button', { name: 'Voltar', exact: true }).click();
     await expect
       .poll(() => devLog(page))
       .toContainEqual(expect.stringMatching(/^KeepAwake#deactivate /));
@@ -137,7 +137,7 @@ test.describe('reading a packaged page', () => {
       }));
     expect(colours).toEqual({ text: 'rgb(227, 230, 228)', chord: 'rgb(255, 138, 128)' });
     await screenshot(page, 'chords-night');
-    await top(page, 'Web view page').getByRole('button', { name: 'Back', exact: true }).click();
+    await top(page, 'Web view page').getByRole('button', { name: 'Voltar', exact: true }).click();
     await top(page, 'Dashboard page')
       .getByLabel('Hinos encontrados')
       .getByRole('button')
@@ -187,7 +187,9 @@ test.describe('keeping and sharing', () => {
 
     await page.reload();
     await expect(page.getByLabel('Dashboard page').first()).toBeVisible();
-    await top(page, 'Dashboard page').getByRole('button', { name: 'Open navigation menu' }).click();
+    await top(page, 'Dashboard page')
+      .getByRole('button', { name: 'Abrir menu de navegação' })
+      .click();
     await page.getByRole('button', { name: 'Favoritos' }).click();
     const favourites = top(page, 'Web view page');
     await expect(favourites.getByRole('heading', { name: 'Favoritos' }).first()).toBeVisible();
@@ -201,7 +203,7 @@ test.describe('keeping and sharing', () => {
       .first()
       .click();
     await expect(webPage(page).getByRole('heading', { name: 'Lar Celestial' })).toBeVisible();
-    await top(page, 'Web view page').getByRole('button', { name: 'Back', exact: true }).click();
+    await top(page, 'Web view page').getByRole('button', { name: 'Voltar', exact: true }).click();
     await top(page, 'Web view page')
       .getByRole('button', { name: 'Remover dos favoritos: Lar Celestial' })
       .click();
@@ -225,7 +227,9 @@ test.describe('keeping and sharing', () => {
       ]),
       recentPages: '{not json',
     });
-    await top(page, 'Dashboard page').getByRole('button', { name: 'Open navigation menu' }).click();
+    await top(page, 'Dashboard page')
+      .getByRole('button', { name: 'Abrir menu de navegação' })
+      .click();
     await page.getByRole('button', { name: 'Favoritos' }).click();
     const favourites = top(page, 'Web view page');
     await expect(favourites.getByRole('button', { name: /^5 Graça Sem Medida/ })).toBeVisible();

@@ -9,7 +9,7 @@ const dashboardPath = '/dashboard_1671773665_f42c2e15c2';
 const top = (page: Page, screenName: string) => page.getByLabel(screenName).last();
 
 async function goBack(page: Page, screenName: string) {
-  await top(page, screenName).getByRole('button', { name: 'Back', exact: true }).click();
+  await top(page, screenName).getByRole('button', { name: 'Voltar', exact: true }).click();
 }
 
 test('each tile opens its page over the dashboard and back returns', async ({ page }) => {
@@ -73,14 +73,16 @@ test('once the first screen is up, every page and panel opens without the networ
     await expect(top(page, screenName).getByRole('heading', { name: tile })).toBeVisible();
     await goBack(page, screenName);
   }
-  await top(page, 'Dashboard page').getByRole('button', { name: 'Open navigation menu' }).click();
+  await top(page, 'Dashboard page')
+    .getByRole('button', { name: 'Abrir menu de navegação' })
+    .click();
   await page.getByRole('button', { name: 'Favoritos' }).click();
   await expect(
     top(page, 'Web view page').getByRole('heading', { name: 'Favoritos' }).first(),
   ).toBeVisible();
   await goBack(page, 'Web view page');
-  await top(page, 'Dashboard page').getByRole('button', { name: 'Search', exact: true }).click();
-  await top(page, 'Dashboard page').getByPlaceholder('Search').pressSequentially('cifra');
+  await top(page, 'Dashboard page').getByRole('button', { name: 'Pesquisar', exact: true }).click();
+  await top(page, 'Dashboard page').getByPlaceholder('Pesquisar').pressSequentially('cifra');
   await expect(
     top(page, 'Dashboard page')
       .getByLabel('Resultados da pesquisa')
@@ -95,7 +97,7 @@ test('the drawer opens from the menu button and its items navigate', async ({ pa
   const item = page.getByRole('button', { name: 'Hinos no Youtube' });
   await expect(item).toHaveCount(1);
   await expect(tile).toHaveCount(1);
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByRole('button', { name: 'Abrir menu de navegação' }).click();
   await expect(tile).toHaveCount(0);
   await expect(item).toHaveCount(1);
   await expect(item).toBeVisible();
@@ -110,7 +112,7 @@ test('the drawer opens from the menu button and its items navigate', async ({ pa
   await goBack(page, 'Youtube page');
   await expect(top(page, 'Dashboard page')).toBeVisible();
   // The drawer closed before the move.
-  await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Abrir menu de navegação' })).toBeVisible();
 });
 
 test('a tab opens its page with the dashboard below', async ({ page }) => {
@@ -187,7 +189,9 @@ test('a double tap on a tile, a tab, a drawer item or a feed card opens one page
 
   // A card of the feed: one in-app browser page over the feed.
   await twoQuickTaps(top(page, 'RSS page').getByText('Ensaio do coral & convite'));
-  await expect(page.getByRole('button', { name: 'Share', exact: true }).last()).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'Compartilhar', exact: true }).last(),
+  ).toBeVisible();
   await page.waitForTimeout(500);
   await expect(page.getByLabel('RSS page')).toHaveCount(2);
   await goBack(page, 'RSS page');
@@ -203,7 +207,7 @@ test('a double tap on a tile, a tab, a drawer item or a feed card opens one page
   await backToDashboard('Web view page');
 
   // A real double click on a drawer item, which stays in reach while the drawer closes.
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByRole('button', { name: 'Abrir menu de navegação' }).click();
   const item = page.getByRole('button', { name: 'Hinos no Youtube' });
   await expect.poll(async () => (await item.boundingBox())?.x).toBe(0);
   await item.dblclick();

@@ -130,9 +130,11 @@ test('a tap opens the post in the in-app browser with a Share action', async ({ 
   expect((await requestsTo('site')).map((r) => r.url)).toContain(
     '/site/posts/ensaio-do-coral.html',
   );
-  await expect(page.getByRole('button', { name: 'Share', exact: true }).last()).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'Compartilhar', exact: true }).last(),
+  ).toBeVisible();
   await screenshot(page, 'rss-post');
-  await page.getByLabel('Back').last().click();
+  await page.getByLabel('Voltar').last().click();
   await expect(feedPage(page).getByText('Ensaio do coral & convite')).toBeVisible();
 });
 
@@ -166,7 +168,7 @@ test('with the server down, the page shows the list it saw last', async ({ page 
   await openApp(page);
   await openFeed(page);
   await titlesOnScreen(page);
-  await page.getByLabel('Back').last().click();
+  await page.getByLabel('Voltar').last().click();
   await control('feed', { mode: 'down' });
   const asked = async () =>
     (await requestsTo('feed')).filter((r) => r.url.startsWith('/feed/posts')).length;

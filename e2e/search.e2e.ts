@@ -7,8 +7,8 @@ test.beforeEach(resetFixtures);
 const top = (page: Page, screenName: string) => page.getByLabel(screenName).last();
 
 async function openSearch(page: Page, screenName: string) {
-  await top(page, screenName).getByRole('button', { name: 'Search', exact: true }).click();
-  const field = top(page, screenName).getByPlaceholder('Search');
+  await top(page, screenName).getByRole('button', { name: 'Pesquisar', exact: true }).click();
+  const field = top(page, screenName).getByPlaceholder('Pesquisar');
   await expect(field).toBeFocused();
   return field;
 }
@@ -68,7 +68,7 @@ test.describe('closing the field clears the search', () => {
       ).not.toHaveCount(0);
 
       await dashboard.getByRole('button', { name, exact: true }).click();
-      await expect(dashboard.getByPlaceholder('Search')).toHaveCount(0);
+      await expect(dashboard.getByPlaceholder('Pesquisar')).toHaveCount(0);
       await expect(dashboard.getByLabel('Resultados da pesquisa')).toHaveCount(0);
       await expect(dashboard.getByRole('heading', { name: 'Vesperine' })).toBeVisible();
       await expect(dashboard.getByRole('button', { name: 'Letras dos Hinos' })).toBeVisible();

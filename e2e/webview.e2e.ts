@@ -6,7 +6,7 @@ test.beforeEach(resetFixtures);
 
 const top = (page: Page, screenName: string) => page.getByLabel(screenName).last();
 const back = (page: Page) =>
-  top(page, 'Web view page').getByRole('button', { name: 'Back', exact: true }).click();
+  top(page, 'Web view page').getByRole('button', { name: 'Voltar', exact: true }).click();
 
 async function openLyrics(page: Page) {
   await openApp(page);
@@ -210,10 +210,12 @@ test.describe('the in-app browser page', () => {
     ).toBeVisible();
     await expect(page.getByRole('progressbar', { name: 'Carregando' })).toHaveCount(0);
     // Opened from the About page: no Share action, and no Refresh.
-    await expect(top(page, 'About page').getByRole('button', { name: 'Share' })).toHaveCount(0);
+    await expect(top(page, 'About page').getByRole('button', { name: 'Compartilhar' })).toHaveCount(
+      0,
+    );
     await expect(page.getByRole('button', { name: 'Refresh' })).toHaveCount(0);
     await screenshot(page, 'webview-in-app-browser');
-    await top(page, 'About page').getByRole('button', { name: 'Back', exact: true }).click();
+    await top(page, 'About page').getByRole('button', { name: 'Voltar', exact: true }).click();
     await expect(
       top(page, 'About page').getByRole('link', { name: 'Terms & Conditions' }),
     ).toBeVisible();
@@ -229,7 +231,7 @@ test.describe('the in-app browser page', () => {
       // The browser's own share sheet would wait for the user.
       Object.defineProperty(navigator, 'share', { value: undefined });
     });
-    await top(page, 'RSS page').getByRole('button', { name: 'Share', exact: true }).click();
+    await top(page, 'RSS page').getByRole('button', { name: 'Compartilhar', exact: true }).click();
     await expect
       .poll(async () => (await devLog(page)).filter((l) => l.startsWith('Share#share')))
       .toEqual([expect.stringMatching(/posts\/ensaio-do-coral\.html subject=Shared link$/)]);

@@ -6,6 +6,7 @@ import type { Platform } from '@/platform/Platform';
 import { BannerAdsProvider } from '@/services/ads/useBannerAds';
 import { GamificationProvider } from '@/services/gamification/useGamification';
 import { RatePromptProvider } from '@/services/rating/useRatePrompt';
+import { TextsProvider } from '@/texts/useTexts';
 import { AppConfigProvider } from '@/ui/useAppConfig';
 import { PlatformProvider } from '@/ui/usePlatform';
 
@@ -22,15 +23,19 @@ interface Props {
 export function AppProviders({ config, platform, services, children }: Props) {
   return (
     <AppConfigProvider value={config}>
-      <PlatformProvider value={platform}>
-        <ActivityNavigatorProvider value={services.navigator}>
-          <BannerAdsProvider value={services.bannerAds}>
-            <RatePromptProvider value={services.ratePrompt}>
-              <GamificationProvider value={services.gamification}>{children}</GamificationProvider>
-            </RatePromptProvider>
-          </BannerAdsProvider>
-        </ActivityNavigatorProvider>
-      </PlatformProvider>
+      <TextsProvider texts={services.texts}>
+        <PlatformProvider value={platform}>
+          <ActivityNavigatorProvider value={services.navigator}>
+            <BannerAdsProvider value={services.bannerAds}>
+              <RatePromptProvider value={services.ratePrompt}>
+                <GamificationProvider value={services.gamification}>
+                  {children}
+                </GamificationProvider>
+              </RatePromptProvider>
+            </BannerAdsProvider>
+          </ActivityNavigatorProvider>
+        </PlatformProvider>
+      </TextsProvider>
     </AppConfigProvider>
   );
 }

@@ -6,9 +6,12 @@ import type { GamificationController } from '@/services/gamification/Gamificatio
 import type { PushService } from '@/services/push/PushService';
 import type { RatePromptController } from '@/services/rating/RatePromptController';
 import type { StatsClient } from '@/services/stats/StatsClient';
+import type { Texts } from '@/texts/createTexts';
 
 /** The process-wide services, each made once with its collaborators; none is replaced later. */
 export interface AppServices {
+  /** The runtime's own texts, in the configuration's language. */
+  readonly texts: Texts;
   readonly navigator: ActivityNavigator;
   /** The app-wide playback status; the orientation observer clears a "stopped". */
   readonly audioPlaybackStatus: AudioPlaybackStatus;

@@ -13,6 +13,7 @@ import {
 import { PushService } from '@/services/push/PushService';
 import { RatePromptController } from '@/services/rating/RatePromptController';
 import { StatsClient } from '@/services/stats/StatsClient';
+import { createTexts } from '@/texts/createTexts';
 
 import type { AppServices } from './AppServices';
 import { prepareRoute } from './prepareRoute';
@@ -49,6 +50,7 @@ export function composeServices(config: AppConfig, platform: Platform): AppServi
   );
 
   return Object.freeze({
+    texts: createTexts(config.locale),
     navigator,
     audioPlaybackStatus: new AudioPlaybackStatus(),
     stats,

@@ -112,6 +112,8 @@ export interface NavigationDrawerConfig {
 
 export interface AppConfig {
   readonly appName: string;
+  /** The language of the runtime's own texts (a BCP 47 tag); absent: English. */
+  readonly locale?: string;
   readonly versionName: string;
   readonly versionCode: number;
   readonly packageId: string;

@@ -329,6 +329,7 @@ export function buildAppConfig(settings: BuildSettings): AppConfig {
 
   return Object.freeze({
     appName: 'Vesperine',
+    locale: 'pt-BR',
     versionName: '6.0',
     versionCode: 1445,
     packageId: settings.packageId,

@@ -19,6 +19,7 @@ import { useEscapeKey } from '@/platform/keyboard/useEscapeKey';
 import { BannerAdSlot } from '@/services/ads/BannerAdSlot';
 import { GamificationOverlay } from '@/services/gamification/GamificationOverlay';
 import { useRatePromptCheck } from '@/services/rating/useRatePromptCheck';
+import { useTexts } from '@/texts/useTexts';
 import { useAfterFirstPaint } from '@/ui/afterNextPaint';
 import { useAppConfig } from '@/ui/useAppConfig';
 
@@ -66,6 +67,7 @@ interface Props {
 export function ActivityScaffold(props: Props) {
   const { config, children, pageActions = NO_ACTIONS, showGamification = true, onBack } = props;
   const app = useAppConfig();
+  const { t } = useTexts();
   const activityNavigator = useActivityNavigator();
   const theme = config.theme ?? app.theme;
   const paperTheme = useMemo(() => toPaperTheme(theme), [theme]);
@@ -182,7 +184,7 @@ export function ActivityScaffold(props: Props) {
         onOpen={() => setDrawerOpen(true)}
         onClose={() => setDrawerOpen(false)}
         width={DRAWER_WIDTH}
-        scrimLabel="Close navigation menu"
+        scrimLabel={t('frame.closeNavigationMenu')}
         renderContent={() =>
           drawerMade || drawerOpen ? (
             <ActivityDrawer

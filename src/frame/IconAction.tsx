@@ -2,7 +2,7 @@ import { IconButton } from 'react-native-paper';
 
 import type { AppBarAction } from '@/config/AppBarAction';
 import type { IconRef } from '@/config/IconRef';
-import { inEnglish } from '@/ui/englishVoice';
+import { useTexts } from '@/texts/useTexts';
 import { IconGlyph } from '@/ui/IconGlyph';
 import { Tooltip } from '@/ui/Tooltip';
 
@@ -43,11 +43,12 @@ interface ButtonProps {
 
 /** An icon button whose label is also its tooltip, shown on long press. */
 export function AppBarIconButton({ icon, label, color, size, onPress }: ButtonProps) {
+  const { voice } = useTexts();
   return (
     <Tooltip title={label}>
       <IconButton
-        // The tooltips and the toolkit's own labels ("Back", "Show menu") are English.
-        {...inEnglish}
+        // The labels are the runtime's own texts, read in their table's language.
+        {...voice}
         accessibilityLabel={label}
         size={size}
         style={{ margin: 0 }}

@@ -7,7 +7,7 @@ import type { AppBarAction } from '@/config/AppBarAction';
 import type { AppTheme } from '@/config/AppTheme';
 import { materialIcon } from '@/config/IconRef';
 import { appBarColors, toTextStyle } from '@/config/paperTheme';
-import { inEnglish } from '@/ui/englishVoice';
+import { useTexts } from '@/texts/useTexts';
 
 import { type LeadingControl, splitActions } from './appBarLayout';
 import { AppBarIconButton } from './IconAction';
@@ -31,6 +31,7 @@ interface Props {
 export function ScaffoldAppBar(props: Props) {
   const { theme, title, leading, actions, searchField } = props;
   const insets = useSafeAreaInsets();
+  const { t } = useTexts();
   const colors = appBarColors(theme);
   // Every app-bar control is drawn at the theme's icon size (34 in this app's themes).
   const iconSize = theme.appBarTheme?.actionsIconTheme.size ?? theme.primaryIconTheme.size ?? 24;
@@ -43,7 +44,7 @@ export function ScaffoldAppBar(props: Props) {
           <View style={styles.leading}>
             <AppBarIconButton
               icon={leading === 'drawer' ? MENU_ICON : BACK_ICON}
-              label={leading === 'drawer' ? 'Open navigation menu' : 'Back'}
+              label={leading === 'drawer' ? t('frame.openNavigationMenu') : t('frame.back')}
               color={colors.foreground}
               size={Math.min(leadingSize, 34)}
               onPress={props.onLeadingPress}
@@ -84,6 +85,7 @@ export function ScaffoldAppBar(props: Props) {
 
 function OverflowMenu(props: { actions: readonly AppBarAction[]; color: string; size: number }) {
   const [open, setOpen] = useState(false);
+  const { t, voice } = useTexts();
   return (
     <Menu
       visible={open}
@@ -92,7 +94,7 @@ function OverflowMenu(props: { actions: readonly AppBarAction[]; color: string; 
       anchor={
         <AppBarIconButton
           icon={MORE_ICON}
-          label="Show menu"
+          label={t('frame.showMenu')}
           color={props.color}
           size={props.size}
           onPress={() => setOpen(true)}
@@ -105,7 +107,7 @@ function OverflowMenu(props: { actions: readonly AppBarAction[]; color: string; 
           <Menu.Item
             key={action.key}
             title={action.overflowLabel}
-            {...inEnglish}
+            {...voice}
             onPress={() => {
               setOpen(false);
               action.onPress();

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import type { AppBarAction } from '@/config/AppBarAction';
 import { materialIcon } from '@/config/IconRef';
+import { useTexts } from '@/texts/useTexts';
 import { useAppConfig } from '@/ui/useAppConfig';
 import { usePlatform } from '@/ui/usePlatform';
 
@@ -16,19 +17,19 @@ const SHARE_ICON = materialIcon(0xe80d);
 export function useShareAppAction(): AppBarAction {
   const config = useAppConfig();
   const platform = usePlatform();
+  const { t } = useTexts();
   return useMemo(
     () =>
       iconAction({
         key: 'share-app',
         icon: SHARE_ICON,
-        tooltip: 'Share',
-        overflowLabel: 'Share',
+        tooltip: t('frame.share'),
         onPress: () => {
           shareApp(platform.share, config).catch((error: unknown) =>
             platform.devLog.log(`Share failed: ${String(error)}`),
           );
         },
       }),
-    [config, platform],
+    [config, platform, t],
   );
 }

@@ -5,6 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppBarAction } from '@/config/AppBarAction';
 import { appTheme } from '@/config/builtInConfig';
 import { materialIcon } from '@/config/IconRef';
+import { createTexts } from '@/texts/createTexts';
+import { TextsProvider } from '@/texts/useTexts';
 
 import { leadingControl, splitActions } from './appBarLayout';
 import { iconAction } from './IconAction';
@@ -63,13 +65,15 @@ describe('ScaffoldAppBar', () => {
         }}
       >
         <PaperProvider>
-          <ScaffoldAppBar
-            theme={appTheme}
-            title="Vesperine"
-            leading="none"
-            onLeadingPress={() => undefined}
-            actions={list}
-          />
+          <TextsProvider texts={createTexts(undefined)}>
+            <ScaffoldAppBar
+              theme={appTheme}
+              title="Vesperine"
+              leading="none"
+              onLeadingPress={() => undefined}
+              actions={list}
+            />
+          </TextsProvider>
         </PaperProvider>
       </SafeAreaProvider>,
     );

@@ -7,6 +7,8 @@ import { ActivityNavigator } from '@/navigation/ActivityNavigator';
 import type { PageNavigator } from '@/navigation/PageNavigator';
 import { ActivityNavigatorProvider } from '@/navigation/useActivityNavigator';
 import { fakePlatform } from '@/platform/fakePlatform';
+import { createTexts } from '@/texts/createTexts';
+import { TextsProvider } from '@/texts/useTexts';
 import { AppConfigProvider } from '@/ui/useAppConfig';
 
 import { useScaffoldSearch } from './useScaffoldSearch';
@@ -29,7 +31,9 @@ const platform = fakePlatform();
 const navigator = new ActivityNavigator(platform.crashReporter);
 const wrapper = ({ children }: { children: ReactNode }) => (
   <AppConfigProvider value={config}>
-    <ActivityNavigatorProvider value={navigator}>{children}</ActivityNavigatorProvider>
+    <TextsProvider texts={createTexts(config.locale)}>
+      <ActivityNavigatorProvider value={navigator}>{children}</ActivityNavigatorProvider>
+    </TextsProvider>
   </AppConfigProvider>
 );
 const activity = (path: string) => findActivity(config, path)!.config;
@@ -53,7 +57,7 @@ describe('useScaffoldSearch', () => {
       () => useScaffoldSearch(activity(paths.dashboard), 'dashboard'),
       { wrapper },
     );
-    expect(result.current.action?.tooltip).toBe('Search');
+    expect(result.current.action?.tooltip).toBe('Pesquisar');
     await act(() => result.current.action!.onPress());
     const field = result.current.field as unknown as Field;
     await act(async () => {

@@ -14,6 +14,7 @@ import { SearchBarController } from '@/search/SearchBarController';
 import { SearchField } from '@/search/SearchField';
 import { searchIcon } from '@/search/searchIcons';
 import type { SearchVariant } from '@/search/SearchResultPanel';
+import { useTexts } from '@/texts/useTexts';
 import { onDemand } from '@/ui/onDemand';
 import { useAppConfig } from '@/ui/useAppConfig';
 import { useEmitter } from '@/ui/useEmitter';
@@ -74,6 +75,7 @@ export function useScaffoldSearch(config: ActivityConfig, variant: SearchVariant
     [bar, report],
   );
 
+  const { t } = useTexts();
   const onChangeText = useCallback(
     (value: string) => {
       setText(value);
@@ -97,20 +99,20 @@ export function useScaffoldSearch(config: ActivityConfig, variant: SearchVariant
         ? undefined
         : {
             key: 'search',
-            tooltip: 'Search',
-            overflowLabel: 'Search',
+            tooltip: t('frame.search'),
+            overflowLabel: t('frame.search'),
             onPress: () => bar.open(),
             renderControl: ({ color, iconSize }) => (
               <AppBarIconButton
                 icon={searchIcon}
-                label="Search"
+                label={t('frame.search')}
                 color={color}
                 size={iconSize}
                 onPress={() => bar.open()}
               />
             ),
           },
-    [config.searchType, bar],
+    [config.searchType, bar, t],
   );
 
   const theme = config.theme ?? app.theme;

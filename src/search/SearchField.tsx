@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
 
+import { useTexts } from '@/texts/useTexts';
 import { IconGlyph } from '@/ui/IconGlyph';
 
 import type { SearchBarController } from './SearchBarController';
@@ -56,6 +57,7 @@ export function SearchField({
   // The field is drawn on the page's background, not on the app bar's colour: the
   // app bar's foreground on it is too faint for typed text.
   const { colors } = useTheme();
+  const { t, voice } = useTexts();
   useEffect(() => {
     bar.attachField({
       focus: () => input.current?.focus(),
@@ -65,7 +67,7 @@ export function SearchField({
   }, [bar]);
   return (
     <View style={styles.row}>
-      <FieldButton label="Voltar" onPress={onBack}>
+      <FieldButton label={t('frame.back')} onPress={onBack}>
         <IconGlyph icon={backArrowIcon} size={24} color={color} />
       </FieldButton>
       <TextInput
@@ -73,9 +75,10 @@ export function SearchField({
         value={text}
         onChangeText={onChangeText}
         onSubmitEditing={onSubmit}
-        placeholder="Search"
+        placeholder={t('frame.search')}
         placeholderTextColor={withAlpha(colors.onBackground, 0.6)}
-        accessibilityLabel="Search"
+        accessibilityLabel={t('frame.search')}
+        {...voice}
         returnKeyType="search"
         autoCorrect={false}
         autoCapitalize="none"
@@ -88,7 +91,7 @@ export function SearchField({
           { color: colors.onBackground, backgroundColor: colors.background },
         ]}
       />
-      <FieldButton label="Fechar pesquisa" onPress={onSubmit}>
+      <FieldButton label={t('search.close')} onPress={onSubmit}>
         <IconGlyph icon={searchIcon} size={24} color={color} />
       </FieldButton>
     </View>

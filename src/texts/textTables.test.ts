@@ -1,0 +1,75 @@
+import { createTexts, textTables } from './createTexts';
+import { en } from './en';
+import { textLanguageFor } from './textLanguage';
+
+type Table = { readonly [key: string]: string | Table };
+
+/** Every text of a table with its dotted key, in table order. */
+function leaves(table: Table, prefix = ''): [string, string][] {
+  return Object.entries(table).flatMap(([key, value]) =>
+    typeof value === 'string' ? [[prefix + key, value]] : leaves(value, `${prefix}${key}.`),
+  );
+}
+
+const english = new Map(leaves(en));
+// Texts that read the same in both languages.
+const sameInPortuguese = new Set<string>([]);
+const placeholders = (text: string) =>
+  [...text.matchAll(/{{\s*(\w+)\s*}}/g)].map((m) => m[1]).sort();
+
+describe('the translation tables', () => {
+  it.each(Object.entries(textTables))('%s has every English key and no other', (_, table) => {
+    expect(leaves(table).map(([key]) => key)).toEqual([...english.keys()]);
+  });
+
+  it.each(Object.entries(textTables))(
+    '%s gives every text, with the same placeholders',
+    (_, table) => {
+      for (const [key, text] of leaves(table)) {
+        expect({ key, blank: text.trim() === '' }).toEqual({ key, blank: false });
+        expect({ key, names: placeholders(text) }).toEqual({
+          key,
+          names: placeholders(english.get(key)!),
+        });
+      }
+    },
+  );
+
+  it('leaves no English text in Portuguese', () => {
+    const t = createTexts('pt-BR').t as (key: string) => string;
+    const untranslated = [...english]
+      .filter(([key, text]) => t(key) === text && !sameInPortuguese.has(key))
+      .map(([key]) => key);
+    expect(untranslated).toEqual([]);
+  });
+
+  it('speaks Brazilian Portuguese, not European', () => {
+    const european =
+      /\b(ligação|ecrã|telemóvel|partilhar|ficheiro|utilizador|registo|actualiz|transferir)/i;
+    const found = leaves(textTables['pt-BR']).filter(([, text]) => european.test(text));
+    expect(found).toEqual([]);
+  });
+});
+
+describe('createTexts', () => {
+  it.each([
+    [undefined, 'en'],
+    ['', 'en'],
+    ['en-GB', 'en'],
+    ['pt-BR', 'pt-BR'],
+    ['pt_br', 'pt-BR'],
+    ['pt', 'pt-BR'],
+    ['pt-PT', 'pt-BR'],
+    ['fr-FR', 'en'],
+  ])('reads the table of %p as %p', (locale, language) => {
+    expect(textLanguageFor(locale)).toBe(language);
+    const texts = createTexts(locale);
+    expect(texts.language).toBe(language);
+    expect(texts.voice.accessibilityLanguage).toBe(language);
+  });
+
+  it('gives English texts exactly without a locale, Portuguese ones with pt-BR', () => {
+    expect(createTexts(undefined).t('frame.back')).toBe('Back');
+    expect(createTexts('pt-BR').t('frame.back')).toBe('Voltar');
+  });
+});
