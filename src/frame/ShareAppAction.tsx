@@ -17,7 +17,8 @@ const SHARE_ICON = materialIcon(0xe80d);
 export function useShareAppAction(): AppBarAction {
   const config = useAppConfig();
   const platform = usePlatform();
-  const { t } = useTexts();
+  const texts = useTexts();
+  const { t } = texts;
   return useMemo(
     () =>
       iconAction({
@@ -25,11 +26,11 @@ export function useShareAppAction(): AppBarAction {
         icon: SHARE_ICON,
         tooltip: t('frame.share'),
         onPress: () => {
-          shareApp(platform.share, config).catch((error: unknown) =>
+          shareApp(platform.share, config, texts).catch((error: unknown) =>
             platform.devLog.log(`Share failed: ${String(error)}`),
           );
         },
       }),
-    [config, platform, t],
+    [config, platform, t, texts],
   );
 }

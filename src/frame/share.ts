@@ -1,5 +1,6 @@
 import type { AppConfig } from '@/config/AppConfig';
 import type { ShareSheet } from '@/platform/share/types';
+import type { Texts } from '@/texts/createTexts';
 
 /** The app's Google Play details page. */
 export function playStoreUrl(packageId: string): string {
@@ -10,11 +11,17 @@ export function playStoreUrl(packageId: string): string {
 export function shareApp(
   share: ShareSheet,
   app: Pick<AppConfig, 'appName' | 'packageId'>,
+  { t }: Pick<Texts, 't'>,
 ): Promise<void> {
-  return share.share(playStoreUrl(app.packageId), `Check out ${app.appName} on Google Play!`);
+  return share.share(playStoreUrl(app.packageId), t('share.appSubject', { appName: app.appName }));
 }
 
 /** Shares a web address; pages that show one pass their own subject when they have it. */
-export function shareLink(share: ShareSheet, url: string, subject = 'Shared link'): Promise<void> {
-  return share.share(url, subject);
+export function shareLink(
+  share: ShareSheet,
+  url: string,
+  { t }: Pick<Texts, 't'>,
+  subject?: string,
+): Promise<void> {
+  return share.share(url, subject ?? t('share.linkSubject'));
 }

@@ -6,6 +6,7 @@ import { materialIcon } from '@/config/IconRef';
 import { ActivityScaffold } from '@/frame/ActivityScaffold';
 import { iconAction } from '@/frame/IconAction';
 import { shareLink } from '@/frame/share';
+import { useTexts } from '@/texts/useTexts';
 import { usePageLogic } from '@/ui/usePageLogic';
 import { usePlatform } from '@/ui/usePlatform';
 import { EmbeddedWebView } from '@/ui/webpanel/EmbeddedWebView';
@@ -24,6 +25,7 @@ interface Props {
 /** The in-app browser page: any web address inside the app; back always leaves it. */
 export function LinkWebViewPage({ url, activity, share }: Props) {
   const platform = usePlatform();
+  const texts = useTexts();
   const controller = usePageLogic(() => new EmbeddedWebViewController({ pullToRefresh: true }));
   const config = useMemo(() => {
     const actions: readonly AppBarAction[] = share
@@ -31,15 +33,14 @@ export function LinkWebViewPage({ url, activity, share }: Props) {
           iconAction({
             key: 'share',
             icon: SHARE_ICON,
-            tooltip: 'Share',
-            overflowLabel: 'Share',
-            onPress: () => void shareLink(platform.share, url),
+            tooltip: texts.t('frame.share'),
+            onPress: () => void shareLink(platform.share, url, texts),
           }),
           ...activity.actions,
         ]
       : activity.actions;
     return copyConfig(activity, { actions, navigationMode: 'backButton' });
-  }, [activity, share, url, platform.share]);
+  }, [activity, share, url, platform.share, texts]);
   return (
     <ActivityScaffold config={config}>
       <EmbeddedWebView url={url} clearCache={false} controller={controller} />
