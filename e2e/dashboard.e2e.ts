@@ -39,7 +39,7 @@ test('the Share action shares the store page', async ({ page }) => {
   await expect
     .poll(async () => (await devLog(page)).find((line) => line.startsWith('Share#share ')))
     .toMatch(
-      /^Share#share text=https:\/\/play\.google\.com\/store\/apps\/details\?id=\S+ subject=Check out Vesperine on Google Play!$/,
+      /^Share#share text=https:\/\/play\.google\.com\/store\/apps\/details\?id=\S+ subject=Conheça o Vesperine no Google Play!$/,
     );
 });
 

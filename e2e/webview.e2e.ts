@@ -234,7 +234,7 @@ test.describe('the in-app browser page', () => {
     await top(page, 'RSS page').getByRole('button', { name: 'Compartilhar', exact: true }).click();
     await expect
       .poll(async () => (await devLog(page)).filter((l) => l.startsWith('Share#share')))
-      .toEqual([expect.stringMatching(/posts\/ensaio-do-coral\.html subject=Shared link$/)]);
+      .toEqual([expect.stringMatching(/posts\/ensaio-do-coral\.html subject=Link compartilhado$/)]);
   });
 
   test('a page that cannot load shows the panel error page and no spinner', async ({ page }) => {
