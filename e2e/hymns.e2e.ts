@@ -256,7 +256,7 @@ test.describe('keeping and sharing', () => {
     });
     const openFavourites = async () => {
       await top(page, 'Dashboard page')
-        .getByRole('button', { name: 'Open navigation menu' })
+        .getByRole('button', { name: 'Abrir menu de navegação' })
         .click();
       await page.getByRole('button', { name: 'Favoritos' }).click();
       return top(page, 'Web view page');
