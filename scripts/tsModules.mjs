@@ -28,7 +28,7 @@ export function loadTs(relativeFile) {
       fileName: file,
     });
     const target = path.join(out, path.relative(root, file)).replace(/\.tsx?$/, '.js');
-    const rewritten = outputText.replace(/require\("([^"]+)"\)/g, (whole, request) => {
+    const rewritten = outputText.replace(/require\(["']([^"']+)["']\)/g, (whole, request) => {
       let resolved;
       if (request.startsWith('@/')) resolved = path.join(root, 'src', request.slice(2));
       else if (request.startsWith('.')) resolved = path.resolve(path.dirname(file), request);

@@ -4,6 +4,7 @@ import { FileCacheStore } from '@/platform/cachestore/FileCacheStore';
 import { FakeHttpClient, textResponse } from '@/platform/http/fake';
 import { requestFailureKind } from '@/platform/http/requestFailure';
 import { REQUEST_LIMITS } from '@/platform/http/requestLimits';
+import { usePhoneTextDecoder } from '@/platform/http/testing/usePhoneTextDecoder';
 import type { HttpResponse } from '@/platform/http/types';
 import { urlImplementations, useUrlImplementation } from '@/platform/url/urlImplementations';
 
@@ -205,10 +206,6 @@ describe('RssRepository.loadItems', () => {
       'an HTML error page',
       () => textResponse('<!DOCTYPE html><html><body><h1>500</h1></body></html>', 500),
     ],
-    [
-      'a body that is not UTF-8',
-      () => bytes(Uint8Array.from([...new TextEncoder().encode(twoItems), 0xc3, 0x28])),
-    ],
     ['a request that fails otherwise', () => Promise.reject(new Error('TLS handshake failed'))],
   ])('fails on %s and leaves the cache as it was', async (_, answer) => {
     const { http, repository, flush, cached } = setUp();
@@ -251,6 +248,7 @@ describe('RssRepository.loadItems', () => {
   });
 
   describe('charsets', () => {
+    usePhoneTextDecoder();
     const latin1 = (text: string) => Uint8Array.from(text, (c) => c.charCodeAt(0));
     const feed = (prolog: string) =>
       `<?xml version="1.0" encoding="${prolog}"?><rss version="2.0"><channel><item><title>Ação de graças</title></item></channel></rss>`;
@@ -279,19 +277,27 @@ describe('RssRepository.loadItems', () => {
     });
 
     it.each([
-      ['Latin-1 bytes declared as UTF-8', 'text/xml; charset=utf-8', /^Body is not valid utf-8$/],
-      [
-        'a charset it cannot read',
-        'text/xml; charset=x-klingon',
-        /^Unsupported charset: x-klingon$/,
-      ],
-    ])('fails on %s with that reason', async (_, contentType, reason) => {
+      ['Latin-1 bytes declared as UTF-8', 'text/xml; charset=utf-8'],
+      ['a charset it cannot read', 'text/xml; charset=x-klingon'],
+    ])('reads %s as windows-1252, as a browser does', async (_, contentType) => {
       const { http, repository } = setUp();
       http.on(FEED_URL, {
         ...bytes(latin1(feed('UTF-8'))),
         headers: { 'content-type': contentType },
       });
-      await expect(repository.loadItems()).rejects.toThrow(reason);
+      expect((await repository.loadItems()).map((i) => i.title)).toEqual(['Ação de graças']);
+    });
+
+    it('reads a UTF-8 feed with a stray byte, the byte as U+FFFD', async () => {
+      const { http, repository } = setUp();
+      const text = feed('UTF-8');
+      const utf8 = new TextEncoder().encode(text);
+      const at = new TextEncoder().encode(text.slice(0, text.indexOf(' de graças'))).length;
+      http.on(
+        FEED_URL,
+        bytes(Uint8Array.from([...utf8.subarray(0, at), 0xc3, ...utf8.subarray(at)])),
+      );
+      expect((await repository.loadItems()).map((i) => i.title)).toEqual(['Ação\ufffd de graças']);
     });
   });
 

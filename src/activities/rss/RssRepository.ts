@@ -2,15 +2,13 @@ import { base64, utf8 } from '@scure/base';
 
 import type { RssActivityConfig } from '@/config/ActivityConfig';
 import type { CacheStore, CacheSection, EntryCodec } from '@/platform/cachestore/types';
-import { declaredCharset, decodeText, xmlDeclaredEncoding } from '@/platform/http/charset';
 import { isNetworkFailure } from '@/platform/http/requestFailure';
 import { REQUEST_LIMITS } from '@/platform/http/requestLimits';
-import type { HttpClient, HttpResponse } from '@/platform/http/types';
+import type { HttpClient } from '@/platform/http/types';
 
 import { feedAddress } from './feedAddress';
-import { failureLogText, FeedParseFailure, feedParseFailure } from './feedFailures';
-import { mapAtomFeed } from './mapAtomFeed';
-import { mapRssFeed } from './mapRssFeed';
+import { failureLogText } from './feedFailures';
+import { readFeed } from './readFeed';
 import { RssItem } from './RssItem';
 import { RssItemCodec } from './RssItemCodec';
 
@@ -21,28 +19,6 @@ export const FEED_CACHE_SECTION = 'rss_cache';
 export function cacheKeyOf(feedUrl: string): string {
   return base64.encode(utf8.decode(feedUrl));
 }
-
-/**
- * The feed's text, read in the charset its answer declares (the header, then the XML
- * declaration, then UTF-8); bytes that are not valid in it fail.
- */
-function feedText(response: HttpResponse): string {
-  const charset =
-    declaredCharset(response.headers['content-type']) ??
-    xmlDeclaredEncoding(response.body) ??
-    'utf-8';
-  try {
-    return decodeText(response.body, charset, true);
-  } catch (error) {
-    throw feedParseFailure(error instanceof Error ? error.message : String(error));
-  }
-}
-
-/** Whether a mapping failed because the document is not of that kind at all. */
-const notThatKind = (error: unknown) =>
-  error instanceof FeedParseFailure &&
-  (error.message === 'feed not found' ||
-    (error.cause instanceof Error && error.cause.message === 'feed not found'));
 
 /** Runs a cache write later: after the list it keeps is on screen. */
 export type WriteLater = (write: () => Promise<void>) => void;
@@ -96,19 +72,7 @@ export class RssRepository {
       ...REQUEST_LIMITS.feed,
       ...(signal ? { signal } : {}),
     });
-    const text = feedText(response);
-    let items: RssItem[];
-    try {
-      items = mapRssFeed(text);
-    } catch (rssFailure) {
-      // Not RSS: the same text as Atom. When it is neither, the RSS failure says more
-      // (a cut-off document, say), unless the text was no RSS document either.
-      try {
-        items = mapAtomFeed(text);
-      } catch (atomFailure) {
-        throw notThatKind(atomFailure) && !notThatKind(rssFailure) ? rssFailure : atomFailure;
-      }
-    }
+    const items = readFeed(response, this.config.feedUrl);
     this.keepLater(items);
     return items;
   }

@@ -13,3 +13,20 @@ export function feedAddress(feedUrl: string): string {
   }
   return feedUrl;
 }
+
+// A scheme ("https:", "mailto:") makes an address absolute.
+const ABSOLUTE = /^[A-Za-z][A-Za-z0-9+.-]*:/;
+
+/**
+ * An address from a feed, resolved against the address it stands in (the feed's, or an
+ * xml:base). An absolute address is kept exactly as written; one that cannot be resolved too.
+ */
+export function resolvedAddress(address: string, base: string | undefined): string {
+  const trimmed = address.trim();
+  if (base === undefined || ABSOLUTE.test(trimmed)) return address;
+  try {
+    return new URL(trimmed, base).href;
+  } catch {
+    return address;
+  }
+}

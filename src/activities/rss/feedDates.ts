@@ -29,16 +29,33 @@ const ZONES: Readonly<Record<string, number>> = {
   pdt: -420,
 };
 
-const ZONE = '([+-]\\d{2}:?\\d{2}|[A-Za-z]{1,3})';
-// "EEE, dd MMM yyyy HH:mm:ss Z", then "EEE dd MMM yyyy, HH:mm:ss Z".
-const RFC822 = [
-  new RegExp(
-    `^([A-Za-z]{3}), (\\d{1,2}) ([A-Za-z]{3}) (\\d{4}) (\\d{1,2}):(\\d{2}):(\\d{2}) ${ZONE}$`,
-  ),
-  new RegExp(
-    `^([A-Za-z]{3}) (\\d{1,2}) ([A-Za-z]{3}) (\\d{4}), (\\d{1,2}):(\\d{2}):(\\d{2}) ${ZONE}$`,
-  ),
+// The English names, matched by any prefix of three letters or more ("Sep", "Sept", "September").
+const MONTH_NAMES = [
+  'january',
+  'february',
+  'march',
+  'april',
+  'may',
+  'june',
+  'july',
+  'august',
+  'september',
+  'october',
+  'november',
+  'december',
 ];
+const DAY_NAMES = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
+const nameIndex = (names: readonly string[], word: string) => {
+  const lower = word.toLowerCase();
+  return lower.length < 3 ? -1 : names.findIndex((name) => name.startsWith(lower));
+};
+
+// RFC 822 as feeds write it: an optional weekday with or without its comma, the day, the month
+// by name, the year (two digits too), a comma after it or not, the time with or without its
+// seconds, and a zone by name, by offset, both ("GMT+01:00") or none. Day, month and year may
+// stand between slashes or dashes.
+const RFC822 =
+  /^(?:([A-Za-z]+)\.?,?[\t ]*)?(\d{1,2})(?:[\t ]+|[\t ]*[/-][\t ]*)([A-Za-z]+)\.?(?:[\t ]+|[\t ]*[/-][\t ]*)(\d{4}|\d{2}),?[\t ]+(\d{1,2}):(\d{2})(?::(\d{2}))?(?:\.\d+)?[\t ]*([A-Za-z]{1,5})?[\t ]*(?:([+-])(\d{1,2})(?::?(\d{2}))?)?$/;
 const ISO_8601 =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)? ?([zZ]|[+-]\d\d(?::?\d\d)?)?)?$/;
 
@@ -129,19 +146,35 @@ function parseCommonRfc822(text: string): Date | undefined {
 function parseRfc822(text: string): Date | undefined {
   const common = parseCommonRfc822(text);
   if (common !== undefined) return common;
-  for (const pattern of RFC822) {
-    const m = pattern.exec(text);
-    if (!m) continue;
-    const [, day, dd, mon, yyyy, hh, mm, ss, zone] = m as unknown as string[];
-    const month = MONTHS[(mon as string).toLowerCase()];
-    const offset = zoneMinutes(zone as string);
-    if (!DAYS.has((day as string).toLowerCase()) || month === undefined || offset === undefined)
-      continue;
-    const [d, h, mi, s] = [Number(dd), Number(hh), Number(mm), Number(ss)];
-    if (d < 1 || d > 31 || h > 23 || mi > 59 || s > 60) continue;
-    return utcDate(Number(yyyy), month, d, h, mi, s, 0, offset);
+  const m = RFC822.exec(text);
+  if (!m) return undefined;
+  const [, day, dd, mon, yyyy, hh, mm, ss, zoneName, sign, zh, zm] = m;
+  const month = nameIndex(MONTH_NAMES, mon as string);
+  if (month < 0 || (day !== undefined && nameIndex(DAY_NAMES, day) < 0)) return undefined;
+  let offset = 0;
+  if (zoneName !== undefined) {
+    const named = ZONES[zoneName.toLowerCase()];
+    if (named === undefined) return undefined;
+    offset = named;
   }
-  return undefined;
+  if (sign !== undefined) {
+    const minutes = Number(zh) * 60 + Number(zm ?? 0);
+    if (Number(zh) > 23 || Number(zm ?? 0) > 59) return undefined;
+    offset += sign === '-' ? -minutes : minutes;
+  }
+  // Two-digit years as RFC 2822 reads them: up to 49 in this century, from 50 in the last.
+  let year = Number(yyyy);
+  if ((yyyy as string).length === 2) year += year < 50 ? 2000 : 1900;
+  const [d, h, mi, s] = [Number(dd), Number(hh), Number(mm), Number(ss ?? 0)];
+  if (d < 1 || d > 31 || h > 23 || mi > 59 || s > 60) return undefined;
+  if (zoneName === undefined && sign === undefined) {
+    // No zone at all: local time, as ISO 8601 reads it.
+    const local = new Date(0);
+    local.setFullYear(year, month, d);
+    local.setHours(h, mi, s, 0);
+    return local;
+  }
+  return utcDate(year, month, d, h, mi, s, 0, offset);
 }
 
 /** An ISO 8601 date-time as the feed parser reads it; no zone means local time. */
@@ -175,7 +208,7 @@ export function parseIsoDate(text: string): Date | undefined {
   );
 }
 
-/** An RSS pubDate: the two RFC 822 forms, then ISO 8601; anything else gives no date. */
+/** An RSS date: RFC 822 in the forms feeds write, then ISO 8601; anything else gives no date. */
 export function parseFeedDate(text: string | undefined): Date | undefined {
   if (text === undefined) return undefined;
   const trimmed = text.trim();

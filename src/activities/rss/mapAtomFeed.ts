@@ -1,38 +1,276 @@
-import { parseIsoDate } from './feedDates';
+import { isWebAddress } from '@/platform/links/isWebAddress';
+
+import { resolvedAddress } from './feedAddress';
+import { parseFeedDate } from './feedDates';
 import { FeedParseFailure, feedParseFailure } from './feedFailures';
-import { attribute, childText, children, parseXml, rootOf } from './feedXml';
+import { isImageType, pictureOf } from './feedPicture';
+import { attribute, parseXml, rootOf, textOf, type XmlElement } from './feedXml';
 import { bodyText, documentText } from './htmlText';
 import { RssItem } from './RssItem';
 
-/** Maps an Atom document to items in entry order; a bad published date fails the whole feed. */
-export function mapAtomFeed(text: string): RssItem[] {
+const ATOM_NAMESPACES = new Set(['http://www.w3.org/2005/Atom', 'http://purl.org/atom/ns#']);
+const XHTML_NAMESPACE = 'http://www.w3.org/1999/xhtml';
+// How deep an XHTML page may hold its feed.
+const MAX_FEED_DEPTH = 8;
+
+/**
+ * Maps an Atom document to items in entry order, relative addresses resolved against
+ * xml:base and then `base` (the feed's address). An entry whose date cannot be read is undated.
+ */
+export function mapAtomFeed(text: string, base?: string): RssItem[] {
   try {
-    return mapEntries(text);
+    return mapEntries(text, base);
   } catch (error) {
     throw error instanceof FeedParseFailure ? error : feedParseFailure('Atom parse Error', error);
   }
 }
 
-function mapEntries(text: string): RssItem[] {
-  const root = rootOf(parseXml(text));
-  if (!root || root.name !== 'feed') throw feedParseFailure('feed not found');
-  return children(root, 'entry').map((entry) => {
-    const content = childText(entry, 'content');
-    const published = childText(entry, 'published');
-    let publishedAt: Date | undefined;
-    if (published !== undefined) {
-      publishedAt = parseIsoDate(published);
-      if (publishedAt === undefined) throw feedParseFailure(`Invalid date format ${published}`);
+/** The prefix ("a:", or "" for none) under which an element is Atom's `feed`, if it is. */
+function feedPrefix(element: XmlElement, inherited: Readonly<Record<string, string>>) {
+  const colon = element.name.indexOf(':');
+  const prefix = colon < 0 ? '' : element.name.slice(0, colon);
+  if (element.name.slice(colon + 1) !== 'feed') return undefined;
+  const namespace = element.attributes[prefix ? `xmlns:${prefix}` : 'xmlns'] ?? inherited[prefix];
+  // An unprefixed feed without any namespace is read as Atom, as it always was.
+  if (namespace === undefined ? prefix === '' : ATOM_NAMESPACES.has(namespace)) {
+    return prefix ? `${prefix}:` : '';
+  }
+  return undefined;
+}
+
+const namespacesOf = (element: XmlElement, inherited: Readonly<Record<string, string>>) => {
+  let scope = inherited;
+  for (const [name, value] of Object.entries(element.attributes)) {
+    if (name === 'xmlns' || name.startsWith('xmlns:')) {
+      if (scope === inherited) scope = { ...inherited };
+      (scope as Record<string, string>)[name === 'xmlns' ? '' : name.slice(6)] = value;
     }
-    const link = children(entry, 'link')
-      .map((l) => attribute(l, 'href'))
-      .find((href) => href !== undefined && href.endsWith('.html'));
-    return new RssItem({
-      content,
-      description: content === undefined ? undefined : () => documentText(bodyText(content)),
-      link,
-      title: childText(entry, 'title'),
-      publishedAt,
-    });
+  }
+  return scope;
+};
+
+/** The Atom feed element: the root, or one an XHTML page holds; with its prefix and xml:base. */
+function findFeed(document: XmlElement, base: string | undefined) {
+  const root = rootOf(document);
+  if (root === undefined) return undefined;
+  const direct = feedPrefix(root, {});
+  if (direct !== undefined) return { feed: root, prefix: direct, base: baseOf(root, base) };
+  const rootScope = namespacesOf(root, {});
+  if (
+    root.name.replace(/^[^:]*:/, '') !== 'html' ||
+    !Object.values(rootScope).includes(XHTML_NAMESPACE)
+  ) {
+    return undefined;
+  }
+  let level: [XmlElement, Readonly<Record<string, string>>, string | undefined][] = [
+    [root, rootScope, baseOf(root, base)],
+  ];
+  for (let depth = 0; depth < MAX_FEED_DEPTH && level.length > 0; depth++) {
+    const next: typeof level = [];
+    for (const [element, scope, elementBase] of level) {
+      for (const c of element.children) {
+        if (typeof c === 'string') continue;
+        const prefix = feedPrefix(c, scope);
+        if (prefix !== undefined) return { feed: c, prefix, base: baseOf(c, elementBase) };
+        next.push([c, namespacesOf(c, scope), baseOf(c, elementBase)]);
+      }
+    }
+    level = next;
+  }
+  return undefined;
+}
+
+const baseOf = (element: XmlElement, base: string | undefined) => {
+  const own = attribute(element, 'xml:base');
+  return own === undefined ? base : resolvedAddress(own, base);
+};
+
+/** The first child element of each name an entry's mapping reads, and its links. */
+interface EntryParts {
+  title?: XmlElement;
+  content?: XmlElement;
+  summary?: XmlElement;
+  published?: XmlElement;
+  updated?: XmlElement;
+  media?: XmlElement;
+  itunesImage?: XmlElement;
+  thumbnail?: XmlElement;
+  group?: XmlElement;
+  links: XmlElement[];
+}
+
+function partsOf(entry: XmlElement, prefix: string): EntryParts {
+  const parts: EntryParts = { links: [] };
+  for (const c of entry.children) {
+    if (typeof c === 'string') continue;
+    if (c.name.startsWith(prefix)) {
+      switch (c.name.slice(prefix.length)) {
+        case 'title':
+          parts.title ??= c;
+          continue;
+        case 'content':
+          parts.content ??= c;
+          continue;
+        case 'summary':
+          parts.summary ??= c;
+          continue;
+        // Atom 0.3 calls the two dates issued and modified.
+        case 'published':
+        case 'issued':
+          parts.published ??= c;
+          continue;
+        case 'updated':
+        case 'modified':
+          parts.updated ??= c;
+          continue;
+        case 'link':
+          parts.links.push(c);
+          continue;
+      }
+    }
+    switch (c.name) {
+      case 'media:content':
+        parts.media ??= c;
+        break;
+      case 'itunes:image':
+        parts.itunesImage ??= c;
+        break;
+      case 'media:thumbnail':
+        parts.thumbnail ??= c;
+        break;
+      case 'media:group':
+        parts.group ??= c;
+        break;
+    }
+  }
+  return parts;
+}
+
+type TextKind = 'text' | 'html' | 'xhtml';
+
+/** How an Atom text is written: its type, with Atom 0.3's media types read the same way. */
+function kindOf(element: XmlElement): TextKind {
+  const type = (attribute(element, 'type') ?? 'text').trim().toLowerCase();
+  if (type === 'xhtml' || type.includes('xhtml')) return 'xhtml';
+  if (type === 'html' || type.endsWith('/html')) return 'html';
+  return 'text';
+}
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"]/g, (c) =>
+    c === '&' ? '&amp;' : c === '<' ? '&lt;' : c === '>' ? '&gt;' : '&quot;',
+  );
+
+/** XHTML content written out as HTML: names without their prefix, texts and values escaped. */
+function htmlOf(nodes: readonly (XmlElement | string)[]): string {
+  let out = '';
+  for (const node of nodes) {
+    if (typeof node === 'string') {
+      out += escapeHtml(node);
+      continue;
+    }
+    const name = node.name.replace(/^[^:]*:/, '');
+    let attributes = '';
+    for (const [key, value] of Object.entries(node.attributes)) {
+      if (key !== 'xmlns' && !key.startsWith('xmlns:'))
+        attributes += ` ${key}="${escapeHtml(value)}"`;
+    }
+    // Nesting is bounded by the XML parser, so this recursion is too.
+    out += `<${name}${attributes}>${htmlOf(node.children)}</${name}>`;
+  }
+  return out;
+}
+
+/** The markup of an Atom text written as HTML or XHTML; undefined for plain text or none. */
+function markupOf(element: XmlElement | undefined): string | undefined {
+  if (element === undefined) return undefined;
+  switch (kindOf(element)) {
+    case 'xhtml':
+      return htmlOf(element.children);
+    case 'html':
+      return textOf(element);
+    case 'text':
+      return undefined;
+  }
+}
+
+/** An Atom text as plain text. */
+function plainText(element: XmlElement | undefined): string | undefined {
+  if (element === undefined) return undefined;
+  const text = textOf(element) as string;
+  switch (kindOf(element)) {
+    case 'xhtml':
+      return text.trim();
+    case 'html':
+      return documentText(bodyText(text));
+    case 'text':
+      return text;
+  }
+}
+
+/**
+ * The entry's address: the first link with rel "alternate" or none, then the first ".html"
+ * link, then the first web link.
+ */
+function linkOf(links: readonly XmlElement[], base: string | undefined): string | undefined {
+  const hrefs = links.flatMap((link) => {
+    const href = attribute(link, 'href');
+    return href === undefined ? [] : [{ link, href: resolvedAddress(href, baseOf(link, base)) }];
   });
+  const alternate = hrefs.find(({ link }) => {
+    const rel = attribute(link, 'rel');
+    return rel === undefined || rel.trim() === 'alternate';
+  });
+  return (
+    alternate?.href ??
+    hrefs.find(({ href }) => href.endsWith('.html'))?.href ??
+    hrefs.find(({ href }) => isWebAddress(href))?.href
+  );
+}
+
+const imageEnclosure = (links: readonly XmlElement[]) =>
+  links.find(
+    (l) => attribute(l, 'rel')?.trim() === 'enclosure' && isImageType(attribute(l, 'type')),
+  );
+
+function mapEntry(entry: XmlElement, prefix: string, feedBase: string | undefined): RssItem {
+  const base = baseOf(entry, feedBase);
+  const parts = partsOf(entry, prefix);
+  const content = markupOf(parts.content) ?? textOf(parts.content);
+  const enclosure = imageEnclosure(parts.links);
+  const imageUrl = pictureOf({
+    media: parts.media,
+    itunesImage: parts.itunesImage,
+    content: markupOf(parts.content),
+    description: markupOf(parts.summary),
+    enclosure: attribute(enclosure, 'href'),
+    thumbnail: parts.thumbnail,
+    group: parts.group,
+  });
+  const described = parts.content ?? parts.summary;
+  return new RssItem({
+    content,
+    description:
+      described === undefined
+        ? undefined
+        : () => {
+            // A plain text is the description as it stands.
+            const markup = markupOf(described);
+            return markup === undefined ? textOf(described) : documentText(bodyText(markup));
+          },
+    link: linkOf(parts.links, base),
+    imageUrl: imageUrl === undefined ? undefined : resolvedAddress(imageUrl, base),
+    title: plainText(parts.title),
+    publishedAt: parseFeedDate(textOf(parts.published)) ?? parseFeedDate(textOf(parts.updated)),
+  });
+}
+
+function mapEntries(text: string, base: string | undefined): RssItem[] {
+  const found = findFeed(parseXml(text), base);
+  if (found === undefined) throw feedParseFailure('feed not found');
+  const entryName = `${found.prefix}entry`;
+  const entries = found.feed.children.filter(
+    (c): c is XmlElement => typeof c !== 'string' && c.name === entryName,
+  );
+  return entries.map((entry) => mapEntry(entry, found.prefix, found.base));
 }

@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import { FakeCacheStore, MemoryCacheFiles } from '@/platform/cachestore/fake';
 import { FakeHttpClient } from '@/platform/http/fake';
+import { usePhoneTextDecoder } from '@/platform/http/testing/usePhoneTextDecoder';
 
 import { FeedParseFailure } from './feedFailures';
 import { mapAtomFeed } from './mapAtomFeed';
@@ -142,12 +143,11 @@ describe('mapRssFeed: documents', () => {
       if (++calls === 3) throw new Error('bad item');
       return new RssItem({ title: String(calls) });
     };
-    expect(mapRssFeed(rss('<a/>', '<a/>', '<a/>', '<a/>'), mapOne).map((i) => i.title)).toEqual([
-      '1',
-      '2',
-    ]);
+    expect(
+      mapRssFeed(rss('<a/>', '<a/>', '<a/>', '<a/>'), undefined, mapOne).map((i) => i.title),
+    ).toEqual(['1', '2']);
     calls = 2;
-    expect(() => mapRssFeed(rss('<a/>'), mapOne)).toThrow('Rss parse Error');
+    expect(() => mapRssFeed(rss('<a/>'), undefined, mapOne)).toThrow('Rss parse Error');
   });
 });
 
@@ -161,11 +161,11 @@ describe('mapAtomFeed', () => {
     `<title>Terceiro</title>`,
   );
 
-  it('keeps entry order, has no pictures, and links only to ".html" addresses', () => {
+  it('keeps entry order and links to the alternate address, else the first one without rel', () => {
     const items = mapAtomFeed(feed);
     expect(items.map((i) => [i.title, i.link, i.imageUrl])).toEqual([
       ['Primeiro', 'https://x.org/2023/05/primeiro.html', undefined],
-      ['Segundo', undefined, undefined],
+      ['Segundo', 'https://x.org/2023/05/segundo.HTML', undefined],
       ['Terceiro', undefined, undefined],
     ]);
     expect(items.map((i) => i.publishedAt)).toEqual([
@@ -182,7 +182,6 @@ describe('mapAtomFeed', () => {
   });
 
   it.each([
-    ['an unparsable published date', atom('<title>a</title><published>3 de maio</published>')],
     ['a document that is not Atom', rss(rssItem('a'))],
     ['an empty text', ''],
   ])('fails on %s', (_, text) => {
@@ -191,6 +190,8 @@ describe('mapAtomFeed', () => {
 });
 
 describe('bad input', () => {
+  usePhoneTextDecoder();
+
   const seeds = [
     rss(
       rssItem('a', 'Wed, 03 May 2023 10:00:00 +0000'),

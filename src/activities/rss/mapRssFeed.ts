@@ -1,7 +1,11 @@
+import { isWebAddress } from '@/platform/links/isWebAddress';
+
+import { resolvedAddress } from './feedAddress';
 import { parseFeedDate } from './feedDates';
 import { feedParseFailure } from './feedFailures';
+import { isImageType, pictureOf } from './feedPicture';
 import { attribute, child, children, parseXml, rootOf, textOf, type XmlElement } from './feedXml';
-import { cleanFeedText, imageSources } from './htmlText';
+import { cleanFeedText } from './htmlText';
 import { RssItem } from './RssItem';
 
 // A run of three or more line breaks, with any white space after each. Written so that each
@@ -23,8 +27,13 @@ interface ItemParts {
   encoded?: XmlElement;
   link?: XmlElement;
   pubDate?: XmlElement;
+  dcDate?: XmlElement;
+  guid?: XmlElement;
   media?: XmlElement;
   itunesImage?: XmlElement;
+  enclosure?: XmlElement;
+  thumbnail?: XmlElement;
+  group?: XmlElement;
 }
 
 function partsOf(item: XmlElement): ItemParts {
@@ -53,56 +62,75 @@ function partsOf(item: XmlElement): ItemParts {
       case 'itunes:image':
         parts.itunesImage ??= c;
         break;
+      case 'dc:date':
+        parts.dcDate ??= c;
+        break;
+      case 'guid':
+        parts.guid ??= c;
+        break;
+      case 'enclosure':
+        if (isImageType(attribute(c, 'type'))) parts.enclosure ??= c;
+        break;
+      case 'media:thumbnail':
+        parts.thumbnail ??= c;
+        break;
+      case 'media:group':
+        parts.group ??= c;
+        break;
     }
   }
   return parts;
 }
 
-function pictureOf(parts: ItemParts, content: string | undefined, description: string | undefined) {
-  let imageUrl: string | undefined;
-  if (parts.media !== undefined) {
-    // A first media element without an address leaves no picture and blocks the iTunes one.
-    imageUrl = attribute(parts.media, 'url') || undefined;
-  } else {
-    imageUrl = attribute(parts.itunesImage, 'href') || undefined;
-  }
-  if (imageUrl === undefined && content !== undefined) imageUrl = imageSources(content)[0];
-  if (imageUrl === undefined && description !== undefined) {
-    try {
-      imageUrl = imageSources(description)[0];
-    } catch {
-      // A failed search leaves the item without a picture.
-    }
-  }
-  return imageUrl;
+/** The item's link, else its guid when that is a permalink to a web page (RSS 2.0's default). */
+function linkOf(parts: ItemParts): string | undefined {
+  const link = textOf(parts.link);
+  if (link !== undefined || parts.guid === undefined) return link;
+  const permalink = attribute(parts.guid, 'isPermaLink') ?? attribute(parts.guid, 'isPermalink');
+  const guid = textOf(parts.guid);
+  return permalink?.trim() !== 'false' && guid !== undefined && isWebAddress(guid)
+    ? guid.trim()
+    : undefined;
 }
 
-function mapItem(item: XmlElement): RssItem {
+function mapItem(item: XmlElement, base: string | undefined): RssItem {
   const parts = partsOf(item);
   const rawTitle = textOf(parts.title);
   const rawDescription = textOf(parts.description);
   const encoded = textOf(parts.encoded);
+  const link = linkOf(parts);
+  const imageUrl = pictureOf({
+    media: parts.media,
+    itunesImage: parts.itunesImage,
+    content: encoded,
+    description: rawDescription,
+    enclosure: attribute(parts.enclosure, 'url'),
+    thumbnail: parts.thumbnail,
+    group: parts.group,
+  });
   return new RssItem({
-    imageUrl: pictureOf(parts, encoded, rawDescription),
+    imageUrl: imageUrl === undefined ? undefined : resolvedAddress(imageUrl, base),
     title: rawTitle === undefined ? undefined : () => cleanFeedText(rawTitle),
     description: rawDescription === undefined ? undefined : () => cleanFeedText(rawDescription),
     content: encoded === undefined ? undefined : () => encoded.replace(LINE_BREAK_RUNS, ''),
-    link: textOf(parts.link),
-    publishedAt: parseFeedDate(textOf(parts.pubDate)),
+    link: link === undefined ? undefined : resolvedAddress(link, base),
+    publishedAt: parseFeedDate(textOf(parts.pubDate)) ?? parseFeedDate(textOf(parts.dcDate)),
   });
 }
 
 /**
- * Maps an RSS 2.0 or RSS 1.0 document to items in document order. When an item fails,
- * the items built before it are the result; with none built the mapping fails.
+ * Maps an RSS 2.0 or RSS 1.0 document to items in document order, relative addresses
+ * resolved against `base` (the feed's address). When an item fails, the items built before
+ * it are the result; with none built the mapping fails.
  */
 export function mapRssFeed(
   text: string,
-  mapOne: (item: XmlElement) => RssItem = mapItem,
+  base?: string,
+  mapOne: (item: XmlElement, base: string | undefined) => RssItem = mapItem,
 ): RssItem[] {
   const items: RssItem[] = [];
   try {
-    for (const item of channelItems(parseXml(text))) items.push(mapOne(item));
+    for (const item of channelItems(parseXml(text))) items.push(mapOne(item, base));
   } catch (error) {
     if (items.length > 0) return items;
     throw feedParseFailure('Rss parse Error', error);

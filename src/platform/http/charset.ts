@@ -1,3 +1,5 @@
+import { legacyDecoder } from './legacyDecoder';
+
 /** The charset a Content-Type header declares, in lower case, or undefined. */
 export function declaredCharset(contentType: string | undefined): string | undefined {
   const header = contentType ?? '';
@@ -98,6 +100,101 @@ export function decodeText(body: Uint8Array, charset = 'utf-8', strict = false):
   } catch {
     throw new MalformedTextError(label);
   }
+}
+
+/** The charset a byte order mark names, if the body starts with one. */
+export function bomCharset(body: Uint8Array): string | undefined {
+  if (body[0] === 0xef && body[1] === 0xbb && body[2] === 0xbf) return 'utf-8';
+  if (body[0] === 0xff && body[1] === 0xfe) return 'utf-16le';
+  if (body[0] === 0xfe && body[1] === 0xff) return 'utf-16be';
+  return undefined;
+}
+
+/**
+ * Counts of a body read as UTF-8: sequences of two to four bytes that are valid, and bytes
+ * that start no valid sequence. Text in a one-byte charset has many of the second kind.
+ */
+export function utf8Counts(body: Uint8Array): { multibyte: number; invalid: number } {
+  let multibyte = 0;
+  let invalid = 0;
+  for (let i = 0; i < body.length;) {
+    const b = body[i] as number;
+    if (b < 0x80) {
+      i++;
+      continue;
+    }
+    // Lead byte, then the range of its first continuation byte (which excludes overlong
+    // forms and surrogates), as the encoding standard's decoder checks them.
+    let need = 0;
+    let low = 0x80;
+    let high = 0xbf;
+    if (b >= 0xc2 && b <= 0xdf) need = 1;
+    else if (b >= 0xe0 && b <= 0xef) {
+      need = 2;
+      if (b === 0xe0) low = 0xa0;
+      if (b === 0xed) high = 0x9f;
+    } else if (b >= 0xf0 && b <= 0xf4) {
+      need = 3;
+      if (b === 0xf0) low = 0x90;
+      if (b === 0xf4) high = 0x8f;
+    }
+    let k = 1;
+    for (; k <= need; k++) {
+      const c = body[i + k];
+      if (c === undefined || c < (k === 1 ? low : 0x80) || c > (k === 1 ? high : 0xbf)) break;
+    }
+    if (need > 0 && k > need) {
+      multibyte++;
+      i += need + 1;
+    } else {
+      invalid++;
+      i++;
+    }
+  }
+  return { multibyte, invalid };
+}
+
+/**
+ * UTF-8 as the text it mostly is: undefined when the body has more bytes that fit no
+ * sequence than sequences that fit (it is text in some other charset), otherwise the text
+ * with each stray byte as U+FFFD.
+ */
+function mostlyUtf8(body: Uint8Array): string | undefined {
+  try {
+    return decodeUtf8(body, true);
+  } catch {
+    const { multibyte, invalid } = utf8Counts(body);
+    return invalid > multibyte ? undefined : decodeUtf8(body, false);
+  }
+}
+
+/** The text in a charset read from the answer, or undefined when the app has no decoder for it. */
+function decodedAs(body: Uint8Array, label: string): string | undefined {
+  if (UTF8_LABELS.has(label)) return mostlyUtf8(body);
+  if (WINDOWS_1252_LABELS.has(label)) return decodeWindows1252(body);
+  return legacyDecoder(label)?.(body);
+}
+
+/**
+ * The text of an XML answer, in the first charset that reads it of: the Content-Type header's,
+ * the XML declaration's, the byte order mark's; then UTF-8, else windows-1252 (what a browser
+ * falls back to). A label the app cannot decode is passed over; UTF-8 is passed over when
+ * the body is mostly not UTF-8, and a stray invalid byte in it is U+FFFD. It never fails.
+ */
+export function xmlText(body: Uint8Array, contentType: string | undefined): string {
+  // A declaration readable byte by byte is not in UTF-16 whatever it says.
+  const declared = xmlDeclaredEncoding(body);
+  const labels = [
+    declaredCharset(contentType),
+    declared?.startsWith('utf-16') ? undefined : declared,
+    bomCharset(body),
+    'utf-8',
+  ];
+  for (const label of labels) {
+    const text = label === undefined ? undefined : decodedAs(body, label.trim().toLowerCase());
+    if (text !== undefined) return text.charCodeAt(0) === 0xfeff ? text.slice(1) : text;
+  }
+  return decodeWindows1252(body);
 }
 
 export function decodeWindows1252(body: Uint8Array): string {
