@@ -17,6 +17,36 @@ describe('parseFeedDate', () => {
     expect(parseFeedDate(text)).toEqual(expected);
   });
 
+  // The RFC 822 forms real feeds write beside the two strict patterns.
+  it.each([
+    ['no weekday', '07 Nov 2015 12:00:00 EST', utc(2015, 11, 7, 17)],
+    ['a weekday without its comma', 'Tue 11 Jan 2011 01:30:00 GMT', utc(2011, 1, 11, 1, 30)],
+    ['a full weekday name', 'Wednesday, 03 May 2023 10:15:00 +0000', utc(2023, 5, 3, 10, 15)],
+    ['a full month name', 'Sun, 6 September 2009 16:20:00 +0000', utc(2009, 9, 6, 16, 20)],
+    ['"Sept"', 'Wed, 6 Sept 2023 16:20:00 +0000', utc(2023, 9, 6, 16, 20)],
+    ['upper-case names', 'WED, 03 MAY 2023 10:15:00 GMT', utc(2023, 5, 3, 10, 15)],
+    ['a zone name with an offset', 'Wed, 03 May 2023 10:15:00 GMT+00:00', utc(2023, 5, 3, 10, 15)],
+    ['GMT+0100', 'Wed, 03 May 2023 10:15:00 GMT+0100', utc(2023, 5, 3, 9, 15)],
+    ['an offset with a colon', 'Wed, 03 May 2023 10:15:00 -03:00', utc(2023, 5, 3, 13, 15)],
+    ['UT', 'Wed, 03 May 2023 10:15:00 UT', utc(2023, 5, 3, 10, 15)],
+    ['PDT', 'Wed, 03 May 2023 10:15:00 PDT', utc(2023, 5, 3, 17, 15)],
+    ['no seconds', 'Wed, 03 May 2023 10:15 +0000', utc(2023, 5, 3, 10, 15)],
+    [
+      'slashes between day, month and year',
+      'Wed, 03/May/2023 10:15:00 +0000',
+      utc(2023, 5, 3, 10, 15),
+    ],
+    ['dashes between them', '03-May-2023 10:15:00 GMT', utc(2023, 5, 3, 10, 15)],
+    ['a two-digit year of this century', 'Wed, 03 May 23 10:15:00 GMT', utc(2023, 5, 3, 10, 15)],
+    ['a two-digit year of the last', 'Fri, 01 Jan 99 00:00:00 GMT', utc(1999, 1, 1)],
+  ])('reads RFC 822 with %s', (_, text, expected) => {
+    expect(parseFeedDate(text)).toEqual(expected);
+  });
+
+  it('reads RFC 822 without a zone as local time', () => {
+    expect(parseFeedDate('Wed, 03 May 2023 10:15:00')).toEqual(new Date(2023, 4, 3, 10, 15));
+  });
+
   it('reads a date without a zone as local time', () => {
     expect(parseFeedDate('2023-05-03')).toEqual(new Date(2023, 4, 3));
     expect(parseIsoDate('2023-05-03 10:15')).toEqual(new Date(2023, 4, 3, 10, 15));
@@ -33,6 +63,8 @@ describe('parseFeedDate', () => {
     ['a letter in a number', 'Wed, 03 May 2O23 10:15:00 +0000'],
     ['a letter in the zone', 'Wed, 03 May 2023 10:15:00 +00a0'],
     ['no sign on the zone', 'Wed, 03 May 2023 10:15:00 00000'],
+    ['an unknown zone name', 'Wed, 03 May 2023 10:15:00 XYZ'],
+    ['a month name of two letters', 'Wed, 03 Ma 2023 10:15:00 +0000'],
     ['nothing at all', ''],
     ['absent', undefined],
   ])('gives no date for %s', (_, text) => {

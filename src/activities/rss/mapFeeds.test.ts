@@ -3,6 +3,7 @@ import * as fc from 'fast-check';
 import { FakeCacheStore, MemoryCacheFiles } from '@/platform/cachestore/fake';
 import { FakeHttpClient } from '@/platform/http/fake';
 import { usePhoneTextDecoder } from '@/platform/http/testing/usePhoneTextDecoder';
+import { urlImplementations, useUrlImplementation } from '@/platform/url/urlImplementations';
 
 import { FeedParseFailure } from './feedFailures';
 import { mapAtomFeed } from './mapAtomFeed';
@@ -186,6 +187,283 @@ describe('mapAtomFeed', () => {
     ['an empty text', ''],
   ])('fails on %s', (_, text) => {
     expect(() => mapAtomFeed(text)).toThrow(FeedParseFailure);
+  });
+});
+
+describe('mapAtomFeed: links', () => {
+  const link = (rel: string | undefined, href: string) =>
+    `<link${rel === undefined ? '' : ` rel="${rel}"`} href="${href}"/>`;
+  it.each([
+    [
+      'the alternate link before any other',
+      [link('replies', 'https://x.org/1/comments.html'), link('alternate', 'https://x.org/p?id=1')],
+      'https://x.org/p?id=1',
+    ],
+    [
+      'a link without rel as the alternate',
+      [link('self', 'https://x.org/self'), link(undefined, 'https://youtu.be/v')],
+      'https://youtu.be/v',
+    ],
+    [
+      'without an alternate, the first ".html" link',
+      [
+        link('self', 'https://x.org/feed'),
+        link('related', 'https://x.org/a.html'),
+        link('related', 'https://x.org/b.html'),
+      ],
+      'https://x.org/a.html',
+    ],
+    [
+      'without either, the first web link',
+      [
+        link('via', 'urn:uuid:1'),
+        link('self', 'https://github.com/o/r/releases.atom'),
+        link('edit', 'https://x.org/e'),
+      ],
+      'https://github.com/o/r/releases.atom',
+    ],
+    ['none', [link('via', 'urn:uuid:1')], undefined],
+  ])('takes %s', (_, links, expected) => {
+    expect(mapAtomFeed(atom(`<title>a</title>${links.join('')}`))[0]?.link).toBe(expected);
+  });
+
+  describe.each(urlImplementations)('resolved under %s', (_, url, searchParams) => {
+    useUrlImplementation(url, searchParams);
+    it.each([
+      [
+        'against the feed address',
+        atom('<title>a</title><link href="/2023/a"/>'),
+        'https://hinario.example.org/2023/a',
+      ],
+      [
+        'against xml:base on the way down',
+        `<feed xmlns="http://www.w3.org/2005/Atom" xml:base="https://blog.example.org/b/"><entry xml:base="posts/"><link href="a"/></entry></feed>`,
+        'https://blog.example.org/b/posts/a',
+      ],
+      [
+        'an absolute link kept exactly as written',
+        atom('<link href="HTTPS://X.ORG/A b"/>'),
+        'HTTPS://X.ORG/A b',
+      ],
+    ])('%s', (_, text, expected) => {
+      expect(mapAtomFeed(text, FEED_URL)[0]?.link).toBe(expected);
+    });
+  });
+});
+
+describe('mapAtomFeed: entries', () => {
+  const one = (entry: string, text = atom(entry)) => mapAtomFeed(text)[0] as RssItem;
+
+  it.each([
+    [
+      'published',
+      '<published>2023-05-01T10:00:00Z</published><updated>2023-06-01T10:00:00Z</updated>',
+      new Date(Date.UTC(2023, 4, 1, 10)),
+    ],
+    [
+      'updated when nothing is published',
+      '<updated>2023-06-01T10:00:00Z</updated>',
+      new Date(Date.UTC(2023, 5, 1, 10)),
+    ],
+    [
+      'updated when published cannot be read',
+      '<published>3 de maio</published><updated>2023-06-01T10:00:00Z</updated>',
+      new Date(Date.UTC(2023, 5, 1, 10)),
+    ],
+    ['nothing when no date can be read', '<published>3 de maio</published>', undefined],
+    [
+      'Atom 0.3 issued',
+      '<issued>2006-12-14T14:51:13Z</issued>',
+      new Date(Date.UTC(2006, 11, 14, 14, 51, 13)),
+    ],
+  ])('dates an entry by %s', (_, dates, expected) => {
+    expect(one(`<title>a</title>${dates}`).publishedAt).toEqual(expected);
+  });
+
+  it('leaves only the entry with an unreadable date undated', () => {
+    const items = mapAtomFeed(
+      atom(
+        '<title>a</title><published>ontem</published>',
+        '<title>b</title><published>2023-05-01T10:00:00Z</published>',
+      ),
+    );
+    expect(items.map((i) => [i.title, i.publishedAt])).toEqual([
+      ['a', undefined],
+      ['b', new Date(Date.UTC(2023, 4, 1, 10))],
+    ]);
+  });
+
+  it.each([
+    ['text', '<title>Tom &amp; Jerry &lt;3</title>', 'Tom & Jerry <3'],
+    ['html', '<title type="html">&lt;b&gt;Tom&lt;/b&gt; &amp;amp; Jerry</title>', 'Tom & Jerry'],
+    [
+      'xhtml',
+      '<title type="xhtml"><div xmlns="http://www.w3.org/1999/xhtml"><b>Tom</b> &amp; Jerry</div></title>',
+      'Tom & Jerry',
+    ],
+    [
+      'Atom 0.3 text/html',
+      '<title type="text/html" mode="escaped"><![CDATA[<i>Tom</i> &amp; Jerry]]></title>',
+      'Tom & Jerry',
+    ],
+  ])('reads a title of type %s', (_, title, expected) => {
+    expect(one(title).title).toBe(expected);
+  });
+
+  it.each([
+    [
+      'an html summary',
+      '<summary type="html">&lt;p&gt;Olá &lt;b&gt;mundo&lt;/b&gt;&lt;/p&gt;</summary>',
+      'Olá mundo',
+    ],
+    ['a text summary', '<summary>1 &lt; 2</summary>', '1 < 2'],
+    [
+      'content before the summary',
+      '<summary>s</summary><content type="html">&lt;p&gt;c&lt;/p&gt;</content>',
+      'c',
+    ],
+  ])('describes an entry by %s', (_, parts, expected) => {
+    expect(one(parts).description).toBe(expected);
+  });
+
+  it.each([
+    [
+      'media:thumbnail in a media:group, as video feeds write it',
+      '<media:group><media:thumbnail url="https://i.ytimg.com/vi/x/hq.jpg"/></media:group>',
+      'https://i.ytimg.com/vi/x/hq.jpg',
+    ],
+    [
+      'media:content before a thumbnail',
+      '<media:thumbnail url="t.jpg"/><media:content url="m.jpg"/>',
+      'https://hinario.example.org/feeds/posts/m.jpg',
+    ],
+    [
+      'a picture in html content',
+      '<content type="html">&lt;p&gt;&lt;img src="https://x.org/c.png"&gt;&lt;/p&gt;</content>',
+      'https://x.org/c.png',
+    ],
+    [
+      'a picture in xhtml content',
+      '<content type="xhtml"><h:div xmlns:h="http://www.w3.org/1999/xhtml"><h:img src="https://x.org/x.png"/></h:div></content>',
+      'https://x.org/x.png',
+    ],
+    [
+      'a picture in the summary',
+      '<summary type="html">&lt;img src="https://x.org/s.gif"&gt;</summary>',
+      'https://x.org/s.gif',
+    ],
+    [
+      'a picture enclosure',
+      '<link rel="enclosure" type="audio/mpeg" href="https://x.org/a.mp3"/><link rel="enclosure" type="image/jpeg" href="https://x.org/e.jpg"/>',
+      'https://x.org/e.jpg',
+    ],
+    [
+      'no picture',
+      '<link rel="enclosure" type="audio/mpeg" href="https://x.org/a.mp3"/>',
+      undefined,
+    ],
+  ])('finds %s', (_, parts, expected) => {
+    const feed = atom(`<title>a</title>${parts}`).replace(
+      '<feed xmlns="http://www.w3.org/2005/Atom">',
+      '<feed xmlns="http://www.w3.org/2005/Atom" xmlns:media="http://search.yahoo.com/mrss/">',
+    );
+    expect(mapAtomFeed(feed, FEED_URL)[0]?.imageUrl).toBe(expected);
+  });
+
+  it.each([
+    [
+      'a namespace prefix',
+      `<a:feed xmlns:a="http://www.w3.org/2005/Atom" xmlns="http://www.w3.org/1999/xhtml"><a:entry><a:title>a</a:title><a:link href="https://x.org/a"/><title>not this</title></a:entry></a:feed>`,
+    ],
+    [
+      'an XHTML page',
+      `<html xmlns="http://www.w3.org/1999/xhtml"><body><feed xmlns="http://www.w3.org/2005/Atom"><entry><title>a</title><link href="https://x.org/a"/></entry></feed></body></html>`,
+    ],
+  ])('reads a feed under %s', (_, text) => {
+    expect(mapAtomFeed(text).map((i) => [i.title, i.link])).toEqual([['a', 'https://x.org/a']]);
+  });
+
+  it('finds no feed in a prefixed feed of another namespace', () => {
+    expect(() => mapAtomFeed('<x:feed xmlns:x="urn:other"><x:entry/></x:feed>')).toThrow(
+      'feed not found',
+    );
+  });
+});
+
+describe('mapRssFeed: what real feeds carry', () => {
+  const item = (xml: string) =>
+    mapRssFeed(
+      rss(xml).replace('<rss ', '<rss xmlns:dc="http://purl.org/dc/elements/1.1/" '),
+      FEED_URL,
+    )[0] as RssItem;
+
+  it.each([
+    [
+      'pubDate before dc:date',
+      '<pubDate>Wed, 03 May 2023 10:00:00 +0000</pubDate><dc:date>2020-01-01T00:00:00Z</dc:date>',
+      new Date(Date.UTC(2023, 4, 3, 10)),
+    ],
+    [
+      'dc:date without pubDate',
+      '<dc:date>2023-05-03T10:00:00+02:00</dc:date>',
+      new Date(Date.UTC(2023, 4, 3, 8)),
+    ],
+    [
+      'dc:date when pubDate cannot be read',
+      '<pubDate>ontem</pubDate><dc:date>2023-05-03T10:00:00Z</dc:date>',
+      new Date(Date.UTC(2023, 4, 3, 10)),
+    ],
+  ])('dates an item by %s', (_, xml, expected) => {
+    expect(item(xml).publishedAt).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'an image enclosure',
+      '<enclosure url="https://x.org/a.mp3" type="audio/mpeg"/><enclosure url="https://x.org/e.jpg" type="image/jpeg"/>',
+      'https://x.org/e.jpg',
+    ],
+    ['media:thumbnail', '<media:thumbnail url="https://x.org/t.jpg"/>', 'https://x.org/t.jpg'],
+    [
+      'the description before them',
+      '<media:thumbnail url="https://x.org/t.jpg"/><description>&lt;img src="https://x.org/d.jpg"&gt;</description>',
+      'https://x.org/d.jpg',
+    ],
+    [
+      'a relative picture, resolved',
+      '<media:content url="/img/m.jpg"/>',
+      'https://hinario.example.org/img/m.jpg',
+    ],
+    [
+      'a protocol-relative one',
+      '<description>&lt;img src="//cdn.x.org/d.png"&gt;</description>',
+      'https://cdn.x.org/d.png',
+    ],
+    [
+      'an absolute one exactly as written',
+      '<media:content url="HTTPS://X.ORG/m 1.jpg"/>',
+      'HTTPS://X.ORG/m 1.jpg',
+    ],
+  ])('takes the picture of %s', (_, xml, expected) => {
+    expect(item(xml).imageUrl).toBe(expected);
+  });
+
+  it.each([
+    ['a link', '<link>https://x.org/a</link><guid>https://x.org/g</guid>', 'https://x.org/a'],
+    [
+      'a relative link, resolved',
+      '<link>/2023/a.html</link>',
+      'https://hinario.example.org/2023/a.html',
+    ],
+    ['a guid that is a permalink', '<guid>https://x.org/g</guid>', 'https://x.org/g'],
+    [
+      'not a guid that says it is none',
+      '<guid isPermaLink="false">https://x.org/a.mp3</guid>',
+      undefined,
+    ],
+    ['not a guid that is no web address', '<guid>tag:x.org,2023:1</guid>', undefined],
+  ])('opens %s', (_, xml, expected) => {
+    expect(item(xml).link).toBe(expected);
   });
 });
 
