@@ -84,6 +84,15 @@ test('a card stands raised on the page and sinks while it is pressed', async ({ 
   await page.mouse.up();
 });
 
+test('a Latin-1 feed that declares no charset shows the same cards', async ({ page }) => {
+  await control('feed', { mode: 'latin1' });
+  await openApp(page);
+  await openFeed(page);
+  const tops = await titlesOnScreen(page);
+  expect([...tops].sort((a, b) => a - b)).toEqual(tops);
+  await expect(feedPage(page).getByTestId(/^rss-picture/)).toHaveCount(3);
+});
+
 test('until the feed answers, a turning progress indicator holds the page', async ({ page }) => {
   const answer = await holdRequests(page, '**/feed/posts**', (route) => route.continue());
   await openApp(page);
