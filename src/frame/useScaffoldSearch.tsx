@@ -10,6 +10,7 @@ import { useHymnSearch } from '@/hymns/useHymnSearch';
 import { useActivityNavigator } from '@/navigation/useActivityNavigator';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
 import { ContentSearchController } from '@/search/ContentSearchController';
+import { matchActivities } from '@/search/matchActivities';
 import { SearchBarController } from '@/search/SearchBarController';
 import { SearchField } from '@/search/SearchField';
 import { searchIcon } from '@/search/searchIcons';
@@ -92,6 +93,31 @@ export function useScaffoldSearch(config: ActivityConfig, variant: SearchVariant
     report(text);
     bar.closeField();
   }, [bar, report, text]);
+  const activityNavigatorOpen = useCallback(
+    (target: ActivityConfig) => void activityNavigator.navigate(target, pageNavigator),
+    [activityNavigator, pageNavigator],
+  );
+  // The keyboard's search key opens the best result and leaves the search as it is behind
+  // it: a hymn whose number is the text, else the first row the list shows. Nothing found:
+  // the search stays open.
+  const { best: bestHymn, open: openHymn } = hymns;
+  const onEnter = useCallback(() => {
+    if (config.searchType !== SearchType.activityTags) return;
+    const value = text;
+    void bestHymn(value).then((hymn) => {
+      const typed = value.trim();
+      if (hymn && /^\d+$/.test(typed) && hymn.entry.number === Number(typed)) {
+        openHymn(hymn);
+        return;
+      }
+      const activity = matchActivities(
+        value,
+        app.activities.map((entry) => entry.config),
+      )[0];
+      if (activity) activityNavigatorOpen(activity);
+      else if (hymn) openHymn(hymn);
+    });
+  }, [config.searchType, text, bestHymn, openHymn, app, activityNavigatorOpen]);
 
   const action = useMemo<AppBarAction | undefined>(
     () =>
@@ -127,13 +153,11 @@ export function useScaffoldSearch(config: ActivityConfig, variant: SearchVariant
         onChangeText={onChangeText}
         onBack={onBack}
         onSubmit={onSubmit}
+        onEnter={onEnter}
       />
     ) : undefined;
 
-  const open = useCallback(
-    (target: ActivityConfig) => void activityNavigator.navigate(target, pageNavigator),
-    [activityNavigator, pageNavigator],
-  );
+  const open = activityNavigatorOpen;
   const textTheme = theme.textTheme;
   const results = (
     <View accessibilityLabel="Resultados da pesquisa" style={{ flex: 1 }}>

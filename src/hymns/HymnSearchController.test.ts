@@ -82,6 +82,23 @@ describe('HymnSearchController', () => {
     expect(logged).toEqual(['Hymn index unavailable: Error: not packaged']);
   });
 
+  it('tries the same text again on retry, and finds the best hymn once the index reads', async () => {
+    let fail = true;
+    const library = new HymnLibrary(async () => {
+      if (fail) throw new Error('offline');
+      return index;
+    }, [archive]);
+    const controller = new HymnSearchController(library);
+    const states = record(controller);
+    await controller.search('1');
+    expect(await controller.best('1')).toBeUndefined();
+    fail = false;
+    await controller.retry();
+    expect(states).toEqual(['HymnsUnavailable', 'Hinos da manhã']);
+    expect((await controller.best('1'))?.entry.number).toBe(1);
+    expect(await controller.best('  ')).toBeUndefined();
+  });
+
   it('shows only the newest text when an older search answers late', async () => {
     let release: (text: string) => void = () => undefined;
     const library = new HymnLibrary(

@@ -17,6 +17,7 @@ const unavailable: HymnSearchState = Object.freeze({ kind: 'HymnsUnavailable' })
  */
 export class HymnSearchController extends StateEmitter<HymnSearchState> {
   private latest = 0;
+  private text = '';
 
   constructor(private readonly library: HymnLibrary) {
     super(idle);
@@ -25,6 +26,7 @@ export class HymnSearchController extends StateEmitter<HymnSearchState> {
   async search(text: string): Promise<void> {
     if (text.length >= 2 && text.endsWith(' ') && text.trim() !== '') return;
     const query = ++this.latest;
+    this.text = text;
     if (text.trim() === '') {
       this.emit(idle);
       return;
@@ -39,5 +41,21 @@ export class HymnSearchController extends StateEmitter<HymnSearchState> {
     }
     // Only the newest text's answer is shown: an older, slower one would flicker back.
     if (query === this.latest) this.emit({ kind: 'HymnsFound', matches });
+  }
+
+  /** Reads the index again after it could not be read, for the text last searched. */
+  retry(): Promise<void> {
+    return this.search(this.text);
+  }
+
+  /** The best hymn for `text`, read now rather than from the state: Enter may beat the list. */
+  async best(text: string): Promise<HymnMatch | undefined> {
+    if (text.trim() === '') return undefined;
+    try {
+      const { matcher } = await this.library.load();
+      return matcher.match(text, 1)[0];
+    } catch {
+      return undefined;
+    }
   }
 }

@@ -34,6 +34,27 @@ describe('ReadingPreferences', () => {
     expect(again.state.offsets).toEqual({ 'b.htm': -1 });
   });
 
+  it('counts a key from −5 to +6, reads older ±11 that way, and goes back to the original', async () => {
+    const preferences = new FakePreferences({ [TRANSPOSITIONS_KEY]: '{"old.htm":-11,"up.htm":7}' });
+    const reading = new ReadingPreferences(preferences);
+    await reading.load();
+    expect(reading.state.offsets).toEqual({ 'old.htm': 1, 'up.htm': -5 });
+    const seen: number[] = [];
+    for (let i = 0; i < 7; i++) {
+      await reading.transpose('a.htm', 1);
+      seen.push(reading.offsetOf('a.htm'));
+    }
+    for (let i = 0; i < 2; i++) {
+      await reading.transpose('b.htm', -1);
+      seen.push(reading.offsetOf('b.htm'));
+    }
+    expect(seen).toEqual([1, 2, 3, 4, 5, 6, -5, -1, -2]);
+    await reading.originalKey('a.htm');
+    const again = new ReadingPreferences(preferences);
+    await again.load();
+    expect(again.state.offsets).toEqual({ 'old.htm': 1, 'up.htm': -5, 'b.htm': -2 });
+  });
+
   it.each([
     ['a text size that is not a number', { [TEXT_STEP_KEY]: 'huge' }, TEXT_STEP_KEY],
     ['a text size out of range', { [TEXT_STEP_KEY]: 40 }, TEXT_STEP_KEY],

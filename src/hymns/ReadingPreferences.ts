@@ -7,6 +7,12 @@ export const TEXT_SCALES: readonly number[] = [0.85, 1, 1.15, 1.3, 1.5, 1.75, 2]
 export const DEFAULT_TEXT_STEP = 1;
 const SEMITONES = 12;
 
+/** An offset as a player counts it: −5 to +6 semitones from the written key. */
+export function nearestOffset(semitones: number): number {
+  const up = ((semitones % SEMITONES) + SEMITONES) % SEMITONES;
+  return up > SEMITONES / 2 ? up - SEMITONES : up;
+}
+
 export const TEXT_STEP_KEY = 'reading_textStep';
 export const TRANSPOSITIONS_KEY = 'reading_transpositions';
 
@@ -28,7 +34,9 @@ function parseOffsets(value: unknown, dropped: (pages: string[]) => void): Recor
   const bad: string[] = [];
   for (const [page, offset] of Object.entries(value)) {
     if (Number.isInteger(offset) && Math.abs(offset as number) < SEMITONES) {
-      offsets[page] = offset as number;
+      // Kept as written by versions that counted to ±11.
+      const nearest = nearestOffset(offset as number);
+      if (nearest !== 0) offsets[page] = nearest;
     } else {
       bad.push(page);
     }
@@ -109,7 +117,16 @@ export class ReadingPreferences extends StoredState<ReadingState> {
 
   /** Moves a sheet by `semitones`; twelve either way is the written key again. */
   transpose(page: string, semitones: number): Promise<void> {
-    const next = (this.offsetOf(page) + semitones) % SEMITONES;
+    return this.setOffset(page, nearestOffset(this.offsetOf(page) + semitones));
+  }
+
+  /** Back to the key the sheet is written in. */
+  originalKey(page: string): Promise<void> {
+    return this.setOffset(page, 0);
+  }
+
+  private setOffset(page: string, next: number): Promise<void> {
+    if (next === this.offsetOf(page)) return Promise.resolve();
     const offsets = { ...this.state.offsets };
     if (next === 0) delete offsets[page];
     else offsets[page] = next;

@@ -14,6 +14,7 @@ import { usePageLogic } from '@/ui/usePageLogic';
 import { openArchivePage, useHymns } from './HymnsContext';
 import { HymnSearchController, type HymnSearchState } from './HymnSearchController';
 import type { HymnMatch } from './matchHymns';
+import { HymnsUnavailable } from './views/HymnsUnavailable';
 
 // Drawn only when hymns are found: the rows' code loads with the first result.
 const HymnResultRows = onDemand(() =>
@@ -25,9 +26,18 @@ export interface HymnSearch {
   readonly search: (text: string) => void;
   /** The hymn group of the result list; null while nothing matches. */
   readonly rows: ReactNode;
+  /** The hymn that best matches `text`, read from the index now. */
+  readonly best: (text: string) => Promise<HymnMatch | undefined>;
+  /** Opens a found hymn in its archive. */
+  readonly open: (match: HymnMatch) => void;
 }
 
-const NO_HYMNS: HymnSearch = { search: () => undefined, rows: null };
+const NO_HYMNS: HymnSearch = {
+  search: () => undefined,
+  rows: null,
+  best: () => Promise.resolve(undefined),
+  open: () => undefined,
+};
 
 /** The hymns found by the page's search, listed under its activity results. */
 export function useHymnSearch(theme: AppTheme): HymnSearch {
@@ -49,20 +59,31 @@ export function useHymnSearch(theme: AppTheme): HymnSearch {
     },
     [hymns, pageNavigator],
   );
+  const best = useCallback(
+    (text: string) => controller?.best(text) ?? Promise.resolve(undefined),
+    [controller],
+  );
   if (!controller) return NO_HYMNS;
   const textTheme = theme.textTheme;
+  const accentColor = argbToCss(theme.colorScheme.primary);
   const rows =
-    state.kind === 'HymnsFound' && state.matches.length > 0 ? (
+    state.kind === 'HymnsUnavailable' ? (
+      <HymnsUnavailable
+        onRetry={() => void controller.retry()}
+        messageStyle={toTextStyle(textTheme.titleSmall)}
+        accentColor={accentColor}
+      />
+    ) : state.kind === 'HymnsFound' && state.matches.length > 0 ? (
       <HymnResultRows
         matches={state.matches}
         archiveTitle={(match) => findActivity(app, match.entry.archive)?.config.title ?? ''}
         onOpen={open}
         titleStyle={toTextStyle(textTheme.titleMedium ?? textTheme.bodyLarge)}
         lineStyle={toTextStyle(textTheme.bodyMedium)}
-        accentColor={argbToCss(theme.colorScheme.primary)}
+        accentColor={accentColor}
       />
     ) : null;
-  return { search, rows };
+  return { search, rows, best, open };
 }
 
 /** Stands in when no hymn services exist, so the hooks run the same either way. */

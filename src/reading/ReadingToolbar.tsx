@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import type { IconRef } from '@/config/IconRef';
@@ -11,6 +11,7 @@ import {
   starIcon,
   starOutlineIcon,
 } from '@/hymns/hymnIcons';
+import { hymnTexts } from '@/hymns/hymnTexts';
 import { IconGlyph } from '@/ui/IconGlyph';
 
 export interface ReadingToolbarProps {
@@ -25,6 +26,8 @@ export interface ReadingToolbarProps {
     readonly offset: number;
     readonly onDown: () => void;
     readonly onUp: () => void;
+    /** Back to the written key. */
+    readonly onOriginal: () => void;
   };
   /** Present on a hymn, chord sheet or antiphon page. */
   readonly page?: {
@@ -109,13 +112,29 @@ export function ReadingToolbar({
               color={color}
               onPress={chords.onDown}
             />
-            <Text
-              style={[styles.key, { color }]}
-              accessibilityLabel={`Tom ${chords.key ?? ''}, ${semitonesSpoken(chords.offset)}`}
-              accessibilityLiveRegion="polite"
-            >
-              {`Tom: ${chords.key ?? '?'}${offsetLabel(chords.offset)}`}
-            </Text>
+            {chords.offset === 0 ? (
+              <Text
+                style={[styles.key, { color }]}
+                accessibilityLabel={`Tom ${chords.key ?? ''}, ${semitonesSpoken(chords.offset)}`}
+                accessibilityLiveRegion="polite"
+              >
+                {`Tom: ${chords.key ?? '?'}`}
+              </Text>
+            ) : (
+              // Moved: the key itself takes the sheet back to where it is written.
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`Tom ${chords.key ?? ''}, ${semitonesSpoken(chords.offset)}. ${hymnTexts.originalKey}`}
+                accessibilityLiveRegion="polite"
+                onPress={chords.onOriginal}
+                style={styles.keyButton}
+              >
+                <Text style={[styles.key, { color }]}>
+                  {`Tom: ${chords.key ?? '?'}${offsetLabel(chords.offset)}`}
+                </Text>
+                <Text style={[styles.keyHint, { color }]}>{hymnTexts.originalKey}</Text>
+              </Pressable>
+            )}
             <Tool icon={keyUpIcon} label="Subir meio tom" color={color} onPress={chords.onUp} />
           </>
         ) : null}
@@ -149,4 +168,11 @@ const styles = StyleSheet.create({
   tool: { margin: 0 },
   middle: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   key: { fontSize: 15, fontWeight: '700', minWidth: 72, textAlign: 'center' },
+  keyButton: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 48,
+    paddingHorizontal: 4,
+  },
+  keyHint: { fontSize: 11, textAlign: 'center', textDecorationLine: 'underline' },
 });

@@ -1,4 +1,4 @@
-import { readChordSheet, transposeSheet } from './chordSheet';
+import { movedKey, readChordSheet, transposeSheet } from './chordSheet';
 
 const sheet = (key: string, lines: string[]) =>
   readChordSheet(
@@ -39,5 +39,38 @@ describe('transposing a chord sheet', () => {
     const plain = readChordSheet('<pre><span class="acorde">G   C  D7</span>\nx</pre>');
     expect(plain.key).toBe('G');
     expect(transposeSheet(plain, -2).chordLines).toEqual(['F   Bb C7']);
+  });
+});
+
+describe('the spelling a guitarist reads', () => {
+  it.each([
+    // key, semitones, chords, moved chords, new key
+    ['C', 6, 'C F G7 Am', 'F# B C#7 D#m', 'F#'],
+    ['C', -6, 'C F G7', 'F# B C#7', 'F#'],
+    ['G', -1, 'G C D7', 'F# B C#7', 'F#'],
+    ['C', 1, 'C F G', 'Db Gb Ab', 'Db'],
+    ['C', 11, 'C F G', 'B E F#', 'B'],
+    ['E', 4, 'E A B7', 'Ab Db Eb7', 'Ab'],
+    ['D', 1, 'D G A', 'Eb Ab Bb', 'Eb'],
+    ['Am', 6, 'Am Dm E7', 'D#m G#m A#7', 'D#m'],
+    ['Em', 2, 'Em Am B7', 'F#m Bm C#7', 'F#m'],
+    // A secondary dominant lands on a plain note, never on E# or Cb.
+    ['C', 6, 'B7 Em', 'F7  A#m', 'F#'],
+    ['F', 6, 'F E7', 'B A#7', 'B'],
+  ])('%s moved %i', (key, semitones, chords, expected, newKey) => {
+    const moved = transposeSheet(sheet(key, [chords]), semitones);
+    expect(moved.chordLines).toEqual([expected]);
+    expect(moved.key).toBe(newKey);
+  });
+
+  it.each([
+    ['C', 6, 'F#'],
+    ['F#', -6, 'C'],
+    ['Bb', 1, 'B'],
+    ['B', 1, 'C'],
+    ['Cm', 6, 'F#m'],
+    ['Gm', -1, 'F#m'],
+  ])('the key %s moved %i is %s', (key, semitones, expected) => {
+    expect(movedKey(key, semitones)).toBe(expected);
   });
 });

@@ -1,4 +1,4 @@
-import { Chord, KeySignatures, transpose } from 'chord-transposer';
+import { Chord, KeySignatures, transpose, Transposer } from 'chord-transposer';
 import { findAll, textContent } from 'domutils';
 import { parseDocument } from 'htmlparser2';
 
@@ -54,6 +54,38 @@ export function readChordSheet(html: string): ChordSheet {
   return { chordLines, keyMarks, key: stated ?? first };
 }
 
+// The major key of each pitch as a guitarist writes it: the spelling with fewer accidentals,
+// and F# over Gb where both have six.
+const KEY_NAMES = ['C', 'Db', 'D', 'Eb', 'E', 'F', 'F#', 'G', 'Ab', 'A', 'Bb', 'B'] as const;
+// Notes the theory spells with an accidental that a chord chart writes plainly.
+const PLAIN_NOTES: Readonly<Record<string, string>> = { 'E#': 'F', 'B#': 'C', Fb: 'E', Cb: 'B' };
+
+const plain = (note: string) => PLAIN_NOTES[note] ?? note;
+
+/** The key `semitones` above `key` (a major or minor key name), spelled as above. */
+export function movedKey(key: string, semitones: number): string {
+  const from = KeySignatures.valueOf(key);
+  const rank = (((from.rank + semitones) % 12) + 12) % 12;
+  const target = KeySignatures.valueOf(KEY_NAMES[rank] as string);
+  const minor = /m(?!aj)/.test(key.slice(1));
+  return minor ? target.relativeMinor : target.majorKey;
+}
+
+/** `text`'s chords moved from `key` into `target`, each plain note spelled plainly. */
+function moveText(text: string, key: string, target: string): string {
+  const moved = transpose(text).fromKey(key).toKey(target);
+  const tokens = moved.tokens.map((line) =>
+    line.flatMap((token, i) => {
+      if (typeof token === 'string') return [token];
+      const chord = new Chord(plain(token.root), token.suffix, token.bass && plain(token.bass));
+      // A chord that got shorter gives its width back as spaces, so the next stays in place.
+      const shorter = token.toString().length - chord.toString().length;
+      return shorter > 0 && i < line.length - 1 ? [chord, ' '.repeat(shorter)] : [chord];
+    }),
+  );
+  return new Transposer(tokens).toString();
+}
+
 /**
  * Moves every chord by `semitones` with the chord library: sharps or flats follow the new
  * key, and a chord that grows or shrinks takes or gives the spaces after it, so each one
@@ -68,14 +100,15 @@ export function transposeSheet(sheet: ChordSheet, semitones: number): Transposed
       key,
     };
   }
-  const move = (text: string) => transpose(text).fromKey(key).up(semitones).toString();
-  const target = transpose(key).fromKey(key).up(semitones).getKey();
-  const minor = /m(?!aj)/.test(key.slice(1));
+  const target = movedKey(key, semitones);
+  // The library moves by the distance between the two keys' majors.
+  const targetMajor = KeySignatures.valueOf(target).majorKey;
+  const move = (text: string) => moveText(text, key, targetMajor);
   return {
     chordLines: sheet.chordLines.map(move),
     keyMarks: sheet.keyMarks.map(
       (m) => [move(m.key), m.after === null ? null : move(m.after)] as const,
     ),
-    key: minor ? target.relativeMinor : target.majorKey,
+    key: target,
   };
 }

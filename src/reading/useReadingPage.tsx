@@ -142,6 +142,7 @@ export function useReadingPage(config: WebViewActivityConfig): ReadingPage {
               offset,
               onDown: () => void hymns.reading.transpose(page, -1),
               onUp: () => void hymns.reading.transpose(page, 1),
+              onOriginal: () => void hymns.reading.originalKey(page),
             },
           }
         : {})}

@@ -19,6 +19,8 @@ interface Props {
   onBack: () => void;
   /** Trailing search icon: report the text, close. */
   onSubmit: () => void;
+  /** The keyboard's search key; the trailing icon's behaviour when absent. */
+  onEnter?: () => void;
 }
 
 function FieldButton({
@@ -52,6 +54,7 @@ export function SearchField({
   onChangeText,
   onBack,
   onSubmit,
+  onEnter,
 }: Props) {
   const input = useRef<TextInput>(null);
   // The field is drawn on the page's background, not on the app bar's colour: the
@@ -74,7 +77,7 @@ export function SearchField({
         ref={input}
         value={text}
         onChangeText={onChangeText}
-        onSubmitEditing={onSubmit}
+        onSubmitEditing={onEnter ?? onSubmit}
         placeholder={t('frame.search')}
         placeholderTextColor={withAlpha(colors.onBackground, 0.6)}
         accessibilityLabel={t('frame.search')}
