@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { openApp, resetFixtures, screenshot, webPage } from './helpers';
 
 test.beforeEach(resetFixtures);
@@ -82,5 +83,44 @@ test.describe('transposing as a guitarist reads it', () => {
     await bar.getByRole('button', { name: /tom original/ }).click();
     await expect(bar.getByText('Tom: C', { exact: true })).toBeVisible();
     await expect(webPage(page).locator('.tom')).toHaveText('C');
+  });
+});
+
+test.describe('a hymn by number', () => {
+  test('Nº on the dashboard: 1, 2 shows the title live, "Abrir" opens the lyrics; Cifra opens the chords', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await top(page, 'Dashboard page').getByRole('button', { name: 'Hino por número' }).click();
+    const pad = page.getByLabel('Teclado numérico');
+    const open = pad.getByRole('button', { name: 'Abrir' });
+    await expect(open).toBeDisabled();
+    await pad.getByRole('button', { name: '1', exact: true }).click();
+    await pad.getByRole('button', { name: '2', exact: true }).click();
+    await expect(pad.getByText('Lar Celestial')).toBeVisible();
+    await screenshot(page, 'number-pad');
+    await expectAccessible(page, 'number-pad');
+    await open.click();
+    await expect(webPage(page).getByRole('heading', { name: 'Lar Celestial' })).toBeVisible();
+    await expect(webPage(page).getByText('Hino 12')).toBeVisible();
+    await expect(page.getByLabel('Teclado numérico')).toHaveCount(0);
+
+    // From the drawer of the page on top, the chords this time; the choice is kept.
+    await top(page, 'Web view page').getByRole('button', { name: 'Back', exact: true }).click();
+    await top(page, 'Dashboard page').getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByRole('button', { name: 'Hino por número' }).last().click();
+    const again = page.getByLabel('Teclado numérico');
+    await again.getByRole('button', { name: 'Cifra' }).click();
+    for (const digit of ['1', '2', '7']) {
+      await again.getByRole('button', { name: digit, exact: true }).click();
+    }
+    await expect(again.getByText('Nenhuma cifra com este número')).toBeVisible();
+    await again.getByRole('button', { name: 'Apagar' }).click();
+    await expect(again.getByText('Lar Celestial')).toBeVisible();
+    await again.getByRole('button', { name: 'Abrir' }).click();
+    await expect(webPage(page).getByText('Cifra do hino 12')).toBeVisible();
+    await expect(
+      top(page, 'Web view page').getByLabel('Ferramentas de leitura').getByText('Tom: C'),
+    ).toBeVisible();
   });
 });

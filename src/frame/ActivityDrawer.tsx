@@ -19,8 +19,8 @@ interface Props {
   open: boolean;
   /** Closes the drawer, then opens the item's activity. */
   onSelect: (config: ActivityConfig) => void;
-  /** The app's own "Favoritos" entry under the configured items, when the app has one. */
-  favourites?: DrawerExtraItem;
+  /** The app's own entries under the configured items ("Favoritos", ...), when it has them. */
+  extras?: readonly DrawerExtraItem[];
 }
 
 export interface DrawerExtraItem {
@@ -30,7 +30,7 @@ export interface DrawerExtraItem {
 }
 
 /** The side drawer: a header on the primary colour over its image, then the item list. */
-export function ActivityDrawer({ drawer, pageTheme, open, onSelect, favourites }: Props) {
+export function ActivityDrawer({ drawer, pageTheme, open, onSelect, extras = [] }: Props) {
   const platform = usePlatform();
   const insets = useSafeAreaInsets();
   const theme = deriveDrawerTheme(drawer, pageTheme);
@@ -93,26 +93,27 @@ export function ActivityDrawer({ drawer, pageTheme, open, onSelect, favourites }
             </View>
           </TouchableRipple>
         ))}
-        {favourites ? (
+        {extras.map((extra) => (
           <TouchableRipple
+            key={extra.title}
             accessibilityRole="button"
-            accessibilityLabel={favourites.title}
+            accessibilityLabel={extra.title}
             tabIndex={open ? 0 : -1}
-            onPress={favourites.onPress}
+            onPress={extra.onPress}
           >
             <View style={styles.item}>
               <View style={{ width: iconSize + 5, marginRight: 16 }}>
-                <IconGlyph icon={favourites.icon} size={iconSize} color={iconColor} />
+                <IconGlyph icon={extra.icon} size={iconSize} color={iconColor} />
               </View>
               <Text
                 numberOfLines={1}
                 style={[styles.itemText, toTextStyle(theme.textTheme.titleMedium)]}
               >
-                {favourites.title}
+                {extra.title}
               </Text>
             </View>
           </TouchableRipple>
-        ) : null}
+        ))}
       </ScrollView>
     </View>
   );

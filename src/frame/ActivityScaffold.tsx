@@ -11,8 +11,10 @@ import { appBarColors, toPaperTheme } from '@/config/paperTheme';
 import { argbToCss } from '@/config/themes';
 import { useScaffoldSearch } from '@/frame/useScaffoldSearch';
 import { FAVOURITES_TITLE } from '@/hymns/favouritesEntry';
-import { starIcon } from '@/hymns/hymnIcons';
+import { dialpadIcon, starIcon } from '@/hymns/hymnIcons';
 import { useHymns } from '@/hymns/HymnsContext';
+import { hymnTexts } from '@/hymns/hymnTexts';
+import { useNumberPad } from '@/hymns/useNumberPad';
 import { useActivityNavigator } from '@/navigation/useActivityNavigator';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
 import { useEscapeKey } from '@/platform/keyboard/useEscapeKey';
@@ -26,6 +28,7 @@ import { useAppConfig } from '@/ui/useAppConfig';
 import { ActivityDrawer } from './ActivityDrawer';
 import { hasDrawer, leadingControl } from './appBarLayout';
 import { BottomTabBar } from './BottomTabBar';
+import { numberPadAction } from './numberPadAction';
 import { PageDrawer } from './PageDrawer';
 import { ScaffoldAppBar } from './ScaffoldAppBar';
 import { useSystemBack } from './useSystemBack';
@@ -53,6 +56,8 @@ interface Props {
    * its content `height` down. Search results sit under whatever is left of it.
    */
   collapsingHeader?: CollapsingHeader;
+  /** The "Nº" control of the hymn number pad in the app bar (the dashboard's). */
+  numberPad?: boolean;
   /** The promotional overlay; every page but the dashboard has one. */
   showGamification?: boolean;
   /**
@@ -74,6 +79,11 @@ export function ActivityScaffold(props: Props) {
   const navigator = usePageNavigator();
   const hymns = useHymns();
   const search = useScaffoldSearch(config, props.searchVariant ?? 'page');
+  const pad = useNumberPad(argbToCss(theme.colorScheme.primary));
+  const padAction = useMemo(
+    () => (props.numberPad && pad.open ? numberPadAction(pad.open) : undefined),
+    [props.numberPad, pad.open],
+  );
   useRatePromptCheck();
 
   const drawerAttached = hasDrawer(config.navigationMode);
@@ -112,8 +122,13 @@ export function ActivityScaffold(props: Props) {
   };
 
   const actions = useMemo(
-    () => [...(search.action ? [search.action] : []), ...config.actions, ...pageActions],
-    [search.action, config.actions, pageActions],
+    () => [
+      ...(search.action ? [search.action] : []),
+      ...(padAction ? [padAction] : []),
+      ...config.actions,
+      ...pageActions,
+    ],
+    [search.action, padAction, config.actions, pageActions],
   );
 
   // The body's own view fills what the app bar and the bottom area leave: it needs a view
@@ -173,6 +188,7 @@ export function ActivityScaffold(props: Props) {
         ) : null}
       </View>
       <EscapeOnTopPage open={drawerOpen || search.field !== undefined} onEscape={escape} />
+      {pad.element}
     </View>
   );
 
@@ -195,16 +211,26 @@ export function ActivityScaffold(props: Props) {
                 setDrawerOpen(false);
                 navigateTo(target);
               }}
-              favourites={
-                hymns
-                  ? {
-                      title: FAVOURITES_TITLE,
-                      icon: starIcon,
-                      onPress: () => {
-                        setDrawerOpen(false);
-                        navigator.pushPage(() => hymns.pages.favouritesPage());
+              extras={
+                hymns && pad.open
+                  ? [
+                      {
+                        title: FAVOURITES_TITLE,
+                        icon: starIcon,
+                        onPress: () => {
+                          setDrawerOpen(false);
+                          navigator.pushPage(() => hymns.pages.favouritesPage());
+                        },
                       },
-                    }
+                      {
+                        title: hymnTexts.numberPadEntry,
+                        icon: dialpadIcon,
+                        onPress: () => {
+                          setDrawerOpen(false);
+                          pad.open?.();
+                        },
+                      },
+                    ]
                   : undefined
               }
             />

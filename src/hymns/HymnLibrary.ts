@@ -9,6 +9,8 @@ export interface LoadedHymns {
   /** The archive activity each entry opens in. */
   readonly archiveOf: (entry: HymnEntry) => WebViewActivityConfig;
   readonly byPage: (page: string) => HymnEntry | undefined;
+  /** The hymn of that number: its lyrics, or its chord sheet, from the first archive that has it. */
+  readonly byNumber: (number: number, chords: boolean) => HymnEntry | undefined;
 }
 
 /**
@@ -47,11 +49,17 @@ export class HymnLibrary {
       return archive !== undefined && archive.url !== entry.page;
     });
     const pages = new Map(entries.map((entry) => [entry.page, entry]));
+    const order = [...archives.keys()];
+    const numbered = entries
+      .filter((entry) => entry.number !== undefined)
+      .sort((a, b) => order.indexOf(a.archive) - order.indexOf(b.archive));
     return {
       entries,
       matcher: new HymnMatcher(entries, [...archives.keys()]),
       archiveOf: (entry) => archives.get(entry.archive) as WebViewActivityConfig,
       byPage: (page) => pages.get(page),
+      byNumber: (number, chords) =>
+        numbered.find((entry) => entry.number === number && entry.chords === chords),
     };
   }
 }

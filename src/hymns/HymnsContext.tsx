@@ -22,6 +22,11 @@ export interface Hymns {
   readonly reading: ReadingPreferences;
   readonly favourites: FavouritesStore;
   readonly pages: HymnPages;
+  /** The number pad's last choice of lyrics or chords, for the process. */
+  readonly numberPadChoice: {
+    readonly chords: () => boolean;
+    readonly choose: (chords: boolean) => void;
+  };
 }
 
 export const HymnsContext = createContext<Hymns | null>(null);
@@ -43,7 +48,13 @@ export function createHymns(app: AppConfig, platform: Platform, pages: HymnPages
     reading: new ReadingPreferences(platform.preferences, log),
     favourites: new FavouritesStore(platform.preferences, log),
     pages,
+    numberPadChoice: choice(),
   };
+}
+
+function choice(): Hymns['numberPadChoice'] {
+  let chords = false;
+  return { chords: () => chords, choose: (value) => void (chords = value) };
 }
 
 /** Opens a packaged page inside its archive activity, as a tap in the archive's index does. */

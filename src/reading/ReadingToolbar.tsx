@@ -124,7 +124,6 @@ export function ReadingToolbar({
               // Moved: the key itself takes the sheet back to where it is written.
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={`Tom ${chords.key ?? ''}, ${semitonesSpoken(chords.offset)}. ${hymnTexts.originalKey}`}
                 accessibilityLiveRegion="polite"
                 onPress={chords.onOriginal}
                 style={styles.keyButton}

@@ -79,6 +79,7 @@ export function DashboardPage({ config }: { config: DashboardActivityConfig }) {
       config={config}
       pageActions={pageActions}
       searchVariant="dashboard"
+      numberPad
       showGamification={false}
       collapsingHeader={header}
     >
