@@ -73,7 +73,7 @@ test('the keyboard reaches the controls in screen order, with a visible focus ri
   await openApp(page);
   const dashboard = top(page, 'Dashboard page');
   const stops: { role: string | null; name: string }[] = [];
-  for (let i = 0; i < 7; i++) {
+  for (let i = 0; i < 8; i++) {
     await page.keyboard.press('Tab');
     stops.push(
       await page.evaluate(() => {
@@ -88,13 +88,14 @@ test('the keyboard reaches the controls in screen order, with a visible focus ri
   }
   // Leading control and actions, then the header row's three links, then the first tile;
   // the closed drawer is not reached.
-  expect(stops.slice(0, 3).map((s) => s.name)).toEqual([
+  expect(stops.slice(0, 4).map((s) => s.name)).toEqual([
     'Abrir menu de navegação',
     'Pesquisar',
+    'Nº, hino por número',
     'Compartilhar',
   ]);
-  expect(stops.slice(3, 6).map((s) => s.role)).toEqual(['link', 'link', 'link']);
-  expect(stops[6]).toEqual({ role: 'button', name: 'Letras dos Hinos' });
+  expect(stops.slice(4, 7).map((s) => s.role)).toEqual(['link', 'link', 'link']);
+  expect(stops[7]).toEqual({ role: 'button', name: 'Letras dos Hinos' });
 
   // Enter on a focused tile opens its page.
   await page.keyboard.press('Enter');
