@@ -9,8 +9,8 @@ const top = (page: Page, screenName: string) => page.getByLabel(screenName).last
 
 async function openSearch(page: Page) {
   const dashboard = top(page, 'Dashboard page');
-  await dashboard.getByRole('button', { name: 'Search', exact: true }).click();
-  return dashboard.getByPlaceholder('Search');
+  await dashboard.getByRole('button', { name: 'Pesquisar', exact: true }).click();
+  return dashboard.getByPlaceholder('Pesquisar');
 }
 
 test.describe('the search key', () => {
@@ -25,8 +25,8 @@ test.describe('the search key', () => {
     await expect(
       top(page, 'Web view page').getByRole('heading', { name: 'Letras dos Hinos' }),
     ).toBeVisible();
-    await top(page, 'Web view page').getByRole('button', { name: 'Back', exact: true }).click();
-    const back = top(page, 'Dashboard page').getByPlaceholder('Search');
+    await top(page, 'Web view page').getByRole('button', { name: 'Voltar', exact: true }).click();
+    const back = top(page, 'Dashboard page').getByPlaceholder('Pesquisar');
     await expect(back).toHaveValue('12');
     await expect(top(page, 'Dashboard page').getByLabel('Hinos encontrados')).toBeVisible();
 
@@ -106,8 +106,10 @@ test.describe('a hymn by number', () => {
     await expect(page.getByLabel('Teclado numérico')).toHaveCount(0);
 
     // From the drawer of the page on top, the chords this time; the choice is kept.
-    await top(page, 'Web view page').getByRole('button', { name: 'Back', exact: true }).click();
-    await top(page, 'Dashboard page').getByRole('button', { name: 'Open navigation menu' }).click();
+    await top(page, 'Web view page').getByRole('button', { name: 'Voltar', exact: true }).click();
+    await top(page, 'Dashboard page')
+      .getByRole('button', { name: 'Abrir menu de navegação' })
+      .click();
     await page.getByRole('button', { name: 'Hino por número' }).last().click();
     const again = page.getByLabel('Teclado numérico');
     await again.getByRole('button', { name: 'Cifra' }).click();
