@@ -2,6 +2,7 @@ import { fakeWebViewConfig } from '@/config/testing/fakeConfigs';
 
 import { HymnLibrary } from './HymnLibrary';
 import { type HymnSearchState, HymnSearchController } from './HymnSearchController';
+import { HymnMatcher } from './matchHymns';
 
 const ARCHIVE = '/htmlarchive_1';
 const index = JSON.stringify({
@@ -112,5 +113,25 @@ describe('HymnSearchController', () => {
     release(index);
     await Promise.all([first, cleared]);
     expect(states).toEqual(['HymnsIdle']);
+  });
+
+  it('while a search waits for the index, matches only the newest of the texts typed', async () => {
+    let release: (text: string) => void = () => undefined;
+    const library = new HymnLibrary(
+      () => new Promise<string>((resolve) => (release = resolve)),
+      [archive],
+    );
+    const match = jest.spyOn(HymnMatcher.prototype, 'match');
+    try {
+      const controller = new HymnSearchController(library);
+      const states = record(controller);
+      const searches = ['h', 'hi', 'hin', 'hinos d'].map((text) => controller.search(text));
+      release(index);
+      await Promise.all(searches);
+      expect(match.mock.calls.map(([text]) => text)).toEqual(['h', 'hinos d']);
+      expect(states).toEqual(['Hinos da manhã']);
+    } finally {
+      match.mockRestore();
+    }
   });
 });

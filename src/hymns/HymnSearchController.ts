@@ -1,3 +1,4 @@
+import { NewestOnly } from '@/ui/NewestOnly';
 import { StateEmitter } from '@/ui/StateEmitter';
 
 import type { HymnLibrary } from './HymnLibrary';
@@ -13,11 +14,13 @@ const unavailable: HymnSearchState = Object.freeze({ kind: 'HymnsUnavailable' })
 
 /**
  * The hymns that match the search text, beside the activity results. Follows the same
- * typing rules: an empty text clears, a space after a word starts no new search.
+ * typing rules: an empty text clears, a space after a word starts no new search, and texts
+ * reported while a search runs wait for it, only the newest of them searched next.
  */
 export class HymnSearchController extends StateEmitter<HymnSearchState> {
   private latest = 0;
   private text = '';
+  private readonly searches = new NewestOnly();
 
   constructor(private readonly library: HymnLibrary) {
     super(idle);
@@ -28,9 +31,14 @@ export class HymnSearchController extends StateEmitter<HymnSearchState> {
     const query = ++this.latest;
     this.text = text;
     if (text.trim() === '') {
+      this.searches.clear();
       this.emit(idle);
       return;
     }
+    return this.searches.run(() => this.run(text, query));
+  }
+
+  private async run(text: string, query: number): Promise<void> {
     let matches: readonly HymnMatch[];
     try {
       const { matcher } = await this.library.load();

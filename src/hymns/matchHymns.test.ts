@@ -1,5 +1,7 @@
 import path from 'path';
 
+import Fuse from 'fuse.js/basic';
+
 import { paths } from '@/config/builtInConfig';
 
 import { parseHymnIndex } from './HymnEntry';
@@ -36,6 +38,23 @@ describe('finding hymns', () => {
 
   it.each([['xyzzy qwerty'], [''], ['   ']])('finds nothing for %j', (query) => {
     expect(matcher.match(query)).toEqual([]);
+  });
+
+  it('matches a long paste by its start', () => {
+    // Words of hymn 12 for more than the matched start, then a page of anything.
+    const paste = `${'a luz é o cordeiro '.repeat(5)}${'xyzzy qwerty plugh '.repeat(600)}`;
+    expect(paste.length).toBeGreaterThan(10_000);
+    expect(top(paste)).toEqual(['hino12.htm', 'cifra12.htm']);
+  });
+
+  it('looks up near spellings for the first three unknown words of a query only', () => {
+    const search = jest.spyOn(Fuse.prototype, 'search');
+    try {
+      new HymnMatcher(entries).match('zapfel quorbin glimtra frusket plovenik');
+      expect(search).toHaveBeenCalledTimes(3);
+    } finally {
+      search.mockRestore();
+    }
   });
 
   it('shows the line that matched, with the match marked in the original spelling', () => {

@@ -1,6 +1,8 @@
 // Fuse's basic build: the same fuzzy search without extended and logical queries, used nowhere.
 import Fuse from 'fuse.js/basic';
 
+import { boundedQuery } from '@/search/boundedQuery';
+
 import { foldQuery, foldText } from './foldText';
 import type { HymnEntry } from './HymnEntry';
 
@@ -15,6 +17,12 @@ export interface HymnMatch {
   readonly titleMarks: readonly Mark[];
 }
 
+/** The words of every text, and near-spelling matchers over them by word length. */
+interface Vocabulary {
+  readonly words: readonly string[];
+  readonly byLength: Map<number, Fuse<string>>;
+}
+
 interface Prepared {
   readonly entry: HymnEntry;
   readonly order: number;
@@ -27,6 +35,8 @@ interface Prepared {
 const FUZZY_THRESHOLD = 0.35;
 const FUZZY_MIN_QUERY = 4;
 const NEAR_WORDS = 3;
+// Near-spelling lookups of one query: each searches the whole vocabulary.
+const MAX_NEAR_LOOKUPS = 3;
 export const HYMN_RESULT_LIMIT = 50;
 
 function occurrences(text: string, word: string): Mark[] {
@@ -55,7 +65,7 @@ function merge(marks: Mark[]): Mark[] {
  */
 export class HymnMatcher {
   private readonly items: readonly Prepared[];
-  private words: { words: readonly string[]; fuse: Fuse<string> } | undefined;
+  private words: Vocabulary | undefined;
 
   /** `archiveOrder` ranks equal matches: lyrics before chord sheets before antiphons. */
   constructor(entries: readonly HymnEntry[], archiveOrder: readonly string[] = []) {
@@ -78,8 +88,9 @@ export class HymnMatcher {
     return this.items.length;
   }
 
+  /** Matches the start of a long text only (see boundedQuery). */
   match(query: string, limit = HYMN_RESULT_LIMIT): readonly HymnMatch[] {
-    const q = foldQuery(query);
+    const q = foldQuery(boundedQuery(query));
     if (q === '') return [];
     const found: HymnMatch[] = [];
     const taken = new Set<number>();
@@ -134,7 +145,11 @@ export class HymnMatcher {
       );
     if (found.length < limit) {
       // Near spellings: each word not found anywhere is replaced by its closest words.
-      const corrected = words.map((word) => this.nearWords(word));
+      // Past the first few unknown words, a word that no text holds has no alternatives.
+      let lookups = 0;
+      const corrected = words.map((word) =>
+        this.nearWords(word, () => ++lookups <= MAX_NEAR_LOOKUPS),
+      );
       if (corrected.some((alternatives, i) => alternatives[0] !== words[i])) {
         if (corrected.every((alternatives) => alternatives.length > 0)) {
           // The closest spelling of each word first, then any of the close ones.
@@ -156,6 +171,8 @@ export class HymnMatcher {
     inLine: (item: Prepared, line: number, marks: readonly Mark[]) => HymnMatch,
   ) {
     const allWords = (text: string): Mark[] | undefined => {
+      // Most texts lack some word: that is found before any mark is made.
+      if (!words.every((spellings) => spellings.some((w) => text.includes(w)))) return undefined;
       const marks: Mark[] = [];
       for (const spellings of words) {
         const at = spellings.flatMap((w) => occurrences(text, w));
@@ -174,18 +191,36 @@ export class HymnMatcher {
     });
   }
 
-  /** The word itself when some text holds it, else the closest words of the texts. */
-  private nearWords(word: string): readonly string[] {
+  /**
+   * The word itself when some text holds it, else the closest words of the texts when
+   * `mayLookUp` allows one more lookup.
+   */
+  private nearWords(word: string, mayLookUp: () => boolean): readonly string[] {
     const vocabulary = this.vocabulary();
     if (vocabulary.words.some((w) => w.includes(word))) return [word];
-    if (word.length < FUZZY_MIN_QUERY) return [];
-    return vocabulary.fuse
+    if (word.length < FUZZY_MIN_QUERY || !mayLookUp()) return [];
+    return this.nearFuse(vocabulary, word.length)
       .search(word.slice(0, 32), { limit: NEAR_WORDS })
-      .map((r) => r.item)
-      .filter((w) => Math.abs(w.length - word.length) <= 2);
+      .map((r) => r.item);
   }
 
-  private vocabulary(): { words: readonly string[]; fuse: Fuse<string> } {
+  /**
+   * The matcher of the words at most two letters longer or shorter than `length`: only those
+   * can be near spellings, and a lookup then scores a fraction of the vocabulary.
+   */
+  private nearFuse(vocabulary: Vocabulary, length: number): Fuse<string> {
+    let fuse = vocabulary.byLength.get(length);
+    if (!fuse) {
+      fuse = new Fuse(
+        vocabulary.words.filter((w) => Math.abs(w.length - length) <= 2),
+        { threshold: FUZZY_THRESHOLD, ignoreFieldNorm: true, shouldSort: true },
+      );
+      vocabulary.byLength.set(length, fuse);
+    }
+    return fuse;
+  }
+
+  private vocabulary(): Vocabulary {
     if (!this.words) {
       const words = new Set<string>();
       for (const item of this.items) {
@@ -193,15 +228,7 @@ export class HymnMatcher {
           for (const w of text.split(/[^\p{L}\p{N}]+/u)) if (w.length >= 2) words.add(w);
         }
       }
-      const list = [...words];
-      this.words = {
-        words: list,
-        fuse: new Fuse(list, {
-          threshold: FUZZY_THRESHOLD,
-          ignoreFieldNorm: true,
-          shouldSort: true,
-        }),
-      };
+      this.words = { words: [...words], byLength: new Map() };
     }
     return this.words;
   }

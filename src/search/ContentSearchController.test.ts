@@ -81,23 +81,30 @@ describe('ContentSearchController', () => {
     ]);
   });
 
-  it('lets overlapping searches each emit when they complete', async () => {
+  it('runs no search while one runs; of the texts typed meanwhile, only the newest', async () => {
     const pending: ((list: ActivityConfig[]) => void)[] = [];
-    const controller = new ContentSearchController(
-      () => new Promise<ActivityConfig[]>((resolve) => pending.push(resolve)),
-    );
+    const asked: string[] = [];
+    const controller = new ContentSearchController((query) => {
+      asked.push(query);
+      return new Promise<ActivityConfig[]>((resolve) => pending.push(resolve));
+    });
     const states = record(controller);
     const first = controller.search('hi', activities);
-    const second = controller.search('hin', activities);
-    pending[1]!([chords]);
-    await second;
+    const typed = ['hin', 'hino', 'cifr'].map((text) => controller.search(text, activities));
+    expect(asked).toEqual(['hi']);
     pending[0]!([hymns]);
-    await first;
-    expect(summary(states).slice(2)).toEqual([
-      ['SearchResults', ['Cifras'], false],
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(asked).toEqual(['hi', 'cifr']);
+    pending[1]!([chords]);
+    await Promise.all([first, ...typed]);
+    expect(summary(states)).toEqual([
+      ['SearchResults', [], true],
       ['SearchResults', ['Hinos'], false],
+      ['SearchResults', ['Hinos'], true],
+      ['SearchResults', ['Cifras'], false],
     ]);
   });
+
   it('drops the answer of a search that was still running when the field was emptied', async () => {
     const controller = new ContentSearchController();
     const states = record(controller);

@@ -1,4 +1,5 @@
 import type { ActivityConfig } from '@/config/ActivityConfig';
+import { NewestOnly } from '@/ui/NewestOnly';
 import { StateEmitter } from '@/ui/StateEmitter';
 
 import { matchActivities } from './matchActivities';
@@ -38,23 +39,30 @@ export class ContentSearchController extends StateEmitter<SearchState> {
   private remembered: readonly SearchResult[] = [];
   /** Bumped by every empty query; answers of searches started before it are stale. */
   private resets = 0;
+  private readonly searches = new NewestOnly();
 
   constructor(private readonly matcher: ActivityMatcher = matchActivities) {
     super(searchIdle);
   }
 
   /**
-   * Searches are not cancelled: each one emits its states when it completes, unless the
-   * text was emptied since it started.
+   * One search runs at a time; texts reported meanwhile wait, and only the newest of them is
+   * searched next. A search emits its states when it completes, unless the text was emptied
+   * since it started.
    */
   async search(text: string, activities: readonly ActivityConfig[]): Promise<void> {
     if (text === '') {
       this.resets += 1;
+      this.searches.clear();
       this.emit(searchIdle);
       return;
     }
     // A space typed after a word is the start of the next word, not a new query.
     if (text.length >= 2 && text.endsWith(' ')) return;
+    return this.searches.run(() => this.run(text, activities));
+  }
+
+  private async run(text: string, activities: readonly ActivityConfig[]): Promise<void> {
     const started = this.resets;
     this.emit({ kind: 'SearchResults', results: this.remembered, loading: true });
     let matched: readonly ActivityConfig[];

@@ -106,4 +106,14 @@ describe('matching rules', () => {
     expect(titles(query, [one, none, both])).toEqual(['Both', 'One']);
     expect(titles(`${' '.repeat(40)}`, [one])).toEqual([]);
   });
+
+  it('matches a long paste by its first 80 characters', () => {
+    const keys = ['antífonas comum', 'natal'];
+    const start =
+      'antífonas para o tempo comum do ano litúrgico, das festas e de todo o ano inteiro';
+    expect(start.length).toBeGreaterThanOrEqual(80);
+    const paste = start + ' natal'.repeat(2_000);
+    expect(scoreKeys(paste, keys)).toEqual(scoreKeys(start, keys));
+    expect(scoreKeys(paste, keys).map((k) => k.key)).toEqual(['antífonas comum']);
+  });
 });

@@ -3,6 +3,8 @@ import Fuse, { type IFuseOptions } from 'fuse.js/basic';
 
 import type { ActivityConfig } from '@/config/ActivityConfig';
 
+import { boundedQuery } from './boundedQuery';
+
 const matchOptions: IFuseOptions<string> = {
   threshold: 0.3,
   location: 0,
@@ -44,7 +46,8 @@ export interface ScoredKey {
  * Scored one key at a time: a Fuse index answers a blank query with every document
  * unscored, and a single space is a query like any other here.
  */
-export function scoreKeys(query: string, keys: Iterable<string>): ScoredKey[] {
+export function scoreKeys(text: string, keys: Iterable<string>): ScoredKey[] {
+  const query = boundedQuery(text);
   const words = query.length > MAX_BITS ? query.split(' ').filter((word) => word !== '') : [];
   const scored: ScoredKey[] = [];
   for (const key of keys) {
