@@ -53,6 +53,50 @@ test('a query that matches nothing says so, and an emptied field shows the page 
   await expect(dashboard.getByRole('button', { name: 'Letras dos Hinos' })).toBeVisible();
 });
 
+test('a 50,000-character paste is searched by its start and the field keeps answering', async ({
+  page,
+}, testInfo) => {
+  await openApp(page);
+  const field = await openSearch(page, 'Dashboard page');
+  const dashboard = top(page, 'Dashboard page');
+  // Ends in a letter: a text ending in a space waits for the next word.
+  const paste = `cifra ${'Castelo forte é nosso Deus, espada e bom escudo. '.repeat(1_000)}`
+    .slice(0, 49_999)
+    .concat('x');
+  // One change of the whole field, as a paste reports it.
+  await field.fill(paste);
+  const results = dashboard.getByLabel('Resultados da pesquisa');
+  await expect(results.getByRole('button', { name: /Cifras dos Hinos/ })).toBeVisible();
+
+  // A key typed after it: the time to the next painted frame is recorded (speed goals are
+  // benchmarks), the answer is checked.
+  await field.press('End');
+  const keyToFrame = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const input = document.activeElement as HTMLInputElement;
+        const start = performance.now();
+        const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+        setValue.call(input, `${input.value}s`);
+        input.dispatchEvent(new Event('input', { bubbles: true }));
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
+      }),
+  );
+  testInfo.annotations.push({
+    type: 'keystroke after a 50,000-character paste',
+    description: `${keyToFrame.toFixed(0)} ms`,
+  });
+  console.log(
+    `keystroke after a 50,000-character paste: ${keyToFrame.toFixed(0)} ms to the next frame`,
+  );
+  await expect(field).toHaveValue(`${paste}s`);
+  await expect(results.getByRole('button', { name: /Cifras dos Hinos/ })).toBeVisible();
+  await screenshot(page, 'search-long-paste');
+
+  await field.fill('');
+  await expect(dashboard.getByLabel('Resultados da pesquisa')).toHaveCount(0);
+});
+
 test.describe('closing the field clears the search', () => {
   for (const [control, name] of [
     ['the back arrow', 'Voltar'],
