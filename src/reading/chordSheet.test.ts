@@ -40,6 +40,23 @@ describe('transposing a chord sheet', () => {
     expect(plain.key).toBe('G');
     expect(transposeSheet(plain, -2).chordLines).toEqual(['F   Bb C7']);
   });
+
+  it.each([
+    [
+      'chords nested 10,000 deep',
+      (deep: string) => `<pre><span class="acorde">${deep}</span></pre>`,
+    ],
+    [
+      'a key mark nested 10,000 deep',
+      (deep: string) => `<p><span class="tom">${deep.replace('G   C  D7', 'G')}</span></p>`,
+    ],
+  ])('reads %s', (_, page) => {
+    const n = 10_000;
+    const deep = `${'<b>'.repeat(n)}G   C  D7${'</b>'.repeat(n)}`;
+    const read = readChordSheet(page(deep));
+    expect(read.key).toBe('G');
+    expect(transposeSheet(read, 2).key).toBe('A');
+  });
 });
 
 describe('the spelling a guitarist reads', () => {

@@ -1,5 +1,5 @@
 import { Chord, KeySignatures, transpose, Transposer } from 'chord-transposer';
-import { findAll, textContent } from 'domutils';
+import { findAll } from 'domutils';
 import { parseDocument } from 'htmlparser2';
 
 /**
@@ -42,12 +42,35 @@ function isKey(name: string): boolean {
   }
 }
 
+/** What text content needs of a parsed node. */
+interface TextNode {
+  readonly type: string;
+  readonly data?: string;
+  readonly children?: readonly TextNode[];
+}
+
+/**
+ * The text of a node and everything inside it, in document order. Walked with a list of its
+ * own, not by recursion: a sheet nested thousands deep would overflow the stack.
+ */
+export function textOf(node: TextNode): string {
+  let text = '';
+  const pending: TextNode[] = [node];
+  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    if (next.type === 'text') text += next.data ?? '';
+    else if (next.type !== 'comment' && next.children) {
+      for (let i = next.children.length - 1; i >= 0; i--) pending.push(next.children[i]!);
+    }
+  }
+  return text;
+}
+
 export function readChordSheet(html: string): ChordSheet {
   const doc = parseDocument(html, { decodeEntities: true });
-  const chordLines = findAll(hasClass('acorde'), doc.children).map((el) => textContent(el));
+  const chordLines = findAll(hasClass('acorde'), doc.children).map((el) => textOf(el));
   const keyMarks = findAll(hasClass('tom'), doc.children).map((el) => {
     const next = el.nextSibling;
-    return { key: textContent(el).trim(), after: next?.type === 'text' ? textContent(next) : null };
+    return { key: textOf(el).trim(), after: next?.type === 'text' ? textOf(next) : null };
   });
   const stated = keyMarks.map((m) => m.key).find(isKey);
   const first = chordLines.flatMap((line) => line.split(/\s+/)).find((w) => w && isKey(w));

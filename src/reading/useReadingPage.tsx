@@ -82,9 +82,15 @@ export function useReadingPage(config: WebViewActivityConfig): ReadingPage {
             );
         }
         if (entry?.chords) {
-          return platform.assets.readText(page).then((html) => {
-            if (live) setSheet(readChordSheet(html));
-          });
+          return platform.assets
+            .readText(page)
+            .then((html) => {
+              if (live) setSheet(readChordSheet(html));
+            })
+            .catch((error: unknown) => {
+              // Without its chords the sheet shows no key control: say why in the log.
+              platform.devLog.log(`Chord sheet ${page} not read: ${String(error)}`);
+            });
         }
         return undefined;
       })
@@ -92,7 +98,7 @@ export function useReadingPage(config: WebViewActivityConfig): ReadingPage {
     return () => {
       live = false;
     };
-  }, [packaged, hymns, page, config.path, platform.assets]);
+  }, [packaged, hymns, page, config.path, platform.assets, platform.devLog]);
 
   // Awake only while this page is the one on top; the screen sleeps as usual elsewhere.
   useEffect(() => {
