@@ -92,6 +92,20 @@ test('a configuration naming the page shows the banner after the first refresh',
   await expect(page.locator('iframe')).toHaveCount(0);
 });
 
+test('a promoted page on the address of the app itself is refused: the dialog shows the error page', async ({
+  page,
+}) => {
+  await openFeedPage(page);
+  const appOrigin = new URL(page.url()).origin;
+  await control('gamification', { config: { ...banner([FEED_PATH]), url: `${appOrigin}/` } });
+  await page.clock.fastForward(FIVE_MINUTES);
+  await page.getByLabel('Promoção').getByRole('button', { name: 'Participar' }).click();
+  const promoted = page.frameLocator('iframe').last();
+  await expect(promoted.getByRole('heading', { name: 'Conteúdo indisponível' })).toBeVisible();
+  // No second copy of the app runs in the dialog.
+  await expect(promoted.getByLabel('Dashboard page')).toHaveCount(0);
+});
+
 test('an icon configuration shows a round icon with its label, on the right when asked', async ({
   page,
 }) => {

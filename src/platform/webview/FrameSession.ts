@@ -1,5 +1,5 @@
 import { parseBridgeMessage } from './bridge';
-import { mayFollowInFrame, packagedFolder } from './frameLinks';
+import { mayFollowInFrame, mayOpenAddress, packagedFolder } from './frameLinks';
 import type { JavaScriptHandlerCallback, PlatformWebViewProps, WebViewHandle } from './types';
 import { WebViewHistory } from './WebViewHistory';
 
@@ -94,6 +94,16 @@ export class FrameSession implements WebViewHandle {
 
   loadFile(assetPath: string): void {
     void this.open(this.absolute(this.props.assets.uriFor(assetPath)));
+  }
+
+  /** Loads the address the view was opened on; one of the app's own origin is refused. */
+  openAddress(url: string): void {
+    if (mayOpenAddress(url, window.location.origin)) {
+      void this.open(url);
+      return;
+    }
+    this.sequence++;
+    this.fail(url, { code: -10, message: 'An address of the app itself is not opened' });
   }
 
   async getUrl(): Promise<string | undefined> {

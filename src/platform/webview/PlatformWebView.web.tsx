@@ -22,7 +22,7 @@ export function PlatformWebView(props: PlatformWebViewProps) {
     const { source, onCreated } = session.props;
     onCreated(session);
     if ('assetPath' in source) session.loadFile(source.assetPath);
-    else void session.open(source.url);
+    else session.openAddress(source.url);
     return () => session.detach();
   }, [session]);
 

@@ -1,4 +1,4 @@
-import { mayFollowInFrame, packagedFolder } from './frameLinks';
+import { mayFollowInFrame, mayOpenAddress, packagedFolder } from './frameLinks';
 
 const APP = 'http://127.0.0.1:8081';
 const ROOT = `${APP}/downloaded_assets/htmlarchive_1/`;
@@ -40,5 +40,19 @@ describe('what a page in the preview frame may load itself', () => {
     ['downloaded_assets/file.jpg', undefined],
   ])('the archive folder of %s', (assetPath, folder) => {
     expect(packagedFolder(assetPath)).toBe(folder);
+  });
+});
+
+describe('what a view opened on an address may load', () => {
+  it.each([
+    ['a remote page', 'https://hinario.example.org/promo', true],
+    ['another port of the same host', 'http://127.0.0.1:8082/promo.html', true],
+    ['the app', `${APP}/`, false],
+    ['a file the app serves', `${APP}/downloaded_assets/htmlarchive_1/letra.htm`, false],
+    ['the app in capitals', 'HTTP://127.0.0.1:8081/index.html', false],
+    ['the app by a path', '/index.html', false],
+    ['an address that cannot be read', 'http://[::1', false],
+  ])('%s: %s', (_, url, allowed) => {
+    expect(mayOpenAddress(url, APP)).toBe(allowed);
   });
 });

@@ -38,3 +38,16 @@ export function mayFollowInFrame(
   const name = target.pathname.slice(target.pathname.lastIndexOf('/') + 1);
   return /\.[A-Za-z0-9]{1,8}$/.test(name);
 }
+
+/**
+ * Whether a view opened on an address (a post, a promoted page) may load it. In the preview
+ * the app's own origin serves the app and its files: loaded there, the app would run again
+ * inside the view, with the app's storage, so an address on it is refused.
+ */
+export function mayOpenAddress(rawUrl: string, appOrigin: string): boolean {
+  try {
+    return new URL(normalisedAddress(rawUrl), `${appOrigin}/`).origin !== appOrigin;
+  } catch {
+    return false;
+  }
+}
