@@ -115,7 +115,7 @@ test('a playlist of deleted videos is read to its end and says it has no videos'
   await control('youtube', { mode: 'deleted' });
   await openList(page);
   // 40 entries in pages of 15: each page is asked once, then the list ends.
-  await expect(top(page).getByText('There are no videos in this playlist.')).toBeVisible();
+  await expect(top(page).getByText('Não há vídeos nesta lista.')).toBeVisible();
   await expect.poll(playlistCalls).toHaveLength(3);
   await expect(top(page).getByLabel('Carregando', { exact: true })).toHaveCount(0);
   await expect(top(page).getByText('Deleted video')).toHaveCount(0);

@@ -59,6 +59,7 @@ export const en = {
   },
   videos: {
     loadingMore: 'Loading more videos',
+    emptyPlaylist: 'There are no videos in this playlist.',
     descriptionTab: 'Description',
     playlistTab: 'Playlist',
     descriptionHeading: 'Description:',

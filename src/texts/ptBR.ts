@@ -58,6 +58,7 @@ export const ptBR: TextTable = {
   },
   videos: {
     loadingMore: 'Carregando mais vídeos',
+    emptyPlaylist: 'Não há vídeos nesta lista.',
     descriptionTab: 'Descrição',
     playlistTab: 'Lista de vídeos',
     descriptionHeading: 'Descrição:',

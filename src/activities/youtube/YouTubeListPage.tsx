@@ -12,6 +12,7 @@ import { argbToCss } from '@/config/themes';
 import { ActivityScaffold } from '@/frame/ActivityScaffold';
 import { useActivityNavigator } from '@/navigation/useActivityNavigator';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
+import { useTexts } from '@/texts/useTexts';
 import { capsAsWords } from '@/ui/capsAsWords';
 import { ErrorPanel } from '@/ui/ErrorPanel';
 import { useAppConfig } from '@/ui/useAppConfig';
@@ -29,7 +30,6 @@ import { useActivityTheme } from './useActivityTheme';
 import { YouTubeApiClient } from './YouTubeApiClient';
 import type { YouTubeVideo } from './YouTubeVideo';
 
-const EMPTY_TEXT = 'There are no videos in this playlist.';
 const ERROR_SNACK_MS = 4_000;
 const RESTORED_SNACK_MS = 20_000;
 
@@ -42,6 +42,7 @@ export function YouTubeListPage({ config }: { config: YouTubeActivityConfig }) {
   const { height } = useWindowDimensions();
   const navigator = usePageNavigator();
   const listRef = useRef<FlatList<YouTubeVideo>>(null);
+  const texts = useTexts();
   // Snack bars queue up: each shows for its own time, then the next; a message already
   // showing or waiting is not queued twice.
   const [snacks, setSnacks] = useState<readonly SnackBarRequest[]>([]);
@@ -143,7 +144,8 @@ export function YouTubeListPage({ config }: { config: YouTubeActivityConfig }) {
           items={itemsOf(state)}
           loadingMore={state.kind === 'GalleryLoadingMore'}
           hasMore={gallery.hasMore}
-          emptyText={EMPTY_TEXT}
+          emptyText={texts.t('videos.emptyPlaylist')}
+          textVoice={texts.voice}
           theme={theme}
           dividerColor={dividerColor}
           listRef={listRef}

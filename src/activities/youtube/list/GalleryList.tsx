@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { type MD3Theme, Text } from 'react-native-paper';
 
+import type { TextVoice } from '@/texts/textVoice';
 import { RefreshableList } from '@/ui/list/RefreshableList';
 
 import type { YouTubeVideo } from '../YouTubeVideo';
@@ -21,6 +22,8 @@ interface Props {
   hasMore: boolean;
   /** Said in place of the rows when the playlist has no video to show. */
   emptyText: string;
+  /** The language the empty text is read in. */
+  textVoice: TextVoice;
   theme: MD3Theme;
   dividerColor: string;
   listRef: RefObject<FlatList<YouTubeVideo> | null>;
@@ -39,7 +42,8 @@ const keyOf = (video: YouTubeVideo, index: number) => `${index}:${video.videoId}
 
 /** The endless, refreshable list of videos. */
 export function GalleryList(props: Props) {
-  const { items, loadingMore, hasMore, emptyText, theme, dividerColor, listRef, onOpen } = props;
+  const { items, loadingMore, hasMore, emptyText, textVoice, theme, dividerColor, listRef } = props;
+  const { onOpen } = props;
   const { onRefresh, onLoadMore } = props;
 
   // The same row, separator and callbacks from render to render, so rows that did not change
@@ -69,6 +73,7 @@ export function GalleryList(props: Props) {
       ListEmptyComponent={
         loadingMore ? null : (
           <Text
+            {...textVoice}
             variant="bodyLarge"
             style={[styles.empty, { color: theme.colors.onSurfaceVariant }]}
           >
