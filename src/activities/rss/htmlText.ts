@@ -222,9 +222,23 @@ export function cleanFeedText(text: string): string {
   return decoded;
 }
 
+/** Whether "<img" stands anywhere in the text, in any case: a search from one "<" to the next. */
+function mentionsImg(html: string): boolean {
+  for (let lt = html.indexOf('<'); lt >= 0; lt = html.indexOf('<', lt + 1)) {
+    if (
+      (html.charCodeAt(lt + 1) | 0x20) === 0x69 /* i */ &&
+      (html.charCodeAt(lt + 2) | 0x20) === 0x6d /* m */ &&
+      (html.charCodeAt(lt + 3) | 0x20) === 0x67 /* g */
+    ) {
+      return true;
+    }
+  }
+  return false;
+}
+
 /** The src addresses of the img tags of an HTML text, in document order. */
 export function imageSources(html: string): string[] {
-  if (!/<img/i.test(html)) return [];
+  if (!mentionsImg(html)) return [];
   const sources: string[] = [];
   const guard = new DepthGuard();
   const parser = new Parser(

@@ -1,7 +1,7 @@
 import { isWebAddress } from '@/platform/links/isWebAddress';
 
 import { resolvedAddress } from './feedAddress';
-import { parseFeedDate } from './feedDates';
+import { parseFeedDate, parseIsoDate } from './feedDates';
 import { FeedParseFailure, feedParseFailure } from './feedFailures';
 import { isImageType, pictureOf } from './feedPicture';
 import { attribute, parseXml, rootOf, textOf, type XmlElement } from './feedXml';
@@ -103,8 +103,8 @@ function partsOf(entry: XmlElement, prefix: string): EntryParts {
   const parts: EntryParts = { links: [] };
   for (const c of entry.children) {
     if (typeof c === 'string') continue;
-    if (c.name.startsWith(prefix)) {
-      switch (c.name.slice(prefix.length)) {
+    if (prefix === '' || c.name.startsWith(prefix)) {
+      switch (prefix === '' ? c.name : c.name.slice(prefix.length)) {
         case 'title':
           parts.title ??= c;
           continue;
@@ -213,19 +213,18 @@ function plainText(element: XmlElement | undefined): string | undefined {
  * link, then the first web link.
  */
 function linkOf(links: readonly XmlElement[], base: string | undefined): string | undefined {
-  const hrefs = links.flatMap((link) => {
-    const href = attribute(link, 'href');
-    return href === undefined ? [] : [{ link, href: resolvedAddress(href, baseOf(link, base)) }];
-  });
-  const alternate = hrefs.find(({ link }) => {
+  let html: string | undefined;
+  let web: string | undefined;
+  for (const link of links) {
+    const written = attribute(link, 'href');
+    if (written === undefined) continue;
+    const href = resolvedAddress(written, baseOf(link, base));
     const rel = attribute(link, 'rel');
-    return rel === undefined || rel.trim() === 'alternate';
-  });
-  return (
-    alternate?.href ??
-    hrefs.find(({ href }) => href.endsWith('.html'))?.href ??
-    hrefs.find(({ href }) => isWebAddress(href))?.href
-  );
+    if (rel === undefined || rel.trim() === 'alternate') return href;
+    if (html === undefined && href.endsWith('.html')) html = href;
+    if (web === undefined && isWebAddress(href)) web = href;
+  }
+  return html ?? web;
 }
 
 const imageEnclosure = (links: readonly XmlElement[]) =>
@@ -233,15 +232,22 @@ const imageEnclosure = (links: readonly XmlElement[]) =>
     (l) => attribute(l, 'rel')?.trim() === 'enclosure' && isImageType(attribute(l, 'type')),
   );
 
+// Atom dates are ISO 8601; some feeds write RFC 822 there all the same.
+const atomDate = (element: XmlElement | undefined) => {
+  const text = textOf(element);
+  return text === undefined ? undefined : (parseIsoDate(text) ?? parseFeedDate(text));
+};
+
 function mapEntry(entry: XmlElement, prefix: string, feedBase: string | undefined): RssItem {
   const base = baseOf(entry, feedBase);
   const parts = partsOf(entry, prefix);
-  const content = markupOf(parts.content) ?? textOf(parts.content);
+  const markup = markupOf(parts.content);
+  const content = markup ?? textOf(parts.content);
   const enclosure = imageEnclosure(parts.links);
   const imageUrl = pictureOf({
     media: parts.media,
     itunesImage: parts.itunesImage,
-    content: markupOf(parts.content),
+    content: markup,
     description: markupOf(parts.summary),
     enclosure: attribute(enclosure, 'href'),
     thumbnail: parts.thumbnail,
@@ -261,7 +267,7 @@ function mapEntry(entry: XmlElement, prefix: string, feedBase: string | undefine
     link: linkOf(parts.links, base),
     imageUrl: imageUrl === undefined ? undefined : resolvedAddress(imageUrl, base),
     title: plainText(parts.title),
-    publishedAt: parseFeedDate(textOf(parts.published)) ?? parseFeedDate(textOf(parts.updated)),
+    publishedAt: atomDate(parts.published) ?? atomDate(parts.updated),
   });
 }
 
