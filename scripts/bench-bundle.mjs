@@ -1,5 +1,6 @@
-// Bundle sizes against the blank Expo app (same navigation and Material libraries): the web
-// JavaScript (every chunk, and what loads at start), gzip beside it, and the Android Hermes
+// Bundle sizes against the blank Expo app (same navigation and Material libraries, the app's
+// pins, bundler settings and stand-ins): the web JavaScript (every chunk, and what loads before
+// the first paint), gzip beside it, the faces the page head preloads, and the Android Hermes
 // bytecode, each with its ten largest packages from the source maps.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -25,6 +26,15 @@ function bundleFiles(out, platform) {
 function startFiles(out, files) {
   const html = fs.readFileSync(path.join(out, 'index.html'), 'utf8');
   return files.filter((f) => html.includes(path.basename(f)));
+}
+
+// The font files the exported page head fetches with the page.
+function preloadedFaces(out) {
+  const html = fs.readFileSync(path.join(out, 'index.html'), 'utf8');
+  return [...html.matchAll(/rel="preload" as="font"[^>]*href="([^"]+)"/g)].map(([, href]) => ({
+    name: path.basename(href).replace(/\.[0-9a-f]{32}\./, '.'),
+    bytes: fs.statSync(path.join(out, href)).size,
+  }));
 }
 
 function packageOf(source) {
@@ -107,9 +117,17 @@ for (const platform of ['web', 'android']) {
       ? `${kb(ours.bytes)} in ${ours.chunks} chunk(s), ${kb(ours.startBytes)} at start, ` +
         `gzip ${kb(ours.gzip)}; blank app ${kb(floor.bytes)}, gzip ${kb(floor.gzip)}`
       : `${kb(ours.bytes)}; blank app ${kb(floor.bytes)}`;
-  report(`${what} bytes`, ours.bytes / floor.bytes, 1.6, detail);
+  report(`${what} bytes`, ours.bytes / floor.bytes, platform === 'web' ? 1.6 : 1.5, detail);
   if (platform === 'web') {
-    report(`${what} loaded at start`, ours.startBytes / floor.startBytes, 1.6);
+    const faces = preloadedFaces(builds.app.web);
+    report(
+      `${what} before the first paint`,
+      ours.startBytes / floor.startBytes,
+      1.3,
+      `${kb(ours.startBytes)} against ${kb(floor.startBytes)}; with ${faces.length} faces ` +
+        `preloaded (${kb(faces.reduce((sum, f) => sum + f.bytes, 0))}: ` +
+        `${faces.map((f) => `${f.name} ${kb(f.bytes)}`).join(', ')})`,
+    );
   }
   console.log(`  largest packages: ${ours.top.map(([n, b]) => `${n} ${kb(b)}`).join(', ')}`);
   console.log(`  blank app's: ${floor.top.map(([n, b]) => `${n} ${kb(b)}`).join(', ')}`);

@@ -1,42 +1,32 @@
-// Hymn search speed with a hymnal of 1,000 hymns: the time from a keystroke to its result
-// list (one match per keystroke, as the search field reports every edit), and the one-off
-// cost of preparing the index when the search first opens. Goal: under 16 ms a keystroke
-// (one frame) in Node; Hermes on a mid-range phone runs a few times slower.
+// Search speed with a hymnal of 1,000 hymns and 3,000 distinct words: each keystroke of a
+// typing trace (prefixes, a typo and its fix, a number, backspaces, a 10 KB paste and keys
+// after it) timed alone, both searches the field runs (the activities' keywords and the
+// hymns), after the one-off costs printed above it (preparing the index, the first
+// near-spelling query). Goal per keystroke: p95 under 2 ms and the worst under 8 ms in Node
+// (Hermes on a mid-range phone runs a few times slower). BENCH_HYMN_ROUNDS sets the rounds
+// of the trace (default 15); the figures are the medians over rounds, with their range.
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
 
+import { HYMNS, hymnal, typingTrace, VOCABULARY } from './bench/hymnal.mjs';
+import { median, percentile, range, reportTime, summary } from './bench/stats.mjs';
 import { loadTs } from './tsModules.mjs';
 
 const require = createRequire(import.meta.url);
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const { buildHymnIndex } = require('./hymnIndex.js');
+const { validateBuildSettings } = require('../settings/validateSettings.js');
 const { parseHymnIndex } = loadTs('src/hymns/HymnEntry.ts');
 const { HymnMatcher } = loadTs('src/hymns/matchHymns.ts');
+const { matchActivities } = loadTs('src/search/matchActivities.ts');
+const { buildAppConfig } = loadTs('src/config/builtInConfig.ts');
 
-const HYMNS = 1000;
-
-// Lines of the packaged hymns, recombined (seeded) into 1,000 hymns of 16 lines.
-const packaged = buildHymnIndex(root).entries;
-const pool = packaged.flatMap((e) => e.lines);
-const titles = packaged.map((e) => e.title);
-let seed = 42;
-const random = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31;
-const pick = (list) => list[Math.floor(random() * list.length)];
-const entries = [];
-for (let n = 1; n <= HYMNS; n++) {
-  const lines = Array.from({ length: 16 }, () => pick(pool));
-  entries.push({
-    archive: n % 3 === 0 ? '/htmlarchive_b' : '/htmlarchive_a',
-    page: `downloaded_assets/htmlarchive_a/hino${n}.htm`,
-    number: n,
-    title: `${pick(titles)} ${n}`,
-    firstLine: lines[0],
-    lines,
-  });
-}
+const ROUNDS = Number(process.env.BENCH_HYMN_ROUNDS ?? 15);
+const { entries, paste } = hymnal();
 const text = JSON.stringify({ version: 1, entries });
+const settings = validateBuildSettings(require(path.join(root, 'settings', 'default.json')));
+const activities = buildAppConfig(settings).activities.map((entry) => entry.config);
 
 function time(fn, runs) {
   const samples = [];
@@ -45,43 +35,51 @@ function time(fn, runs) {
     fn();
     samples.push(performance.now() - start);
   }
-  samples.sort((a, b) => a - b);
-  return { median: samples[Math.floor(runs / 2)], p95: samples[Math.floor(runs * 0.95)] };
+  return { median: median(samples), p95: percentile(samples, 95) };
 }
 
-const prepare = time(() => new HymnMatcher(parseHymnIndex(text), ['/htmlarchive_a']), 20);
-const matcher = new HymnMatcher(parseHymnIndex(text), ['/htmlarchive_a']);
+const archives = ['/htmlarchive_a', '/htmlarchive_b'];
+const prepare = time(() => new HymnMatcher(parseHymnIndex(text), archives), 20);
 // The near-spelling vocabulary is built on the first query that needs it.
-const firstTypo = time(() => new HymnMatcher(parseHymnIndex(text)).match('celestail'), 5);
-
-const typed = {
-  'a number': '123',
-  'a title': 'lar celestial',
-  'a line': 'o senhor é o meu pastor',
-  'words without accents': 'graca sem medida',
-  'a typo': 'doce lar celestail',
-  'nothing found': 'xyzzy qwerty',
-};
+const firstTypo = time(() => new HymnMatcher(parseHymnIndex(text), archives).match('celestail'), 5);
 const fmt = (ms) => `${ms.toFixed(2)} ms`;
-console.log(`hymn search, ${HYMNS} hymns, ${HYMNS * 16} lines`);
+console.log(`hymn search, ${HYMNS} hymns, ${HYMNS * 16} lines, ${VOCABULARY} distinct words`);
 console.log(
   `  preparing the index (parse + fold): median ${fmt(prepare.median)}, p95 ${fmt(prepare.p95)}`,
 );
 console.log(`  first near-spelling query (builds the vocabulary): median ${fmt(firstTypo.median)}`);
-let worst = 0;
-for (const [name, query] of Object.entries(typed)) {
-  // Every prefix, as each keystroke reports one.
-  const prefixes = [...query].map((_, i) => query.slice(0, i + 1));
-  const perKey = time(() => {
-    for (const prefix of prefixes) matcher.match(prefix);
-  }, 30);
-  const median = perKey.median / prefixes.length;
-  const p95 = perKey.p95 / prefixes.length;
-  worst = Math.max(worst, p95);
-  console.log(
-    `  keystroke to results, ${name} ("${query}"): median ${fmt(median)}, p95 ${fmt(p95)}`,
+
+const matcher = new HymnMatcher(parseHymnIndex(text), archives);
+matcher.match('celestail');
+const trace = typingTrace(paste);
+const p95s = [];
+const worsts = [];
+const typedP95s = [];
+const typed = trace.map((t) => t.length < 1000);
+const slowest = new Map();
+for (let round = 0; round < ROUNDS; round++) {
+  const times = trace.map((typed) => {
+    const start = performance.now();
+    matchActivities(typed, activities);
+    matcher.match(typed);
+    const took = performance.now() - start;
+    const key = typed.length > 40 ? `${typed.length}-character text` : `"${typed}"`;
+    slowest.set(key, Math.max(slowest.get(key) ?? 0, took));
+    return took;
+  });
+  p95s.push(percentile(times, 95));
+  typedP95s.push(
+    percentile(
+      times.filter((_, i) => typed[i]),
+      95,
+    ),
   );
+  worsts.push(Math.max(...times));
 }
-console.log(
-  `  goal: under 16 ms a keystroke: ${worst < 16 ? 'met' : 'NOT met'} (worst p95 ${fmt(worst)})`,
-);
+const detail = (values) => `medians of ${ROUNDS} rounds of ${trace.length} keys, ${range(values)}`;
+reportTime('matching per keystroke, p95', median(p95s), 2, detail(p95s));
+reportTime('matching per keystroke, worst', median(worsts), 8, detail(worsts));
+const top = [...slowest].sort((a, b) => b[1] - a[1]).slice(0, 5);
+console.log(`  p95 of the keys typed (the paste left out): ${fmt(median(typedP95s))}`);
+console.log(`  slowest keys: ${top.map(([k, t]) => `${k} ${fmt(t)}`).join(', ')}`);
+process.exit(summary() ? 0 : 1);

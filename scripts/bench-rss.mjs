@@ -1,6 +1,9 @@
-// Feed mapping speed: our RSS and Atom mapping against the XML parser alone on the same text
-// (the floor: our XML parse into a tree, the least any mapping does) and against the npm
-// package rss-parser (the peer). Goal: within 2x of the floor and faster than the peer.
+// Feed refresh speed: what a refresh of the news page costs once the bytes are in (decode,
+// map as RSS or Atom, read every field the list and the cache write read, encode the cache
+// entry), through the app's own repository over an in-memory cache, against the XML parser
+// alone on the same bytes (the floor: decode and our XML parse into a tree, the least any
+// mapping does) and against the npm package rss-parser (the peer, which parses a string).
+// Goal: within 2x of the floor and faster than the peer.
 // The bare tokenizer and fast-xml-parser are printed beside them. Runs alternate between the
 // mapping and the floor, and the ratio is the median of the per-pair ratios, so a busy
 // moment on a shared machine slows both sides of a pair (BENCH_RSS_RUNS pairs, default 101).
@@ -21,6 +24,8 @@ const { Parser } = require('htmlparser2');
 const { mapRssFeed } = loadTs('src/activities/rss/mapRssFeed.ts');
 const { mapAtomFeed } = loadTs('src/activities/rss/mapAtomFeed.ts');
 const { parseXml } = loadTs('src/activities/rss/feedXml.ts');
+const { RssRepository } = loadTs('src/activities/rss/RssRepository.ts');
+const { FakeCacheStore } = loadTs('src/platform/cachestore/fake.ts');
 
 const RUNS = Number(process.env.BENCH_RSS_RUNS ?? 101);
 v8.setFlagsFromString('--expose-gc');
@@ -52,16 +57,47 @@ async function alternate(fns, runs = RUNS) {
   return times;
 }
 
+// One repository over a cache already opened, as on every refresh after the first.
+const FEED_URL = 'https://hinario.example.org/feeds/posts/default';
+function refresher(body) {
+  const http = { request: async () => ({ status: 200, reasonPhrase: 'OK', headers: {}, body }) };
+  let write;
+  const repository = new RssRepository(
+    { feedUrl: FEED_URL },
+    http,
+    new FakeCacheStore(),
+    (line) => {
+      throw new Error(line);
+    },
+    (later) => (write = later),
+  );
+  return async () => {
+    const items = await repository.fetchItems();
+    // What the list reads of every item (its cards, the order by date, the link it opens).
+    let seen = 0;
+    for (const item of items) {
+      seen += (item.title?.length ?? 0) + (item.imageUrl?.length ?? 0) + (item.link?.length ?? 0);
+      seen += item.publishedAt?.getTime() ?? 0;
+    }
+    await write();
+    return seen && items;
+  };
+}
+const decoder = new TextDecoder('utf-8', { fatal: true });
+
 const peer = new RssParser({ customFields: { item: ['media:content'] } });
 for (const [name, text, ours] of [
   ['RSS 2.0', rssFeed(), mapRssFeed],
   ['Atom', atomFeed(), mapAtomFeed],
 ]) {
-  const count = ours(text).length;
+  const bytes = new TextEncoder().encode(text);
+  const refresh = refresher(bytes);
+  const count = (await refresh()).length;
   if (count !== ITEMS) throw new Error(`${name}: mapped ${count} items, expected ${ITEMS}`);
-  const [oursMs, floorMs, peerMs] = await alternate([
+  const [oursMs, mapMs, floorMs, peerMs] = await alternate([
+    refresh,
     () => ours(text),
-    () => parseXml(text),
+    () => parseXml(decoder.decode(bytes)),
     () => peer.parseString(text),
   ]);
   const [tokenizerMs, fxpMs] = await alternate(
@@ -71,15 +107,16 @@ for (const [name, text, ours] of [
   const mb = (new TextEncoder().encode(text).length / 1e6).toFixed(2);
   const f = (list) => `${median(list).toFixed(1)} ms`;
   report(
-    `${name} feed mapping against the XML parse`,
+    `${name} feed refresh (map, read the list's fields, encode) against the XML parse`,
     pairedRatio(oursMs, floorMs),
     2,
-    `${ITEMS} items, ${mb} MB: ours ${f(oursMs)}, XML parser alone ${f(floorMs)} ` +
-      `(bare tokenizer ${f(tokenizerMs)}, fast-xml-parser ${f(fxpMs)}), medians of ${RUNS}, ` +
+    `${ITEMS} items, ${mb} MB: refresh ${f(oursMs)} (mapping alone, nothing read, ` +
+      `${f(mapMs)}), decode and XML parse alone ${f(floorMs)} (bare tokenizer ` +
+      `${f(tokenizerMs)}, fast-xml-parser ${f(fxpMs)}), medians of ${RUNS}, ` +
       pairedSpread(oursMs, floorMs),
   );
   report(
-    `${name} feed mapping against rss-parser`,
+    `${name} feed refresh against rss-parser`,
     pairedRatio(oursMs, peerMs),
     0.99,
     `rss-parser ${f(peerMs)}`,

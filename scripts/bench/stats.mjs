@@ -34,6 +34,20 @@ export function report(name, ratio, goal, detail = '') {
   return met;
 }
 
+/** Prints a goal line for a time in ms (a figure with no floor, such as a frame's budget). */
+export function reportTime(name, value, goal, detail = '') {
+  const met = value <= goal;
+  results.push({ name, ratio: value, goal, met });
+  console.log(
+    `${name}: ${value.toFixed(2)} ms (goal <= ${goal} ms) ${met ? 'met' : 'NOT met'}${detail ? ` | ${detail}` : ''}`,
+  );
+  return met;
+}
+
+/** The lowest and highest of `values`, to print beside their median. */
+export const range = (values, digits = 2) =>
+  `range ${Math.min(...values).toFixed(digits)}-${Math.max(...values).toFixed(digits)}`;
+
 export function summary() {
   const missed = results.filter((r) => !r.met);
   console.log(

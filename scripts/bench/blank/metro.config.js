@@ -1,9 +1,7 @@
-// The floor app lives inside the project and uses the project's node_modules.
-const path = require('path');
+// The floor's bundler settings: Expo's defaults with the app's resolver stand-ins
+// (metroStandIns.js and the files it names are copied here from the app for each run).
 const { getDefaultConfig } = require('expo/metro-config');
 
-const projectModules = path.resolve(__dirname, '../../node_modules');
-const config = getDefaultConfig(__dirname);
-config.watchFolders = [projectModules];
-config.resolver.nodeModulesPaths = [projectModules];
-module.exports = config;
+const { withStandIns } = require('./metroStandIns');
+
+module.exports = withStandIns(getDefaultConfig(__dirname), __dirname);

@@ -1,0 +1,61 @@
+// The resolver's stand-ins: modules of ours that Metro hands a library in place of what it
+// imports, each for the reason beside it. metro.config.js applies them to the app; the
+// benchmarks' floor app is built with the same list (copied with the files it names).
+const path = require('node:path');
+
+const inPackage = (name) => `${path.sep}node_modules${path.sep}${name}${path.sep}`;
+const chordTransposer = inPackage('chord-transposer');
+const analytics = inPackage(path.join('@react-native-firebase', 'analytics'));
+const paper = inPackage('react-native-paper');
+const sentrySdk = path.join('node_modules', '@sentry', 'react-native', 'dist', 'js', 'sdk.js');
+// Expo maps the older package name to the same module.
+const paperIconModules = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+
+const standIns = [
+  {
+    // chord-transposer uses XRegExp for named groups only; the engine's own regular
+    // expressions do that, without XRegExp's Unicode tables and core-js.
+    file: 'src/reading/xregexpNamedGroups.js',
+    applies: (context, moduleName) =>
+      moduleName === 'xregexp' && context.originModulePath.includes(chordTransposer),
+  },
+  {
+    // The Material library's icons by name (its default icon); the app draws none of them.
+    file: 'src/ui/paperNamedIcon.tsx',
+    applies: (context, moduleName) =>
+      paperIconModules.has(moduleName) && context.originModulePath.includes(paper),
+  },
+  {
+    // Release builds only (the stand-in says why): the analytics library's struct checks.
+    file: 'src/platform/analytics/releaseStructs.js',
+    applies: (context, moduleName) =>
+      !context.dev &&
+      (moduleName === 'superstruct' || moduleName === './structs.js') &&
+      context.originModulePath.includes(analytics),
+  },
+  {
+    // Release builds on the phone only: the crash SDK's default integration list.
+    file: 'src/platform/crash/sentryReleaseIntegrations.js',
+    applies: (context, moduleName, platform) =>
+      !context.dev &&
+      platform !== 'web' &&
+      moduleName === './integrations/default' &&
+      context.originModulePath.endsWith(sentrySdk),
+  },
+];
+
+/** Makes `config` resolve each stand-in's imports to its file under `root`. */
+function withStandIns(config, root) {
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const standIn = standIns.find((s) => s.applies(context, moduleName, platform));
+    if (standIn) return { type: 'sourceFile', filePath: path.join(root, standIn.file) };
+    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  };
+  return config;
+}
+
+module.exports = { standIns, withStandIns };
