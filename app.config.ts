@@ -5,6 +5,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { assertReleaseSettings } from './settings/releaseGuard';
 import { validateBuildSettings } from './settings/validateSettings';
+import { REGISTERED_SCHEMES } from './src/config/linkSchemes';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { writeHymnIndex } = require('./scripts/hymnIndex');
@@ -85,9 +86,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     slug: 'vesperine',
     version: '6.0',
     orientation: 'default',
-    // The app's own scheme, and the two spellings of the builder's link scheme that its pages
-    // and header buttons use (Android matches schemes case-sensitively, so both are listed).
-    scheme: ['vesperine', 'quilletV3', 'quilletv3'],
+    scheme: [...REGISTERED_SCHEMES],
     // Automatic, so packaged pages can follow the system's dark setting; the frame keeps its
     // configured colours either way.
     userInterfaceStyle: 'automatic',

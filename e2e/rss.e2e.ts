@@ -147,6 +147,23 @@ test('a tap opens the post in the in-app browser with a Share action', async ({ 
   await expect(feedPage(page).getByText('Ensaio do coral & convite')).toBeVisible();
 });
 
+test('a mail link and an unknown scheme tapped in a post leave the post as it is', async ({
+  page,
+}) => {
+  await openApp(page);
+  await openFeed(page);
+  await feedPage(page).getByText('Ensaio do coral & convite').click();
+  const browser = page.locator('iframe[title="Página da web"]:visible').contentFrame();
+  await expect(browser.getByRole('heading', { name: 'Hinário Vesperine' })).toBeVisible();
+  for (const name of ['Escreva ao coral', 'Ensaio online']) {
+    await browser.getByRole('link', { name }).click();
+    await page.waitForTimeout(300);
+    await expect(browser.getByRole('heading', { name: 'Hinário Vesperine' })).toBeVisible();
+  }
+  await expect(browser.getByRole('heading', { name: 'Página indisponível' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Share', exact: true }).last()).toBeVisible();
+});
+
 test('a pull refreshes; a failed refresh keeps the list and shows a snack bar', async ({
   page,
 }) => {

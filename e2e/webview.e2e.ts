@@ -144,6 +144,20 @@ test('links for other apps leave the page as it is', async ({ page }) => {
   await expect(page.locator('iframe[title="Página da web"]')).toHaveCount(1);
 });
 
+test('a link no app can open says so and leaves the page as it is', async ({ page }) => {
+  await openLyrics(page);
+  await page.evaluate(() => localStorage.setItem('vesperinePreview_noApp', '["tel"]'));
+  await webPage(page)
+    .getByRole('link', { name: /Telefone da secretaria/ })
+    .click();
+  await expect(page.getByText('Nenhum aplicativo pode abrir este link')).toBeVisible();
+  await expect(webPage(page).getByRole('heading', { name: 'Letras dos Hinos' })).toBeVisible();
+  expect(await devLog(page)).not.toContain('Links#openExternal tel:+550000000000');
+  // Past the snack bar's fade-in, for the picture.
+  await page.waitForTimeout(500);
+  await screenshot(page, 'webview-no-app');
+});
+
 test('a website that cannot be reached shows the error page, and back leaves it', async ({
   page,
 }) => {

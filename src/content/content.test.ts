@@ -7,7 +7,8 @@ import { parseDocument } from 'htmlparser2';
 import type { WebViewActivityConfig } from '@/config/ActivityConfig';
 import { findActivity } from '@/config/AppConfig';
 import { buildAppConfig, paths } from '@/config/builtInConfig';
-import { archiveSubPagePath, hasCustomScheme, parseCustomSchemeLink } from '@/navigation/links';
+import { archiveSubPagePath } from '@/navigation/links';
+import { hasOurScheme, parseCustomSchemeLink } from '@/platform/links/addresses';
 
 import defaults from '../../settings/default.json';
 import { validateBuildSettings } from '../../settings/validateSettings';
@@ -44,7 +45,7 @@ function linksOf(page: string): string[] {
 
 /** What the app does with a link, named for the checks below. */
 function classify(link: string): string {
-  if (hasCustomScheme(link)) {
+  if (hasOurScheme(link)) {
     const { path: activityPath, remainder } = parseCustomSchemeLink(link);
     const entry = findActivity(config, activityPath);
     if (!entry) return 'unknown activity';

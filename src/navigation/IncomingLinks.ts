@@ -1,7 +1,7 @@
 import type { DevLog } from '@/platform/devlog/DevLog';
+import { hasOurScheme } from '@/platform/links/addresses';
 import type { LinkLauncher } from '@/platform/links/types';
 
-import { hasCustomScheme } from './links';
 import type { PageNavigator } from './PageNavigator';
 
 /** Follows one link on the page on top, by the rules of a link tapped in a page. */
@@ -45,7 +45,7 @@ export class IncomingLinks {
   }
 
   private receive(link: unknown): void {
-    if (typeof link !== 'string' || !hasCustomScheme(link)) {
+    if (typeof link !== 'string' || !hasOurScheme(link)) {
       this.devLog.log(`Incoming link ignored: ${String(link)}`);
       return;
     }

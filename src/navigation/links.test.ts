@@ -2,6 +2,7 @@ import type { WebViewActivityConfig } from '@/config/ActivityConfig';
 import { buildAppConfig, paths } from '@/config/builtInConfig';
 import { FakeCrashReporter } from '@/platform/crash/fake';
 import { FakeDevLog } from '@/platform/devlog/DevLog';
+import { parseCustomSchemeLink } from '@/platform/links/addresses';
 import { FakeLinkLauncher } from '@/platform/links/fake';
 
 import { ActivityNavigator } from './ActivityNavigator';
@@ -11,7 +12,6 @@ import {
   handleWebViewLink,
   launchDefault,
   launchExternal,
-  parseCustomSchemeLink,
 } from './links';
 import type { PageNavigator } from './PageNavigator';
 import defaults from '../../settings/default.json';
@@ -51,7 +51,28 @@ describe('handleWebViewLink', () => {
     ['', 'allow', [], [], []],
     ['https://example.org/page', 'allow', [], [], []],
     ['file:///android_asset/downloaded_assets/x/a.htm', 'allow', [], [], []],
-    ['whatsapp://send?text=oi', 'allow', [], [], []],
+    [
+      'whatsapp://send?text=oi',
+      'cancel',
+      [],
+      [],
+      ['canOpen whatsapp://send?text=oi', 'openExternal whatsapp://send?text=oi'],
+    ],
+    [
+      'geo:0,0?q=Igreja',
+      'cancel',
+      [],
+      [],
+      ['canOpen geo:0,0?q=Igreja', 'openExternal geo:0,0?q=Igreja'],
+    ],
+    [
+      'zoomus://join?id=1',
+      'cancel',
+      [],
+      [],
+      ['canOpen zoomus://join?id=1', 'openExternal zoomus://join?id=1'],
+    ],
+    ['about:blank', 'allow', [], [], []],
     ['QUILLETV3://youtube_1671774073_8ab11f791f', 'cancel', [paths.youtube], [], []],
     ['QuilletV3://htmlarchive_1671774978_3d2ca74dd7', 'cancel', [paths.chords], [], []],
     ['quilletV3://youtube_1671774073_8ab11f791f', 'cancel', [paths.youtube], [], []],
@@ -110,6 +131,19 @@ describe('handleWebViewLink', () => {
     await flush();
     expect(t.uncaught.map(String)).toEqual(['Error: Could not launch tel:1']);
     expect(t.links.calls).toEqual(['canOpen tel:1']);
+  });
+
+  it('tells the reader when no application can open the address, and only then', async () => {
+    const t = setUp();
+    const noApp: string[] = [];
+    const context = { ...t.context, onNoApp: (url: string) => noApp.push(url) };
+    t.links.unopenable.add('whatsapp://send?text=oi');
+    t.links.unopenable.add('https://scan/#Intent;end');
+    expect(handleWebViewLink('whatsapp://send?text=oi', context)).toBe('cancel');
+    expect(handleWebViewLink('intent://scan/#Intent;end', context)).toBe('cancel');
+    expect(handleWebViewLink('mailto:a@example.org', context)).toBe('cancel');
+    await flush();
+    expect(noApp).toEqual(['whatsapp://send?text=oi', 'intent://scan/#Intent;end']);
   });
 
   it('logs a failure while resolving an activity link and lets the web view load it', () => {

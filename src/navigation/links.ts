@@ -1,47 +1,22 @@
 import type { ActivityConfig, WebViewActivityConfig } from '@/config/ActivityConfig';
 import { type ActivityEntry, type AppConfig, findActivity } from '@/config/AppConfig';
 import type { DevLog } from '@/platform/devlog/DevLog';
+import {
+  addressKind,
+  hasOurScheme,
+  isPushWebAddress,
+  ourSchemeBody,
+  parseCustomSchemeLink,
+} from '@/platform/links/addresses';
+import { launchDefault, launchOutside } from '@/platform/links/launch';
 import type { LinkLauncher } from '@/platform/links/types';
 
 import type { ActivityNavigator } from './ActivityNavigator';
 import type { PageNavigator } from './PageNavigator';
 
-export const CUSTOM_SCHEME_PREFIXES = ['quilletV3://', 'quilletv3://'] as const;
-const CUSTOM_SCHEME = 'quilletv3://';
-const INTENT_SCHEME = 'intent://';
-
 export type NavigationDecision = 'allow' | 'cancel';
 
-/** Opens in an outside application, after asking whether one can. */
-export async function launchExternal(links: LinkLauncher, url: string): Promise<void> {
-  if (!(await links.canOpen(url))) throw new Error(`Could not launch ${url}`);
-  await links.openExternal(url);
-}
-
-/** Opens without asking first: web addresses in the in-app browser, others in their app. */
-export function launchDefault(links: LinkLauncher, url: string): Promise<void> {
-  return links.openDefault(url);
-}
-
-/** Schemes are compared without regard to case, as every URL parser does. */
-export function hasCustomScheme(link: string): boolean {
-  return link.slice(0, CUSTOM_SCHEME.length).toLowerCase() === CUSTOM_SCHEME;
-}
-
-/** The text between the first "://" and the next "://" (or the end). */
-function customSchemeBody(link: string): string {
-  const start = link.indexOf('://') + 3;
-  const end = link.indexOf('://', start);
-  return end < 0 ? link.slice(start) : link.slice(start, end);
-}
-
-/** Splits a custom-scheme link into the activity path and the remainder ("" or "/..."). */
-export function parseCustomSchemeLink(link: string): { path: string; remainder: string } {
-  const body = customSchemeBody(link);
-  const slash = body.indexOf('/');
-  const name = slash < 0 ? body : body.slice(0, slash);
-  return { path: `/${name}`, remainder: slash < 0 ? '' : body.slice(slash) };
-}
+export { launchDefault, launchExternal } from '@/platform/links/launch';
 
 /**
  * The packaged file a sub-page link names, or undefined when the remainder would leave
@@ -74,41 +49,41 @@ export interface WebViewLinkContext {
   ) => void;
   /** Where launch failures go: the uncaught-error path. */
   readonly onUncaughtError: (error: unknown) => void;
+  /** Tells the reader that no application can open the address; the page stays. */
+  readonly onNoApp?: (url: string) => void;
 }
 
 /** The navigation decision for a link a web view page is about to load; answered at once. */
 export function handleWebViewLink(link: string, context: WebViewLinkContext): NavigationDecision {
   if (link === '') return 'allow';
-  if (hasCustomScheme(link)) {
-    try {
-      const { path, remainder } = parseCustomSchemeLink(link);
-      const entry = findActivity(context.app, path);
-      if (entry) {
-        const config = entry.config;
-        if (config.type === 'web_view_activity' && remainder !== '') {
-          context.openArchiveSubPage(config, archiveSubPagePath(path, remainder));
-        } else {
-          void context.navigator.navigate(config, context.pageNavigator);
-        }
-      }
+  switch (addressKind(link)) {
+    case 'ourScheme':
+      return followOurLink(link, context);
+    case 'otherApp':
+      launchOutside(context.links, link, (url) => context.onNoApp?.(url), context.onUncaughtError);
       return 'cancel';
-    } catch (error) {
-      context.devLog.log(error instanceof Error ? error.message : String(error));
+    default:
       return 'allow';
+  }
+}
+
+function followOurLink(link: string, context: WebViewLinkContext): NavigationDecision {
+  try {
+    const { path, remainder } = parseCustomSchemeLink(link);
+    const entry = findActivity(context.app, path);
+    if (entry) {
+      const config = entry.config;
+      if (config.type === 'web_view_activity' && remainder !== '') {
+        context.openArchiveSubPage(config, archiveSubPagePath(path, remainder));
+      } else {
+        void context.navigator.navigate(config, context.pageNavigator);
+      }
     }
-  }
-  const lower = link.toLowerCase();
-  if (['sms:', 'mailto:', 'market://', 'tel:'].some((scheme) => lower.startsWith(scheme))) {
-    launchExternal(context.links, link).catch(context.onUncaughtError);
     return 'cancel';
+  } catch (error) {
+    context.devLog.log(error instanceof Error ? error.message : String(error));
+    return 'allow';
   }
-  if (lower.startsWith(INTENT_SCHEME)) {
-    launchExternal(context.links, `https://${link.slice(INTENT_SCHEME.length)}`).catch(
-      context.onUncaughtError,
-    );
-    return 'cancel';
-  }
-  return 'allow';
 }
 
 export interface NotificationOpenContext {
@@ -126,16 +101,16 @@ export async function handleNotificationOpen(
   context: NotificationOpenContext,
 ): Promise<void> {
   if (launchUrl) {
-    if (launchUrl.startsWith('https://') || launchUrl.startsWith('http://')) {
+    if (isPushWebAddress(launchUrl)) {
       if (await context.links.canOpen(launchUrl)) await launchDefault(context.links, launchUrl);
     }
     return;
   }
   if (!additionalData) return;
   const raw = additionalData.path;
-  if (typeof raw !== 'string' || !hasCustomScheme(raw)) return;
+  if (typeof raw !== 'string' || !hasOurScheme(raw)) return;
   // No split at "/": a remainder stays part of the path and then matches no activity.
-  const path = `/${customSchemeBody(raw)}`;
+  const path = `/${ourSchemeBody(raw)}`;
   const config: ActivityConfig | undefined = findActivity(
     { activities: context.activities },
     path,

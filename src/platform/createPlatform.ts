@@ -45,6 +45,9 @@ export function createPlatform(options: PlatformOptions = {}): Platform {
     devLog,
   );
   const ump = new GoogleUmpConsent(devLog);
+  const http = new PrefetchingHttpClient(
+    new FetchHttpClient(undefined, { timeoutPercent: options.httpTimeoutPercent ?? 100 }),
+  );
   return {
     os: 'android',
     devLog,
@@ -52,11 +55,9 @@ export function createPlatform(options: PlatformOptions = {}): Platform {
     preferences,
     assets: new NativeAssetBundle(),
     links: new ExpoLinkLauncher(),
-    http: new PrefetchingHttpClient(
-      new FetchHttpClient(undefined, { timeoutPercent: options.httpTimeoutPercent ?? 100 }),
-    ),
+    http,
     cacheStore: new FileCacheStore(new ExpoCacheFiles()),
-    connectivity: new NetInfoConnectivity(),
+    connectivity: new NetInfoConnectivity(http),
     share: new RNShareSheet(),
     orientation: new ExpoOrientationControl(),
     keepAwake: new ExpoKeepAwake(devLog),

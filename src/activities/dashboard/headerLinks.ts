@@ -1,6 +1,6 @@
 import type { DashboardHeaderButton } from '@/config/ActivityConfig';
 import { type AppConfig, findActivity } from '@/config/AppConfig';
-import { hasCustomScheme, parseCustomSchemeLink } from '@/navigation/links';
+import { hasOurScheme, parseCustomSchemeLink } from '@/platform/links/addresses';
 
 /** Where a header button goes: the map app for a place, else the button's own address. */
 export function headerButtonUrl(button: DashboardHeaderButton): string {
@@ -16,7 +16,7 @@ export function headerButtonName(
   app: Pick<AppConfig, 'activities'>,
 ): string {
   if (button.kind === 'map') return 'Mapa';
-  if (hasCustomScheme(button.url)) {
+  if (hasOurScheme(button.url)) {
     const entry = findActivity(app, parseCustomSchemeLink(button.url).path);
     return entry ? entry.config.title : 'Link';
   }

@@ -10,6 +10,7 @@ import { useReadingPage } from '@/reading/useReadingPage';
 import { useAppConfig } from '@/ui/useAppConfig';
 import { usePageLogic } from '@/ui/usePageLogic';
 import { usePlatform } from '@/ui/usePlatform';
+import { useNoAppNotice } from '@/ui/webpanel/NoAppSnackBar';
 import { useRefreshing } from '@/ui/webpanel/useRefreshing';
 
 import { pageLinkContext } from './pageLinkContext';
@@ -34,6 +35,8 @@ export function WebViewActivityPage({ config }: { config: WebViewActivityConfig 
   }, []);
 
   const reading = useReadingPage(config);
+  const noApp = useNoAppNotice();
+  const notifyNoApp = noApp.notify;
 
   const actions = useMemo(() => webViewActions(config, controller), [config, controller]);
   const scaffoldConfig = useMemo(() => copyConfig(config, { actions }), [config, actions]);
@@ -50,9 +53,10 @@ export function WebViewActivityPage({ config }: { config: WebViewActivityConfig 
           pushWebViewPage: (page) =>
             pageNavigator.pushPage(() => <WebViewActivityPage config={page} />),
           isMounted: () => mounted.current,
+          onNoApp: notifyNoApp,
         }),
       ),
-    [app, activityNavigator, pageNavigator, platform],
+    [app, activityNavigator, pageNavigator, platform, notifyNoApp],
   );
 
   // The view's history answers asynchronously: keep the page now, and leave it once the
@@ -85,6 +89,7 @@ export function WebViewActivityPage({ config }: { config: WebViewActivityConfig 
         onNavigationDecision={decide}
         pageScript={reading.pageScript}
       />
+      {noApp.notice}
     </ActivityScaffold>
   );
 }

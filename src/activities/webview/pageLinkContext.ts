@@ -15,6 +15,8 @@ export interface PageLinkDeps {
   /** Pushes a web view page for a sub-page or error page. */
   readonly pushWebViewPage: (config: WebViewActivityConfig) => void;
   readonly isMounted: () => boolean;
+  /** Tells the reader that no application can open a link the page handed out. */
+  readonly onNoApp?: () => void;
 }
 
 /** What a web view page's links need: sub-pages, activity moves and outside launches. */
@@ -34,5 +36,6 @@ export function pageLinkContext(deps: PageLinkDeps): WebViewLinkContext {
       ),
     // A launch nobody can take is an uncaught error: reported, never shown.
     onUncaughtError: (error) => platform.crashReporter.captureException(error),
+    ...(deps.onNoApp ? { onNoApp: deps.onNoApp } : {}),
   };
 }

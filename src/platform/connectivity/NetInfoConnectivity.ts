@@ -6,8 +6,11 @@ import {
   type ConnectivityListener,
   ReachabilityFailure,
 } from './types';
+import { HttpFailure, type HttpClient } from '../http/types';
 
-const PROBE_TIMEOUT_MS = 10_000;
+// Through the app's HTTP client: the build's time-out scale applies, and its failures are
+// sorted the one way every request's are.
+const PROBE = { connectTimeoutMs: 10_000, timeoutMs: 10_000, maxBytes: 64 * 1024 } as const;
 
 export function connectionKindOf(
   type: NetInfoStateType,
@@ -33,7 +36,7 @@ export function connectionKindOf(
  * name lookup of its own, and any answer at all means the name resolved and the host is there.
  */
 export class NetInfoConnectivity implements Connectivity {
-  constructor(private readonly fetchImpl: typeof fetch = (...args) => fetch(...args)) {}
+  constructor(private readonly http: HttpClient) {}
 
   subscribe(listener: ConnectivityListener): () => void {
     return NetInfo.addEventListener((state) =>
@@ -42,22 +45,17 @@ export class NetInfoConnectivity implements Connectivity {
   }
 
   async lookup(host: string): Promise<readonly string[]> {
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), PROBE_TIMEOUT_MS);
     try {
-      await this.fetchImpl(`https://${host}/`, { method: 'HEAD', signal: controller.signal });
+      await this.http.request(`https://${host}/`, { method: 'HEAD', ...PROBE });
       return [host];
     } catch (error) {
+      const kind = error instanceof HttpFailure ? error.kind : 'other';
+      const message = error instanceof Error ? error.message : String(error);
       // A failed connection and a probe that never got an answer both mean: still offline.
-      if (error instanceof TypeError || controller.signal.aborted) {
-        throw new ReachabilityFailure('socket', error instanceof Error ? error.message : 'aborted');
-      }
       throw new ReachabilityFailure(
-        'other',
-        error instanceof Error ? error.message : String(error),
+        kind === 'socket' || kind === 'timeout' ? 'socket' : 'other',
+        message,
       );
-    } finally {
-      clearTimeout(timer);
     }
   }
 }

@@ -4,6 +4,7 @@ import { connectionKindOf, NetInfoConnectivity } from './NetInfoConnectivity';
 import { ReachabilityFailure } from './types';
 import { WebConnectivity } from './WebConnectivity';
 import { FakeDevLog } from '../devlog/DevLog';
+import { FetchHttpClient } from '../http/FetchHttpClient';
 
 jest.mock('@react-native-community/netinfo', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -26,10 +27,12 @@ describe('connectionKindOf', () => {
 });
 
 describe('NetInfoConnectivity.lookup', () => {
+  const through = (fetchImpl: unknown, timeoutPercent = 100) =>
+    new NetInfoConnectivity(new FetchHttpClient(fetchImpl as typeof fetch, { timeoutPercent }));
+
   it('probes the host over HTTPS and counts any answer', async () => {
     const fetchImpl = jest.fn(async () => new Response(null, { status: 404 }));
-    const connectivity = new NetInfoConnectivity(fetchImpl as unknown as typeof fetch);
-    await expect(connectivity.lookup('reach.test')).resolves.toEqual(['reach.test']);
+    await expect(through(fetchImpl).lookup('reach.test')).resolves.toEqual(['reach.test']);
     expect(fetchImpl).toHaveBeenCalledWith(
       'https://reach.test/',
       expect.objectContaining({ method: 'HEAD' }),
@@ -38,14 +41,36 @@ describe('NetInfoConnectivity.lookup', () => {
 
   it.each([
     [new TypeError('Network request failed'), 'socket'],
+    // expo/fetch on Android (src/winter/fetch/FetchErrors.ts) raises a plain Error.
+    [new Error('fetch failed: java.net.UnknownHostException: Unable to resolve host'), 'socket'],
+    [new Error('fetch failed: java.net.SocketTimeoutException: timeout'), 'socket'],
     [new Error('odd'), 'other'],
   ])('turns %p into a %s failure', async (error, kind) => {
-    const connectivity = new NetInfoConnectivity((async () => {
+    const connectivity = through(async () => {
       throw error;
-    }) as unknown as typeof fetch);
+    });
     await expect(connectivity.lookup('reach.test')).rejects.toEqual(
       expect.objectContaining({ kind, constructor: ReachabilityFailure }),
     );
+  });
+
+  it("a probe that never answers gives up at the build's scaled time-out", async () => {
+    jest.useFakeTimers();
+    try {
+      const never = (_url: string, init: RequestInit) =>
+        new Promise((_resolve, reject) =>
+          init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+        );
+      const probe = through(never, 20).lookup('reach.test');
+      const settled = jest.fn();
+      probe.then(settled, settled);
+      await jest.advanceTimersByTimeAsync(1_900);
+      expect(settled).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(200);
+      await expect(probe).rejects.toEqual(expect.objectContaining({ kind: 'socket' }));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -1,6 +1,7 @@
 import { NetInfoConnectivity } from './NetInfoConnectivity';
 import { type AndroidConnectionType, NetInfoFixture, netInfoState } from './netInfoFixture';
 import type { ConnectionKind } from './types';
+import { FakeHttpClient } from '../http/fake';
 
 const mockNetInfo = { current: new NetInfoFixture() };
 jest.mock('@react-native-community/netinfo', () => {
@@ -28,7 +29,7 @@ describe('NetInfoConnectivity with the states Android sends', () => {
   ])('%s → %s', (type, kind) => {
     mockNetInfo.current = new NetInfoFixture();
     const kinds: ConnectionKind[] = [];
-    const stop = new NetInfoConnectivity().subscribe((k) => kinds.push(k));
+    const stop = new NetInfoConnectivity(new FakeHttpClient()).subscribe((k) => kinds.push(k));
     mockNetInfo.current.send(netInfoState(type));
     stop();
     mockNetInfo.current.send(netInfoState('none'));

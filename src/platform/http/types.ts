@@ -24,7 +24,7 @@ export interface HttpResponse {
 }
 
 export interface HttpRequest {
-  readonly method?: 'GET' | 'POST';
+  readonly method?: 'GET' | 'POST' | 'HEAD';
   readonly headers?: Readonly<Record<string, string>>;
   readonly body?: string;
   /** The whole exchange, headers and body, must end within this time. */

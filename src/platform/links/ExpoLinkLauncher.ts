@@ -1,7 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import { isWebAddress } from './isWebAddress';
+import { isWebAddress } from './addresses';
 import type { LinkLauncher } from './types';
 
 export class ExpoLinkLauncher implements LinkLauncher {

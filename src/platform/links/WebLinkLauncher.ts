@@ -1,3 +1,5 @@
+import { BUILDER_SCHEME_SPELLINGS } from '@/config/linkSchemes';
+
 import type { LinkLauncher } from './types';
 import type { DevLog } from '../devlog/DevLog';
 
@@ -9,21 +11,18 @@ import type { DevLog } from '../devlog/DevLog';
 export class WebLinkLauncher implements LinkLauncher {
   private readonly listeners = new Set<(link: string) => void>();
 
-  constructor(
-    private readonly devLog: DevLog,
-    private readonly ownSchemes: readonly string[] = ['quilletV3:', 'quilletv3:'],
-  ) {
+  constructor(private readonly devLog: DevLog) {
     (globalThis as { __vesperineIncomingLink?: unknown }).__vesperineIncomingLink = (
       link: string,
     ) => this.deliver(link);
   }
   async canOpen(url: string) {
     this.devLog.log(`Links#canOpen ${url}`);
-    return true;
+    return !noAppInPreview().some((scheme) => url.toLowerCase().startsWith(`${scheme}:`));
   }
   async openExternal(url: string) {
     this.devLog.log(`Links#openExternal ${url}`);
-    if (this.ownSchemes.some((scheme) => url.startsWith(scheme))) this.deliver(url);
+    if (BUILDER_SCHEME_SPELLINGS.some((scheme) => url.startsWith(`${scheme}:`))) this.deliver(url);
     else window.open(url, '_blank', 'noopener');
   }
   async openDefault(url: string) {
@@ -41,5 +40,18 @@ export class WebLinkLauncher implements LinkLauncher {
   }
   private deliver(link: string) {
     for (const listener of this.listeners) listener(link);
+  }
+}
+
+/**
+ * A browser cannot tell whether an app takes a scheme; schemes listed (lower-case) as a JSON
+ * array under `vesperinePreview_noApp` in local storage behave as schemes no app takes.
+ */
+function noAppInPreview(): string[] {
+  try {
+    const listed: unknown = JSON.parse(localStorage.getItem('vesperinePreview_noApp') ?? '[]');
+    return Array.isArray(listed) ? listed.filter((s): s is string => typeof s === 'string') : [];
+  } catch {
+    return [];
   }
 }

@@ -1,3 +1,5 @@
+import { REGISTERED_SCHEMES } from '@/config/linkSchemes';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { VIEWED_SCHEMES } = require('../../../plugins/withOutsideAppLinks') as {
   VIEWED_SCHEMES: readonly string[];
@@ -19,9 +21,7 @@ export class AndroidLinkingFixture {
   launchUrl: string | null = null;
   private readonly listeners = new Set<(event: { url: string }) => void>();
 
-  constructor(
-    private readonly ownSchemes: readonly string[] = ['vesperine', 'quilletV3', 'quilletv3'],
-  ) {}
+  constructor(private readonly ownSchemes: readonly string[] = REGISTERED_SCHEMES) {}
 
   private schemeOf(url: string) {
     return /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url)?.[1];

@@ -2,6 +2,7 @@ import { parseBridgeMessage } from './bridge';
 import { mayFollowInFrame, mayOpenAddress, packagedFolder } from './frameLinks';
 import type { JavaScriptHandlerCallback, PlatformWebViewProps, WebViewHandle } from './types';
 import { WebViewHistory } from './WebViewHistory';
+import { loadsInWebView } from '../links/addresses';
 
 // How far a touch must pull down from the top of a page to refresh it.
 const PULL_DISTANCE_PX = 80;
@@ -306,7 +307,7 @@ export class FrameSession implements WebViewHandle {
 
   private follow(url: string): void {
     const decide = this.props.onNavigationDecision;
-    if ((decide?.(url) ?? 'allow') !== 'allow') return;
+    if ((decide?.(url) ?? 'allow') !== 'allow' || !loadsInWebView(url)) return;
     // Like a refused load on the phone: the page stays as it is.
     if (
       !mayFollowInFrame(

@@ -1,16 +1,33 @@
 import { act, render } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import type { HostedPageRequest, HostedPageViewProps, ScriptRunner } from './hostedPage';
 import { hostedPageNavigation } from './hostedPage';
 import { HostedPageView } from './HostedPageView';
 import { shouldStartLoadRequest } from './webViewEventsFixture';
 
-// The native view, replaced by a recorder of its props and injected scripts.
-const mockNative = { props: {} as Record<string, any>, scripts: [] as string[] };
+// The native view, replaced by a recorder of its props and injected scripts. Navigation
+// questions go through the library's own JS (src/WebViewShared.tsx,
+// createOnShouldStartLoadWithRequest), which hands addresses outside its origin list to
+// Linking itself before the view's handler is asked.
+const mockNative = {
+  props: {} as Record<string, any>,
+  scripts: [] as string[],
+  ask: (_request: unknown) => undefined as void,
+  answers: [] as boolean[],
+};
+const mockLibraryLinking: string[] = [];
 jest.mock('react-native-webview', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  WebView: require('react').forwardRef((props: Record<string, unknown>, ref: unknown) => {
+  WebView: require('react').forwardRef((props: Record<string, any>, ref: unknown) => {
     mockNative.props = props;
+    const shared = jest.requireActual('react-native-webview/lib/WebViewShared');
+    const handler = shared.createOnShouldStartLoadWithRequest(
+      (shouldStart: boolean) => mockNative.answers.push(shouldStart),
+      props.originWhitelist ?? shared.defaultOriginWhitelist,
+      props.onShouldStartLoadWithRequest,
+    );
+    mockNative.ask = (request) => handler({ nativeEvent: request });
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('react').useImperativeHandle(ref, () => ({
       injectJavaScript: (js: string) => mockNative.scripts.push(js),
@@ -34,14 +51,24 @@ async function mount(mayLoad: (request: HostedPageRequest) => boolean) {
     onExternalLink: (url) => opened.push(url),
   };
   await render(<HostedPageView {...props} />);
-  const asks = (url: string): boolean =>
-    mockNative.props.onShouldStartLoadWithRequest(shouldStartLoadRequest(url));
+  const asks = (url: string): boolean => {
+    mockNative.ask(shouldStartLoadRequest(url));
+    return mockNative.answers[mockNative.answers.length - 1]!;
+  };
   return { opened, messages, runner: () => runner, asks };
 }
 
 beforeEach(() => {
   mockNative.props = {};
   mockNative.scripts = [];
+  mockNative.answers = [];
+  mockLibraryLinking.length = 0;
+  jest
+    .spyOn(Linking, 'canOpenURL')
+    .mockImplementation(async (url) => Boolean(mockLibraryLinking.push(`canOpen ${url}`)));
+  jest
+    .spyOn(Linking, 'openURL')
+    .mockImplementation(async (url) => void mockLibraryLinking.push(`open ${url}`));
 });
 
 describe('the hosted page on Android', () => {
@@ -52,15 +79,24 @@ describe('the hosted page on Android', () => {
       ['https://www.youtube.com/watch?v=abc'],
     ],
     ['a plain http address', 'http://example.com/', ['http://example.com/']],
-    ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end', []],
+    [
+      'an Android intent',
+      'intent://scan/#Intent;scheme=zxing;end',
+      ['intent://scan/#Intent;scheme=zxing;end'],
+    ],
+    ['a mail address', 'mailto:coral@example.org', ['mailto:coral@example.org']],
+    ['a store link', 'market://details?id=x', ['market://details?id=x']],
+    ['a link of our scheme', 'quilletV3://about', []],
     ['a script address', 'javascript:alert(1)', []],
     ['a packaged file', 'file:///android_asset/secret.html', []],
   ])(
-    'never loads what its rule refuses; %s goes outside only if it is one',
+    'never loads what its rule refuses; %s goes outside through its own rule only if it is one',
     async (_n, url, out) => {
       const { asks, opened } = await mount(() => false);
       expect(asks(url)).toBe(false);
       expect(opened).toEqual(out);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(mockLibraryLinking).toEqual([]);
     },
   );
 
@@ -88,7 +124,8 @@ describe('hostedPageNavigation', () => {
     ['https://a.example/', true, 'load'],
     ['https://a.example/', false, 'open-outside'],
     ['HTTPS://A.EXAMPLE/', false, 'open-outside'],
-    ['market://details?id=x', false, 'block'],
+    ['market://details?id=x', false, 'open-outside'],
+    ['quilletV3://about', false, 'block'],
     ['about:blank', false, 'block'],
   ])('%s with the rule saying %s: %s', (url, allowed, expected) => {
     expect(hostedPageNavigation({ url }, () => allowed)).toBe(expected);

@@ -4,6 +4,10 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { type HostedPageViewProps, hostedPageNavigation } from './hostedPage';
 
+// Every address reaches the page's own rule: the library's default list would hand other
+// apps' schemes out itself before the rule could answer.
+const EVERY_ORIGIN = ['*'];
+
 /** A page of our own in the Android web view, under an https base so embeds accept it. */
 export function HostedPageView({
   html,
@@ -25,6 +29,7 @@ export function HostedPageView({
       ref={ref}
       source={{ html, baseUrl }}
       style={styles.fill}
+      originWhitelist={EVERY_ORIGIN}
       javaScriptEnabled
       allowsInlineMediaPlayback
       allowsFullscreenVideo

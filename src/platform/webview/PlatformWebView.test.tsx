@@ -110,7 +110,8 @@ describe('the Android web view', () => {
       asks('https://b/'),
       asks('file:///data/data/x'),
       asksForSubFrame('https://ads.example/frame'),
-    ]).toEqual([false, true, true, false, true]);
+      // A mail link never loads inside, whatever the handler says.
+    ]).toEqual([false, false, true, false, true]);
     expect(decide.mock.calls.map(([url]) => url)).toEqual([
       'quilletV3://youtube_1',
       'mailto:x@example.org',
@@ -127,9 +128,39 @@ describe('the Android web view', () => {
     ]).toEqual([true, false, false]);
   });
 
-  it('without a decision handler every link loads inside', async () => {
+  it('without a decision handler web pages load inside, other schemes never', async () => {
     await mount({ source: { url: 'https://a/' }, allowFileAccess: false });
-    expect([asks('mailto:x@example.org'), asks('quilletV3://about')]).toEqual([true, true]);
+    expect([
+      asks('https://b/'),
+      asks('mailto:x@example.org'),
+      asks('quilletV3://about'),
+      asks('geo:0,0?q=Igreja'),
+    ]).toEqual([true, false, false, false]);
+  });
+
+  it.each([
+    ['a link of our scheme the page cancelled', 'quilletV3://htmlarchive_1/hino2.htm', -10],
+    ['a mail link', 'mailto:coral@example.org', -10],
+    ['a web address the page cancelled', 'https://b.example/', -2],
+  ])('a late answer: the failed load of %s shows no error page', async (_name, url, code) => {
+    // The library loads when the answer comes after 250 ms (RNCWebViewClient's
+    // shouldOverrideUrlLoading lock): the question arrives, then the load fails anyway.
+    const { events } = await mount({
+      source: { url: 'https://a/' },
+      allowFileAccess: false,
+      onNavigationDecision: () => 'cancel',
+    });
+    asks(url);
+    await act(() => {
+      for (const { kind, event } of failedLoadEvents(url, code, 'net::ERR_UNKNOWN_URL_SCHEME')) {
+        if (kind === 'finish') mockNative.props.onLoad(event);
+        else mockNative.props.onError(event);
+      }
+      for (const { kind, event } of failedLoadEvents('https://down/')) {
+        if (kind === 'error') mockNative.props.onError(event);
+      }
+    });
+    expect(events.filter((e) => e.startsWith('error'))).toEqual(['error https://down/ -2']);
   });
 
   it('reports progress in percent, stops and errors', async () => {

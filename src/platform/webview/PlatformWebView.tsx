@@ -9,6 +9,7 @@ import { packagedFolder } from './frameLinks';
 import type { JavaScriptHandlerCallback, PlatformWebViewProps, WebViewHandle } from './types';
 import { WebViewHistory } from './WebViewHistory';
 import { PACKAGED_FILE_BASE } from '../assets/NativeAssetBundle';
+import { loadsInWebView } from '../links/addresses';
 
 // Every address reaches our own decision; the library's default list would hand
 // unknown schemes to other apps before the page's rules could answer.
@@ -26,6 +27,8 @@ class NativeWebViewSession implements WebViewHandle {
   readonly handlers = new Map<string, JavaScriptHandlerCallback>();
   private created = false;
   private loads = 0;
+  /** Addresses this view refused to load. */
+  private readonly refused = new Set<string>();
   /** The archive the view was opened on, if it was: its pages keep to its files. */
   private readonly archive: string | undefined;
 
@@ -91,7 +94,18 @@ class NativeWebViewSession implements WebViewHandle {
     }
     // Android never sends isTopFrame (only iOS marks sub-frames), so absent means the page itself.
     if (request.isTopFrame === false) return true;
-    return (onNavigationDecision?.(request.url) ?? 'allow') === 'allow';
+    const decision = onNavigationDecision?.(request.url) ?? 'allow';
+    if (decision === 'allow' && loadsInWebView(request.url)) return true;
+    this.refused.add(request.url);
+    return false;
+  };
+
+  onError = (url: string, code: number, description: string) => {
+    // The library lets a navigation load when this side has not answered within 250 ms; the
+    // load of an address refused here, or one a web view can only fail on, then fails behind
+    // what the refusal opened: no error page for it, the page stays.
+    if (this.refused.has(url) || !loadsInWebView(url)) return;
+    this.props.onLoadError(url, code, description);
   };
 }
 
@@ -151,7 +165,7 @@ export function PlatformWebView(props: PlatformWebViewProps) {
       onLoad={(event) => session.props.onLoadStop(event.nativeEvent.url)}
       onError={(event) => {
         const { url, code, description } = event.nativeEvent;
-        session.props.onLoadError(url, code, description);
+        session.onError(url, code, description);
       }}
       onScroll={
         pullToRefresh ? (event) => setAtTop(event.nativeEvent.contentOffset.y <= 0) : undefined

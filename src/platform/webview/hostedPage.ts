@@ -1,4 +1,4 @@
-import { isWebAddress } from '../links/isWebAddress';
+import { addressKind, isWebAddress } from '../links/addresses';
 
 /** Runs a script in a hosted page. */
 export interface ScriptRunner {
@@ -19,7 +19,7 @@ export interface HostedPageViewProps {
   readonly onScriptRunner: (runner: ScriptRunner | undefined) => void;
   /** Whether a navigation loads inside the view; the rest never does. */
   readonly mayLoad: (request: HostedPageRequest) => boolean;
-  /** A web address the page tried to open that may not load inside. */
+  /** A web address, or another app's, that the page tried to open and may not load inside. */
   readonly onExternalLink: (url: string) => void;
 }
 
@@ -33,13 +33,15 @@ export interface HostedPageRequest {
 export type HostedPageNavigation = 'load' | 'open-outside' | 'block';
 
 /**
- * What becomes of a navigation the page's own rule does not let load: a web address is handed
- * to other apps, anything else (intents, custom schemes, files) goes nowhere.
+ * What becomes of a navigation the page's own rule does not let load: a web address, or an
+ * address of another app's scheme (mail, intents, the store), is handed outside; anything
+ * else (our scheme, files, documents made from the link) goes nowhere.
  */
 export function hostedPageNavigation(
   request: HostedPageRequest,
   mayLoad: (request: HostedPageRequest) => boolean,
 ): HostedPageNavigation {
   if (mayLoad(request)) return 'load';
-  return isWebAddress(request.url) ? 'open-outside' : 'block';
+  const { url } = request;
+  return isWebAddress(url) || addressKind(url) === 'otherApp' ? 'open-outside' : 'block';
 }

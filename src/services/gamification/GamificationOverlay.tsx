@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isWebAddress } from '@/platform/links/isWebAddress';
+import { isWebAddress } from '@/platform/links/addresses';
 import { onDemand } from '@/ui/onDemand';
 import { useEmitter } from '@/ui/useEmitter';
 import { usePlatform } from '@/ui/usePlatform';

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fakePlatform } from '@/platform/fakePlatform';
 import { FakeWebViewHandle } from '@/platform/webview/fake';
@@ -6,8 +7,13 @@ import type { PlatformWebViewProps } from '@/platform/webview/types';
 import { PlatformProvider } from '@/ui/usePlatform';
 
 import { EmbeddedWebView, type JavaScriptHandler } from './EmbeddedWebView';
+import { NO_APP_TEXT } from './NoAppSnackBar';
 
 const mockView: { props?: PlatformWebViewProps } = {};
+const METRICS = {
+  frame: { x: 0, y: 0, width: 412, height: 915 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 jest.mock('@/platform/webview/PlatformWebView', () => ({
   PlatformWebView: (props: PlatformWebViewProps) => {
     mockView.props = props;
@@ -20,14 +26,17 @@ async function mount(props: {
   clearCache: boolean;
   url?: string;
 }) {
+  const platform = fakePlatform();
   await render(
-    <PlatformProvider value={fakePlatform()}>
-      <EmbeddedWebView url="https://banner.example/offer" {...props} />
-    </PlatformProvider>,
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <PlatformProvider value={platform}>
+        <EmbeddedWebView url="https://banner.example/offer" {...props} />
+      </PlatformProvider>
+    </SafeAreaProvider>,
   );
   const view = new FakeWebViewHandle(['https://banner.example/offer']);
   await act(() => mockView.props!.onCreated(view));
-  return { view, props: mockView.props! };
+  return { view, props: mockView.props!, platform };
 }
 
 describe('the embedded web view panel', () => {
@@ -50,13 +59,33 @@ describe('the embedded web view panel', () => {
     });
   });
 
-  it('without handlers registers nothing, keeps the cache and asks for no navigation decisions', async () => {
+  it('without handlers registers nothing and keeps the cache; only web pages load inside', async () => {
     const { view, props } = await mount({ clearCache: false });
     expect(view.calls).toEqual([]);
-    expect(props.onNavigationDecision).toBeUndefined();
+    expect(
+      ['https://other.example/', 'mailto:a@example.org', 'geo:0,0'].map(
+        props.onNavigationDecision!,
+      ),
+    ).toEqual(['allow', 'cancel', 'cancel']);
     expect(props.allowFileAccess).toBe(false);
     expect(props.javaScriptBridge).toBe(false);
     expect(props.pullToRefresh).toBeUndefined();
+  });
+
+  it('hands a link to its app, and says so when no app can open it', async () => {
+    const { props, platform } = await mount({ clearCache: false });
+    platform.links.unopenable.add('whatsapp://send?text=oi');
+    await act(async () => {
+      props.onNavigationDecision!('intent://maps.example/x#Intent;end');
+      props.onNavigationDecision!('whatsapp://send?text=oi');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(platform.links.calls).toEqual([
+      'canOpen https://maps.example/x#Intent;end',
+      'canOpen whatsapp://send?text=oi',
+      'openExternal https://maps.example/x#Intent;end',
+    ]);
+    expect(screen.getByText(NO_APP_TEXT)).toBeTruthy();
   });
 
   it('shows a spinner while loading and the panel error page on a load error', async () => {

@@ -2,15 +2,17 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { isWebAddress } from '@/platform/links/isWebAddress';
+import { addressKind, isWebAddress } from '@/platform/links/addresses';
+import { launchOutside } from '@/platform/links/launch';
 import { PlatformWebView } from '@/platform/webview/PlatformWebView';
-import type { WebViewHandle } from '@/platform/webview/types';
+import type { NavigationDecision, WebViewHandle } from '@/platform/webview/types';
 import { useEmitter } from '@/ui/useEmitter';
 import { usePageLogic } from '@/ui/usePageLogic';
 import { usePlatform } from '@/ui/usePlatform';
 
 import { CircularProgress } from './CircularProgress';
 import { EmbeddedWebViewController, PANEL_ERROR_PAGE } from './EmbeddedWebViewController';
+import { useNoAppNotice } from './NoAppSnackBar';
 import { useRefreshing } from './useRefreshing';
 
 export interface JavaScriptHandler {
@@ -39,6 +41,19 @@ export function EmbeddedWebView({ url, javaScriptHandlers, clearCache, controlle
   );
   const pullToRefresh = controller.pullToRefresh;
   const refreshing = useRefreshing(pullToRefresh);
+  const noApp = useNoAppNotice();
+
+  // Mail, phone, maps, store and messenger links go to their app; the page stays.
+  const { links, crashReporter } = platform;
+  const { notify } = noApp;
+  const decide = useCallback(
+    (url: string): NavigationDecision => {
+      if (addressKind(url) !== 'otherApp') return 'allow';
+      launchOutside(links, url, notify, (error) => crashReporter.captureException(error));
+      return 'cancel';
+    },
+    [links, crashReporter, notify],
+  );
 
   const onCreated = useCallback(
     (view: WebViewHandle) => {
@@ -67,6 +82,7 @@ export function EmbeddedWebView({ url, javaScriptHandlers, clearCache, controlle
         onProgressChanged={controller.onProgressChanged}
         onLoadStop={controller.onLoadStop}
         onLoadError={controller.onLoadError}
+        onNavigationDecision={decide}
       />
       {state === 'loading' ? (
         <View style={styles.centre} pointerEvents="none">
@@ -78,6 +94,7 @@ export function EmbeddedWebView({ url, javaScriptHandlers, clearCache, controlle
           />
         </View>
       ) : null}
+      {noApp.notice}
     </View>
   );
 }

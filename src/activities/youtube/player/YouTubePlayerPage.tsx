@@ -5,6 +5,8 @@ import { Text } from 'react-native-paper';
 import type { YouTubeActivityConfig } from '@/config/ActivityConfig';
 import { argbToCss } from '@/config/themes';
 import { ActivityScaffold } from '@/frame/ActivityScaffold';
+import { addressKind } from '@/platform/links/addresses';
+import { launchOutside } from '@/platform/links/launch';
 import { inEnglish } from '@/ui/englishVoice';
 import { useAppConfig } from '@/ui/useAppConfig';
 import { useEmitter } from '@/ui/useEmitter';
@@ -135,9 +137,11 @@ export function YouTubePlayerPage({ config, videos, initialIndex }: Props) {
   );
   const onExternalLink = useCallback(
     (url: string) => {
-      platform.links.openExternal(url).catch((error: unknown) => {
+      const failed = (error: unknown) =>
         platform.devLog.log(`Could not open ${url}: ${String(error)}`);
-      });
+      if (addressKind(url) === 'otherApp')
+        launchOutside(platform.links, url, () => undefined, failed);
+      else platform.links.openExternal(url).catch(failed);
     },
     [platform],
   );

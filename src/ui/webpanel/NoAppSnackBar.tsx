@@ -1,0 +1,29 @@
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+
+export const NO_APP_TEXT = 'Nenhum aplicativo pode abrir este link';
+const SNACK_BAR_MS = 4000;
+
+/** Says that no app on the phone can open a link the page handed out; the page stays. */
+export function useNoAppNotice(): { readonly notify: () => void; readonly notice: ReactNode } {
+  const [visible, setVisible] = useState(false);
+  const notify = useCallback(() => setVisible(true), []);
+  const dismiss = useCallback(() => setVisible(false), []);
+  const notice = useMemo(
+    () =>
+      visible ? (
+        <View style={styles.host} pointerEvents="box-none">
+          <Snackbar visible onDismiss={dismiss} duration={SNACK_BAR_MS}>
+            {NO_APP_TEXT}
+          </Snackbar>
+        </View>
+      ) : null,
+    [visible, dismiss],
+  );
+  return { notify, notice };
+}
+
+const styles = StyleSheet.create({
+  host: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'flex-end' },
+});
