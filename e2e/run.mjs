@@ -3,7 +3,6 @@
 //   node e2e/run.mjs [playwright args...]
 //   E2E_SKIP_EXPORT=1 reuses the last export; E2E_PORT_BASE moves every port.
 import { spawn, spawnSync } from 'node:child_process';
-import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -40,18 +39,12 @@ fs.mkdirSync(out, { recursive: true });
 const settingsFile = path.join(out, 'settings.json');
 fs.writeFileSync(settingsFile, JSON.stringify(settings, null, 2));
 
-const settingsHash = crypto.createHash('sha1').update(JSON.stringify(settings)).digest('hex');
-const metroTmp = path.join(out, `metro-${settingsHash.slice(0, 12)}`);
-fs.mkdirSync(metroTmp, { recursive: true });
-
 if (!process.env.E2E_SKIP_EXPORT) {
   console.log(`[e2e] exporting the web build to ${dist}`);
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
-    // The settings are inlined when a module is transformed, so Metro's transform cache must
-    // not be shared between builds with different settings.
-    env: { ...process.env, CI: '1', VESPERINE_SETTINGS: settingsFile, TMPDIR: metroTmp },
+    env: { ...process.env, CI: '1', VESPERINE_SETTINGS: settingsFile },
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
   addStartFacePreloads(dist);

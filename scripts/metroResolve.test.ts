@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 // Expo's own defaults do not load under the test runner; the resolver is what is tested here.
@@ -130,5 +131,41 @@ describe('bundler redirects', () => {
     const stub = require(path.join(root, releaseStructs));
     const value = { a: 1 };
     expect(stub.create(value, undefined)).toBe(value);
+  });
+});
+
+describe("the transform cache's key", () => {
+  const withSettings = (file: string | undefined) => {
+    const before = process.env.VESPERINE_SETTINGS;
+    if (file === undefined) delete process.env.VESPERINE_SETTINGS;
+    else process.env.VESPERINE_SETTINGS = file;
+    try {
+      let version = '';
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        version = require('../metro.config.js').cacheVersion;
+      });
+      return version;
+    } finally {
+      if (before === undefined) delete process.env.VESPERINE_SETTINGS;
+      else process.env.VESPERINE_SETTINGS = before;
+    }
+  };
+
+  it('follows the resolved build settings, which are inlined when a module is transformed', () => {
+    const defaults = JSON.parse(fs.readFileSync(path.join(root, 'settings/default.json'), 'utf8'));
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vesperine-settings-'));
+    const other = path.join(dir, 'other.json');
+    const same = path.join(dir, 'same.json');
+    fs.writeFileSync(other, JSON.stringify({ ...defaults, feedUrl: 'https://other.example/feed' }));
+    fs.writeFileSync(same, JSON.stringify(defaults, null, 4));
+    try {
+      const key = withSettings(undefined);
+      expect(withSettings(other)).not.toBe(key);
+      // The same settings written another way are the same build.
+      expect(withSettings(same)).toBe(key);
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

@@ -18,8 +18,7 @@ import { NativeConsentStringStore } from './consent/NativeConsentStringStore';
 import { SentryCrashReporter } from './crash/SentryCrashReporter';
 import { ExpoDeviceInfo } from './device/ExpoDeviceInfo';
 import { ConsoleDevLog } from './devlog/DevLog';
-import { FetchHttpClient } from './http/FetchHttpClient';
-import { PrefetchingHttpClient } from './http/PrefetchingHttpClient';
+import { nativeHttpClient } from './http/nativeHttpClient';
 import { ExpoKeepAwake } from './keepAwake/ExpoKeepAwake';
 import { ExpoLinkLauncher } from './links/ExpoLinkLauncher';
 import { ExpoOrientationControl } from './orientation/ExpoOrientationControl';
@@ -45,9 +44,7 @@ export function createPlatform(options: PlatformOptions = {}): Platform {
     devLog,
   );
   const ump = new GoogleUmpConsent(devLog);
-  const http = new PrefetchingHttpClient(
-    new FetchHttpClient(undefined, { timeoutPercent: options.httpTimeoutPercent ?? 100 }),
-  );
+  const http = nativeHttpClient(options.httpTimeoutPercent ?? 100);
   return {
     os: 'android',
     devLog,

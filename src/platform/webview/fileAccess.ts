@@ -1,3 +1,5 @@
+import { addressKind } from '../links/addresses';
+
 /**
  * An address as a URL parser reads it: leading and trailing control characters and spaces
  * trimmed, tabs and line breaks anywhere removed. Checks must look at this form, since it is
@@ -21,7 +23,7 @@ export function mayOpenLocally(
 ): boolean {
   const url = normalisedAddress(rawUrl);
   if (allowFileAccess && /^(data|blob):/i.test(url)) return false;
-  if (!/^(file|content):/i.test(url)) return true;
+  if (addressKind(url) !== 'packaged') return true;
   if (!allowFileAccess || !url.startsWith(packagedBase)) return false;
   if (archiveRoot !== undefined && !url.startsWith(archiveRoot)) return false;
   const rest = url.slice(packagedBase.length).split(/[?#]/)[0] ?? '';
