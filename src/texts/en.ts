@@ -53,6 +53,7 @@ export const en = {
     videosOther: 'There was an error while trying to display videos.',
     connectionRestored: 'Network connection restored',
     refreshAction: 'REFRESH',
+    noAppForLink: 'No app can open this link',
   },
   news: {
     list: 'News',

@@ -52,6 +52,7 @@ export const ptBR: TextTable = {
     videosOther: 'Ocorreu um erro ao exibir os vídeos.',
     connectionRestored: 'Conexão com a internet restabelecida',
     refreshAction: 'ATUALIZAR',
+    noAppForLink: 'Nenhum aplicativo pode abrir este link',
   },
   news: {
     list: 'Notícias',

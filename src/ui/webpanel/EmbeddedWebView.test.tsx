@@ -4,10 +4,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fakePlatform } from '@/platform/fakePlatform';
 import { FakeWebViewHandle } from '@/platform/webview/fake';
 import type { PlatformWebViewProps } from '@/platform/webview/types';
+import { createTexts } from '@/texts/createTexts';
+import { TextsProvider } from '@/texts/useTexts';
 import { PlatformProvider } from '@/ui/usePlatform';
 
 import { EmbeddedWebView, type JavaScriptHandler } from './EmbeddedWebView';
-import { NO_APP_TEXT } from './NoAppSnackBar';
 
 const mockView: { props?: PlatformWebViewProps } = {};
 const METRICS = {
@@ -29,9 +30,11 @@ async function mount(props: {
   const platform = fakePlatform();
   await render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <PlatformProvider value={platform}>
-        <EmbeddedWebView url="https://banner.example/offer" {...props} />
-      </PlatformProvider>
+      <TextsProvider texts={createTexts('pt-BR')}>
+        <PlatformProvider value={platform}>
+          <EmbeddedWebView url="https://banner.example/offer" {...props} />
+        </PlatformProvider>
+      </TextsProvider>
     </SafeAreaProvider>,
   );
   const view = new FakeWebViewHandle(['https://banner.example/offer']);
@@ -85,7 +88,7 @@ describe('the embedded web view panel', () => {
       'canOpen whatsapp://send?text=oi',
       'openExternal https://maps.example/x#Intent;end',
     ]);
-    expect(screen.getByText(NO_APP_TEXT)).toBeTruthy();
+    expect(screen.getByText('Nenhum aplicativo pode abrir este link')).toBeTruthy();
   });
 
   it('shows a spinner while loading and the panel error page on a load error', async () => {

@@ -2,7 +2,8 @@ import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-export const NO_APP_TEXT = 'Nenhum aplicativo pode abrir este link';
+import { useTexts } from '@/texts/useTexts';
+
 const SNACK_BAR_MS = 4000;
 
 /** Says that no app on the phone can open a link the page handed out; the page stays. */
@@ -11,17 +12,21 @@ export function useNoAppNotice(): { readonly notify: () => void; readonly notice
   const notify = useCallback(() => setVisible(true), []);
   const dismiss = useCallback(() => setVisible(false), []);
   const notice = useMemo(
-    () =>
-      visible ? (
-        <View style={styles.host} pointerEvents="box-none">
-          <Snackbar visible onDismiss={dismiss} duration={SNACK_BAR_MS}>
-            {NO_APP_TEXT}
-          </Snackbar>
-        </View>
-      ) : null,
+    () => (visible ? <NoAppSnackBar onDismiss={dismiss} /> : null),
     [visible, dismiss],
   );
   return { notify, notice };
+}
+
+function NoAppSnackBar({ onDismiss }: { onDismiss: () => void }) {
+  const { t, voice } = useTexts();
+  return (
+    <View style={styles.host} pointerEvents="box-none">
+      <Snackbar visible onDismiss={onDismiss} duration={SNACK_BAR_MS} {...voice}>
+        {t('failures.noAppForLink')}
+      </Snackbar>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
