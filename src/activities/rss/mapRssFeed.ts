@@ -1,4 +1,4 @@
-import { isWebAddress } from '@/platform/links/isWebAddress';
+import { isWebAddress } from '@/platform/links/addresses';
 
 import { resolvedAddress } from './feedAddress';
 import { parseFeedDate } from './feedDates';
