@@ -161,7 +161,9 @@ test('a mail link and an unknown scheme tapped in a post leave the post as it is
     await expect(browser.getByRole('heading', { name: 'Hinário Vesperine' })).toBeVisible();
   }
   await expect(browser.getByRole('heading', { name: 'Página indisponível' })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Share', exact: true }).last()).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'Compartilhar', exact: true }).last(),
+  ).toBeVisible();
 });
 
 test('a pull refreshes; a failed refresh keeps the list and shows a snack bar', async ({
