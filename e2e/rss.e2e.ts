@@ -93,6 +93,22 @@ test('a Latin-1 feed that declares no charset shows the same cards', async ({ pa
   await expect(feedPage(page).getByTestId(/^rss-picture/)).toHaveCount(3);
 });
 
+test('an Atom feed of relative links without ".html" and titles as HTML opens its posts', async ({
+  page,
+}) => {
+  await control('feed', { mode: 'atom-web' });
+  await openApp(page);
+  await openFeed(page);
+  const tops = await titlesOnScreen(page);
+  expect([...tops].sort((a, b) => a - b)).toEqual(tops);
+  await expect(feedPage(page).getByTestId(/^rss-picture/)).toHaveCount(3);
+  await screenshot(page, 'rss-atom-web');
+  await feedPage(page).getByText('Ensaio do coral & convite').click();
+  const browser = page.locator('iframe[title="Página da web"]:visible').contentFrame();
+  await expect(browser.getByRole('heading', { name: 'Hinário Vesperine' })).toBeVisible();
+  expect((await requestsTo('site')).map((r) => r.url)).toContain('/site/posts/ensaio-do-coral?m=1');
+});
+
 test('until the feed answers, a turning progress indicator holds the page', async ({ page }) => {
   const answer = await holdRequests(page, '**/feed/posts**', (route) => route.continue());
   await openApp(page);
