@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { openApp, resetFixtures, screenshot, webPage } from './helpers';
+import { devLog, openApp, resetFixtures, screenshot, webPage } from './helpers';
 
 test.beforeEach(resetFixtures);
 
@@ -126,3 +126,220 @@ test.describe('a hymn by number', () => {
     ).toBeVisible();
   });
 });
+
+/** The line under a hymn's title that gives its number ("Hino 3 · Salmo 100"). */
+const hymnHeading = (page: Page, n: number) => webPage(page).getByText(new RegExp(`^Hino ${n}\\b`));
+
+/** Opens hymn `n`'s lyrics through the number pad. */
+async function openByNumber(page: Page, n: number) {
+  await top(page, 'Dashboard page').getByRole('button', { name: 'Hino por número' }).click();
+  const pad = page.getByLabel('Teclado numérico');
+  for (const digit of String(n)) {
+    await pad.getByRole('button', { name: digit, exact: true }).click();
+  }
+  await pad.getByRole('button', { name: 'Abrir' }).click();
+  await expect(hymnHeading(page, n)).toBeVisible();
+}
+
+async function backToDashboard(page: Page) {
+  await top(page, 'Web view page').getByRole('button', { name: 'Voltar', exact: true }).click();
+  await expect(top(page, 'Dashboard page')).toBeVisible();
+}
+
+async function openServiceList(page: Page) {
+  await top(page, 'Dashboard page')
+    .getByRole('button', { name: 'Abrir menu de navegação' })
+    .click();
+  await page.getByRole('button', { name: 'Culto', exact: true }).click();
+  const list = top(page, 'Web view page');
+  await expect(list.getByRole('heading', { name: 'Culto' }).first()).toBeVisible();
+  return list;
+}
+
+/** The hymns of the service list on screen, in order, as "number title". */
+const serviceOrder = (list: Locator) =>
+  list
+    .getByRole('button', { name: /^Tirar do culto: / })
+    .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')!.split(': ')[1]));
+
+test.describe('the service list', () => {
+  test('three hymns added from their toolbar, reordered, kept after a reload and walked with "próximo hino"', async ({
+    page,
+  }) => {
+    await openApp(page);
+    for (const n of [5, 12, 3]) {
+      await openByNumber(page, n);
+      const bar = top(page, 'Web view page').getByLabel('Ferramentas de leitura');
+      await bar.getByRole('button', { name: 'Adicionar ao culto' }).click();
+      await expect(bar.getByRole('button', { name: 'Tirar do culto' })).toBeVisible();
+      await backToDashboard(page);
+    }
+    await page.reload();
+    await expect(page.getByLabel('Dashboard page').first()).toBeVisible();
+    const list = await openServiceList(page);
+    await expect(list.getByText('3 hinos')).toBeVisible();
+    // Buttons for TalkBack: 3 moves up once, to second place.
+    await list.getByRole('button', { name: /^Subir: 3 / }).click();
+    await expect
+      .poll(() => serviceOrder(list))
+      .toEqual(['5 Graça Sem Medida', '3 Celebrai com Júbilo', '12 Lar Celestial']);
+    await screenshot(page, 'service-list');
+    await expectAccessible(page, 'service-list');
+
+    await list.getByRole('button', { name: /^5 Graça Sem Medida/ }).click();
+    const hymn = top(page, 'Web view page');
+    const walk = hymn.getByLabel('Culto', { exact: true });
+    await expect(walk.getByText('1 de 3')).toBeVisible();
+    await expect(walk.getByRole('button', { name: 'anterior' })).toBeDisabled();
+    await walk.getByRole('button', { name: 'próximo hino' }).click();
+    await expect(hymnHeading(page, 3)).toBeVisible();
+    await expect(walk.getByText('2 de 3')).toBeVisible();
+    await walk.getByRole('button', { name: 'próximo hino' }).click();
+    await expect(hymnHeading(page, 12)).toBeVisible();
+    await expect(walk.getByRole('button', { name: 'próximo hino' })).toBeDisabled();
+    await screenshot(page, 'service-walk');
+    await expectAccessible(page, 'service-walk');
+    await walk.getByRole('button', { name: 'anterior' }).click();
+    await expect(hymnHeading(page, 3)).toBeVisible();
+    // Back leaves the walk for the list, not the hymns walked through.
+    await hymn.getByRole('button', { name: 'Voltar', exact: true }).click();
+    await expect(top(page, 'Web view page').getByText('3 hinos')).toBeVisible();
+  });
+
+  test('a drag reorders, a removal is undone, a cleared list comes back, and the list shares as text', async ({
+    page,
+  }) => {
+    await openApp(page, {
+      launchNoticeShown: 'true',
+      serviceList: JSON.stringify([
+        { page: 'downloaded_assets/htmlarchive_1671774495_ab8b0b665d/hino01.htm', title: 'x' },
+        {
+          page: 'downloaded_assets/htmlarchive_1671774495_ab8b0b665d/hino02.htm',
+          title: 'y',
+          number: 2,
+        },
+        { title: 'an entry with no page' },
+        {
+          page: 'downloaded_assets/htmlarchive_1671774495_ab8b0b665d/hino03.htm',
+          title: 'z',
+          number: 3,
+        },
+      ]),
+    });
+    const list = await openServiceList(page);
+    // The entry that cannot be read is left out alone.
+    await expect(list.getByText('3 hinos')).toBeVisible();
+    const order = () => serviceOrder(list);
+    await expect.poll(order).toEqual(['x', '2 y', '3 z']);
+
+    const handle = list.getByTestId('service-drag').first();
+    const box = (await handle.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) {
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + step * 13);
+    }
+    await page.mouse.up();
+    await expect.poll(order).toEqual(['2 y', '3 z', 'x']);
+
+    await list.getByRole('button', { name: 'Tirar do culto: 3 z' }).click();
+    await expect.poll(order).toEqual(['2 y', 'x']);
+    await expect(page.getByText('“z” saiu do culto')).toBeVisible();
+    await page.getByRole('button', { name: 'Desfazer' }).click();
+    await expect.poll(order).toEqual(['2 y', '3 z', 'x']);
+
+    await list.getByRole('button', { name: 'Compartilhar' }).click();
+    await expect
+      .poll(async () => (await devLog(page)).find((l) => l.startsWith('Share#share')))
+      .toBe('Share#share text=Culto\n\n2 – y\n3 – z\nx\n\nVesperine subject=Culto');
+
+    await list.getByRole('button', { name: 'Limpar' }).click();
+    await expect(list.getByText(/Nenhum hino no culto ainda/)).toBeVisible();
+    await page.getByRole('button', { name: 'Desfazer' }).click();
+    await expect.poll(order).toEqual(['2 y', '3 z', 'x']);
+  });
+});
+
+/** A finger swiping across the hymn in the web view, from right to left when `dx` < 0. */
+async function swipe(page: Page, dx: number) {
+  const frame = (await page
+    .locator('iframe[title="Página da web"]')
+    .last()
+    .boundingBox({ timeout: 3000 }))!;
+  const y = frame.y + frame.height / 2;
+  const x0 = frame.x + frame.width / 2 - dx / 2;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
+  for (let step = 1; step <= 6; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x0 + (dx * step) / 6, y }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test.describe('reading mode', () => {
+  test('a tap hides the frame and keeps the screen on, a tap brings it back; swipes move through the archive', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openByNumber(page, 5);
+    const hymn = top(page, 'Web view page');
+    await expect(hymn.getByLabel('Ferramentas de leitura')).toBeVisible();
+    await hymnHeading(page, 5).click();
+    await expect(hymn.getByLabel('Ferramentas de leitura')).toHaveCount(0);
+    await expect(hymn.getByRole('button', { name: 'Voltar', exact: true })).toHaveCount(0);
+    await expect(hymn.getByRole('tablist')).toHaveCount(0);
+    await expect(hymn.getByText('Ad · 320×50')).toHaveCount(0);
+    await expect(hymn.getByText('tela ligada')).toBeVisible();
+    await screenshot(page, 'reading-mode');
+    await expectAccessible(page, 'reading-mode');
+
+    await swipe(page, -200);
+    await expect(hymnHeading(page, 6)).toBeVisible();
+    // Still reading: the mode holds across the move.
+    await expect(hymn.getByText('tela ligada')).toBeVisible();
+    await swipe(page, 200);
+    await expect(hymnHeading(page, 5)).toBeVisible();
+    await swipe(page, 200);
+    await expect(hymnHeading(page, 4)).toBeVisible();
+    await hymnHeading(page, 4).click();
+    await expect(hymn.getByLabel('Ferramentas de leitura')).toBeVisible();
+    await expect(hymn.getByRole('button', { name: 'Voltar', exact: true })).toBeVisible();
+    await expect(hymn.getByRole('tablist')).toBeVisible();
+    await expect(hymn.getByText('tela ligada')).toHaveCount(0);
+  });
+
+  test('at the largest size the stanza numbers and indents keep their width', async ({ page }) => {
+    await openApp(page);
+    await openByNumber(page, 12);
+    const column = () =>
+      webPage(page)
+        .locator('.estrofe')
+        .first()
+        .evaluate((p) => {
+          // Laid out in the page's own pixels; the zoom gives the screen's.
+          const zoom = Number(getComputedStyle(document.documentElement).zoom);
+          const number = p.querySelector('.n')!;
+          return {
+            column: parseFloat(getComputedStyle(p).paddingLeft) * zoom,
+            number: parseFloat(getComputedStyle(number).fontSize) * zoom,
+          };
+        });
+    const before = await column();
+    const larger = top(page, 'Web view page').getByRole('button', { name: 'Aumentar o texto' });
+    for (let i = 0; i < 5; i++) await larger.click();
+    await expect.poll(() => zoom(page)).toBe('2');
+    const after = await column();
+    expect(after.column).toBeCloseTo(before.column, 0);
+    expect(after.number).toBeLessThanOrEqual(before.number * 1.3 + 0.5);
+    await screenshot(page, 'hymn-largest-fixed-column');
+  });
+});
+
+const zoom = (page: Page) =>
+  webPage(page)
+    .locator('html')
+    .evaluate((html) => getComputedStyle(html).zoom);

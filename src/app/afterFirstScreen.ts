@@ -19,6 +19,7 @@ function prefetchChunks(): void {
   __prefetchImport('@/activities/webview/LinkWebViewPage');
   __prefetchImport('@/activities/youtube/YouTubeListPage');
   __prefetchImport('@/favourites/FavouritesPage');
+  __prefetchImport('@/favourites/ServiceListPage');
   __prefetchImport('@/search/SearchResultPanel');
   __prefetchImport('@/hymns/views/HymnResultRows');
   __prefetchImport('@/services/gamification/GamificationBannerView');

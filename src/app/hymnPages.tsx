@@ -1,9 +1,10 @@
 import type { HymnPages } from '@/hymns/HymnsContext';
 
-import { FavouritesPage, WebViewActivityPage } from './onDemandPages';
+import { FavouritesPage, ServiceListPage, WebViewActivityPage } from './onDemandPages';
 
-/** The pages the hymn features push: an archive's page, the favourites list. */
+/** The pages the hymn features push: an archive's page, the favourites and the service list. */
 export const hymnPages: HymnPages = {
-  archivePage: (config) => <WebViewActivityPage config={config} />,
+  archivePage: (config, service) => <WebViewActivityPage config={config} service={service} />,
   favouritesPage: () => <FavouritesPage />,
+  serviceListPage: () => <ServiceListPage />,
 };

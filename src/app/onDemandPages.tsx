@@ -17,3 +17,6 @@ export const YouTubeListPage = onDemand(() =>
 export const FavouritesPage = onDemand(() =>
   import('@/favourites/FavouritesPage').then((m) => m.FavouritesPage),
 );
+export const ServiceListPage = onDemand(() =>
+  import('@/favourites/ServiceListPage').then((m) => m.ServiceListPage),
+);

@@ -11,9 +11,9 @@ import { appBarColors, toPaperTheme } from '@/config/paperTheme';
 import { argbToCss } from '@/config/themes';
 import { useScaffoldSearch } from '@/frame/useScaffoldSearch';
 import { FAVOURITES_TITLE } from '@/hymns/favouritesEntry';
-import { dialpadIcon, starIcon } from '@/hymns/hymnIcons';
+import { dialpadIcon, serviceListIcon, starIcon } from '@/hymns/hymnIcons';
 import { useHymns } from '@/hymns/HymnsContext';
-import { hymnTexts } from '@/hymns/hymnTexts';
+import { useHymnTexts } from '@/hymns/hymnTexts';
 import { useNumberPad } from '@/hymns/useNumberPad';
 import { useActivityNavigator } from '@/navigation/useActivityNavigator';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
@@ -58,6 +58,8 @@ interface Props {
   collapsingHeader?: CollapsingHeader;
   /** The "Nº" control of the hymn number pad in the app bar (the dashboard's). */
   numberPad?: boolean;
+  /** The reading mode: the page alone, without app bar, banner and tabs. */
+  immersive?: boolean;
   /** The promotional overlay; every page but the dashboard has one. */
   showGamification?: boolean;
   /**
@@ -80,9 +82,10 @@ export function ActivityScaffold(props: Props) {
   const hymns = useHymns();
   const search = useScaffoldSearch(config, props.searchVariant ?? 'page');
   const pad = useNumberPad(argbToCss(theme.colorScheme.primary));
+  const hymnTexts = useHymnTexts();
   const padAction = useMemo(
-    () => (props.numberPad && pad.open ? numberPadAction(pad.open) : undefined),
-    [props.numberPad, pad.open],
+    () => (props.numberPad && pad.open ? numberPadAction(pad.open, hymnTexts) : undefined),
+    [props.numberPad, pad.open, hymnTexts],
   );
   useRatePromptCheck();
 
@@ -152,17 +155,19 @@ export function ActivityScaffold(props: Props) {
       accessibilityLabel={screenName(config)}
       style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}
     >
-      <ScaffoldAppBar
-        theme={theme}
-        title={config.showTitle ? config.title : undefined}
-        leading={leading}
-        onLeadingPress={() => {
-          if (leading === 'drawer') setDrawerOpen(true);
-          else if (!leavePage()) navigator.goBack();
-        }}
-        actions={actions}
-        searchField={search.field}
-      />
+      {props.immersive ? null : (
+        <ScaffoldAppBar
+          theme={theme}
+          title={config.showTitle ? config.title : undefined}
+          leading={leading}
+          onLeadingPress={() => {
+            if (leading === 'drawer') setDrawerOpen(true);
+            else if (!leavePage()) navigator.goBack();
+          }}
+          actions={actions}
+          searchField={search.field}
+        />
+      )}
       {showGamification ? (
         // The promotional overlay is placed against the page body: below the app bar, above
         // the banner slot and the tabs.
@@ -177,8 +182,8 @@ export function ActivityScaffold(props: Props) {
       )}
       {/* Edge to edge: the bottom area keeps clear of the system navigation bar. */}
       <View style={{ paddingBottom: insets.bottom }}>
-        {config.showBannerAd ? <BannerAdSlot config={config} /> : null}
-        {config.bottomNavigation ? (
+        {config.showBannerAd && !props.immersive ? <BannerAdSlot config={config} /> : null}
+        {config.bottomNavigation && !props.immersive ? (
           <BottomTabBar
             menu={config.bottomNavigation}
             pagePath={config.path}
@@ -220,6 +225,14 @@ export function ActivityScaffold(props: Props) {
                         onPress: () => {
                           setDrawerOpen(false);
                           navigator.pushPage(() => hymns.pages.favouritesPage());
+                        },
+                      },
+                      {
+                        title: hymnTexts.serviceList,
+                        icon: serviceListIcon,
+                        onPress: () => {
+                          setDrawerOpen(false);
+                          navigator.pushPage(() => hymns.pages.serviceListPage());
                         },
                       },
                       {

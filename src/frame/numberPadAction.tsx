@@ -2,11 +2,11 @@ import { StyleSheet } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import type { AppBarAction } from '@/config/AppBarAction';
-import { hymnTexts } from '@/hymns/hymnTexts';
+import type { HymnTexts } from '@/hymns/hymnTexts';
 import { Tooltip } from '@/ui/Tooltip';
 
 /** The app-bar "Nº" control that opens the hymn number pad. */
-export function numberPadAction(onPress: () => void): AppBarAction {
+export function numberPadAction(onPress: () => void, hymnTexts: HymnTexts): AppBarAction {
   return {
     key: 'numberPad',
     tooltip: hymnTexts.numberPad,

@@ -9,11 +9,14 @@ import { FavouritesStore } from './FavouritesStore';
 import { HYMN_INDEX_ASSET } from './HymnEntry';
 import { HymnLibrary } from './HymnLibrary';
 import { ReadingPreferences } from './ReadingPreferences';
+import { ServiceListStore } from './ServiceListStore';
 
 /** Pages the hymn features open; the page registry supplies them (they sit above the frame). */
 export interface HymnPages {
-  archivePage(config: WebViewActivityConfig): ReactElement;
+  /** `service`: walked in the order of the service list rather than of the archive. */
+  archivePage(config: WebViewActivityConfig, service?: boolean): ReactElement;
   favouritesPage(): ReactElement;
+  serviceListPage(): ReactElement;
 }
 
 /** The hymnal's own services: the index, reading preferences and kept pages. */
@@ -21,6 +24,7 @@ export interface Hymns {
   readonly library: HymnLibrary;
   readonly reading: ReadingPreferences;
   readonly favourites: FavouritesStore;
+  readonly serviceList: ServiceListStore;
   readonly pages: HymnPages;
   /** The number pad's last choice of lyrics or chords, for the process. */
   readonly numberPadChoice: {
@@ -47,6 +51,7 @@ export function createHymns(app: AppConfig, platform: Platform, pages: HymnPages
     ),
     reading: new ReadingPreferences(platform.preferences, log),
     favourites: new FavouritesStore(platform.preferences, log),
+    serviceList: new ServiceListStore(platform.preferences, log),
     pages,
     numberPadChoice: choice(),
   };
@@ -63,7 +68,8 @@ export function openArchivePage(
   navigator: PageNavigator,
   archive: WebViewActivityConfig,
   page: string,
+  service = false,
 ): void {
   const config = copyConfig(archive, { url: page });
-  navigator.pushPage(() => hymns.pages.archivePage(config));
+  navigator.pushPage(() => hymns.pages.archivePage(config, service));
 }

@@ -1,20 +1,52 @@
-/** The Portuguese texts of the hymnal's reading features, together until the app's table takes them. */
-export const hymnTexts = {
-  indexUnavailable: 'Não foi possível carregar os hinos',
-  tryAgain: 'Tentar de novo',
-  originalKey: 'tom original',
-  numberPadControl: 'Nº',
-  numberPad: 'Hino por número',
-  numberPadSpoken: 'Nº, hino por número',
-  numberPadEntry: 'Nº – Hino por número',
-  keypad: 'Teclado numérico',
-  number: 'Número',
-  typeNumber: 'Digite o número do hino',
-  noSuchHymn: 'Nenhum hino com este número',
-  noSuchChordSheet: 'Nenhuma cifra com este número',
-  lyrics: 'Letra',
-  chords: 'Cifra',
-  erase: 'Apagar',
-  open: 'Abrir',
-  close: 'Fechar',
-} as const;
+import { useMemo } from 'react';
+
+import type { Texts } from '@/texts/createTexts';
+import { useTexts } from '@/texts/useTexts';
+
+/** The hymnal's reading texts from the translation table, as the views use them. */
+export function hymnTextsOf({ t }: Pick<Texts, 't'>) {
+  return {
+    indexUnavailable: t('hymns.indexUnavailable'),
+    tryAgain: t('hymns.tryAgain'),
+    originalKey: t('hymns.originalKey'),
+    numberPadControl: t('hymns.numberPadControl'),
+    numberPad: t('hymns.numberPad'),
+    numberPadSpoken: t('hymns.numberPadSpoken'),
+    numberPadEntry: t('hymns.numberPadEntry'),
+    keypad: t('hymns.keypad'),
+    number: (digits: string) => t('hymns.number', { digits }),
+    typeNumber: t('hymns.typeNumber'),
+    noSuchHymn: t('hymns.noSuchHymn'),
+    noSuchChordSheet: t('hymns.noSuchChordSheet'),
+    lyrics: t('hymns.lyrics'),
+    chords: t('hymns.chords'),
+    erase: t('hymns.erase'),
+    open: t('hymns.open'),
+    close: t('common.close'),
+    undo: t('hymns.undo'),
+    serviceList: t('hymns.serviceList'),
+    addToService: t('hymns.addToService'),
+    removeFromService: t('hymns.removeFromService'),
+    serviceEmpty: t('hymns.serviceEmpty'),
+    serviceRemoved: (title: string) => t('hymns.serviceRemoved', { title }),
+    serviceCleared: t('hymns.serviceCleared'),
+    clear: t('hymns.clear'),
+    share: t('frame.share'),
+    moveUp: (title: string) => t('hymns.moveUp', { title }),
+    moveDown: (title: string) => t('hymns.moveDown', { title }),
+    remove: (title: string) => t('hymns.removeFromServiceNamed', { title }),
+    hymnCount: (count: number) =>
+      count === 1 ? t('hymns.oneHymn') : t('hymns.hymnCount', { count }),
+    screenOn: t('hymns.screenOn'),
+    next: t('hymns.nextHymn'),
+    previous: t('hymns.previousHymn'),
+    position: (at: number, count: number) => t('hymns.position', { at, count }),
+  };
+}
+
+export type HymnTexts = ReturnType<typeof hymnTextsOf>;
+
+export function useHymnTexts(): HymnTexts {
+  const texts = useTexts();
+  return useMemo(() => hymnTextsOf(texts), [texts]);
+}

@@ -6,12 +6,14 @@ import {
   keyDownIcon,
   keyUpIcon,
   largerTextIcon,
+  playlistAddedIcon,
+  playlistAddIcon,
   shareIcon,
   smallerTextIcon,
   starIcon,
   starOutlineIcon,
 } from '@/hymns/hymnIcons';
-import { hymnTexts } from '@/hymns/hymnTexts';
+import { useHymnTexts } from '@/hymns/hymnTexts';
 import { IconGlyph } from '@/ui/IconGlyph';
 
 export interface ReadingToolbarProps {
@@ -33,6 +35,8 @@ export interface ReadingToolbarProps {
   readonly page?: {
     readonly favourite: boolean;
     readonly onToggleFavourite: () => void;
+    readonly inService: boolean;
+    readonly onToggleService: () => void;
     readonly onShare: () => void;
   };
 }
@@ -80,6 +84,7 @@ export function ReadingToolbar({
   chords,
   page,
 }: ReadingToolbarProps) {
+  const hymnTexts = useHymnTexts();
   const color = night ? '#e3e6e4' : '#15473a';
   // A lighter gold vanishes on the white bar (2:1); this one keeps 3.7:1 by day.
   const starColor = night ? '#f9a825' : '#bf7200';
@@ -146,6 +151,13 @@ export function ReadingToolbar({
             color={page.favourite ? starColor : color}
             selected={page.favourite}
             onPress={page.onToggleFavourite}
+          />
+          <Tool
+            icon={page.inService ? playlistAddedIcon : playlistAddIcon}
+            label={page.inService ? hymnTexts.removeFromService : hymnTexts.addToService}
+            color={color}
+            selected={page.inService}
+            onPress={page.onToggleService}
           />
           <Tool icon={shareIcon} label="Compartilhar" color={color} onPress={page.onShare} />
         </>

@@ -1,5 +1,11 @@
 import type { TransposedSheet } from './chordSheet';
 
+/** The names the page's gestures are reported under, through the view's bridge. */
+export const READING_HANDLERS = {
+  tap: 'vesperineReadingTap',
+  swipe: 'vesperineReadingSwipe',
+} as const;
+
 export interface ReadingLook {
   /** Text size factor of the page. */
   readonly scale: number;
@@ -7,6 +13,67 @@ export interface ReadingLook {
   readonly night: boolean;
   /** The chords to show, when a chord sheet is moved out of its written key. */
   readonly sheet?: TransposedSheet;
+  /** A hymn page: taps and sideways swipes are reported for the reading mode. */
+  readonly gestures?: boolean;
+}
+
+// A tap that is no link and selects nothing, and a sideways swipe, reported once each. The
+// swipe must be clearly sideways, so that reading down the page never turns it.
+const GESTURES = String.raw`function (names) {
+  if (window.__vesperineGestures) return;
+  window.__vesperineGestures = true;
+  var d = document;
+  var call = function (name, arg) {
+    var bridge = window.vesperine;
+    if (bridge) bridge.callHandler(name, arg);
+  };
+  var start = null;
+  var swiped = 0;
+  d.addEventListener('touchstart', function (e) {
+    var t = e.touches[0];
+    start = e.touches.length === 1 && t ? { x: t.clientX, y: t.clientY, at: Date.now() } : null;
+  }, { passive: true });
+  // A sideways move is the app's: the browser neither pans nor goes back in its history.
+  d.addEventListener('touchmove', function (e) {
+    var t = e.touches[0];
+    if (!start || !t || e.touches.length !== 1) return;
+    var dx = t.clientX - start.x;
+    if (Math.abs(dx) > 10 && Math.abs(dx) > 2 * Math.abs(t.clientY - start.y)) e.preventDefault();
+  }, { passive: false });
+  d.addEventListener('touchend', function (e) {
+    var t = e.changedTouches[0];
+    if (!start || !t) return;
+    var dx = t.clientX - start.x;
+    var dy = t.clientY - start.y;
+    var quick = Date.now() - start.at < 800;
+    start = null;
+    if (quick && Math.abs(dx) > 64 && Math.abs(dx) > 2 * Math.abs(dy)) {
+      swiped = Date.now();
+      call(names.swipe, dx < 0 ? 1 : -1);
+    }
+  }, { passive: true });
+  d.addEventListener('click', function (e) {
+    if (e.defaultPrevented || Date.now() - swiped < 500) return;
+    var el = e.target;
+    if (el && el.closest && el.closest('a, button, input, select, textarea, label')) return;
+    var selection = window.getSelection ? String(window.getSelection()) : '';
+    if (selection) return;
+    call(names.tap);
+  });
+}`;
+
+// The stanza numbers and indents keep their width as the text grows, so a larger size
+// spends the screen on words rather than on margins.
+function fixedColumns(scale: number): string {
+  const px = (n: number) => `${(n / scale).toFixed(2)}px`;
+  return (
+    `main { padding-left: ${px(16)} !important; padding-right: ${px(16)} !important; }` +
+    `.estrofe { padding-left: ${px(30.6)} !important; }` +
+    // The number grows a little, as far as its column allows.
+    `.estrofe .n { font-size: ${px(18 * Math.min(scale, 1.3))} !important; }` +
+    `.l { padding-left: ${px(18)} !important; text-indent: -${px(18)} !important; }` +
+    `.coro { margin-left: ${px(30.6)} !important; padding-left: ${px(12)} !important; border-left-width: ${px(3)} !important; }`
+  );
 }
 
 // Zooming the whole page makes it lay out at a narrower width, so text reflows instead of
@@ -159,6 +226,7 @@ const APPLY_LOOK = String.raw`function (cfg) {
 export function pageScript(look: ReadingLook): string {
   const css =
     `html { zoom: ${look.scale}; -webkit-text-size-adjust: 100%; }` +
+    (look.scale === 1 ? '' : fixedColumns(look.scale)) +
     LAYOUT_CSS +
     (look.night ? NIGHT_CSS : '');
   const cfg = {
@@ -166,5 +234,8 @@ export function pageScript(look: ReadingLook): string {
     chordLines: look.sheet ? look.sheet.chordLines : null,
     keyMarks: look.sheet ? look.sheet.keyMarks : null,
   };
-  return `(function(){try{(${APPLY_LOOK})(${JSON.stringify(cfg)});}catch(e){}})();true;`;
+  const gestures = look.gestures
+    ? `try{(${GESTURES})(${JSON.stringify(READING_HANDLERS)});}catch(e){}`
+    : '';
+  return `(function(){try{(${APPLY_LOOK})(${JSON.stringify(cfg)});}catch(e){}${gestures}})();true;`;
 }

@@ -1,12 +1,15 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useId, useMemo, useState, type ReactNode } from 'react';
-import { useColorScheme } from 'react-native';
+import { StyleSheet, Text, useColorScheme, View } from 'react-native';
 
-import type { WebViewActivityConfig } from '@/config/ActivityConfig';
+import { copyConfig, type WebViewActivityConfig } from '@/config/ActivityConfig';
 import type { FavouritesState } from '@/hymns/FavouritesStore';
 import type { HymnEntry } from '@/hymns/HymnEntry';
+import type { LoadedHymns } from '@/hymns/HymnLibrary';
 import { useHymns } from '@/hymns/HymnsContext';
+import { useHymnTexts } from '@/hymns/hymnTexts';
 import { DEFAULT_TEXT_STEP, type ReadingState } from '@/hymns/ReadingPreferences';
+import type { ServiceListState } from '@/hymns/ServiceListStore';
 import { StateEmitter } from '@/ui/StateEmitter';
 import { useAppConfig } from '@/ui/useAppConfig';
 import { useEmitter } from '@/ui/useEmitter';
@@ -15,16 +18,47 @@ import { usePlatform } from '@/ui/usePlatform';
 import { type ChordSheet, readChordSheet, transposeSheet } from './chordSheet';
 import { pageScript } from './pageScript';
 import { ReadingToolbar } from './ReadingToolbar';
+import { ServiceWalkBar } from './ServiceWalkBar';
 import { hymnShareText } from './shareText';
+
+export interface ReadingGestures {
+  /** A tap on the text: the frame goes, or comes back. */
+  readonly onTap: () => void;
+  /** A swipe: 1 to the next hymn, −1 to the previous one. */
+  readonly onSwipe: (direction: 1 | -1) => void;
+}
 
 export interface ReadingPage {
   /** The reading look for the page's web view; absent on remote pages. */
   readonly pageScript: string | undefined;
   /** Text size, key, star and share over the page; null where none applies. */
   readonly toolbar: ReactNode;
+  /** Under the page: the service list's walk, the kept-awake mark in reading mode. */
+  readonly footer: ReactNode;
+  /** The reading mode: the frame around the page is hidden. */
+  readonly immersive: boolean;
+  /** The page reports its gestures through the view's bridge (packaged pages). */
+  readonly bridge: boolean;
+  readonly gestures: ReadingGestures | undefined;
 }
 
-const NOT_PACKAGED: ReadingPage = { pageScript: undefined, toolbar: null };
+/** How a hymn page moves on and keeps the reading mode across its moves. */
+export interface ReadingWalk {
+  /** Opened from the service list: next and previous follow the list. */
+  readonly service: boolean;
+  readonly onStep: (next: WebViewActivityConfig) => void;
+  readonly immersive: boolean;
+  readonly setImmersive: (immersive: boolean) => void;
+}
+
+const NOT_PACKAGED: ReadingPage = {
+  pageScript: undefined,
+  toolbar: null,
+  footer: null,
+  immersive: false,
+  bridge: false,
+  gestures: undefined,
+};
 
 // Stand-ins when the hymn services are absent, so the hooks run the same either way.
 const idleReading = new StateEmitter<ReadingState>({ textStep: DEFAULT_TEXT_STEP, offsets: {} });
@@ -33,11 +67,47 @@ const idleFavourites = new StateEmitter<FavouritesState>({
   favourites: [],
   recent: [],
 });
+const idleService = new StateEmitter<ServiceListState>({ loaded: false, items: [] });
 
 interface PageFacts {
   /** The page is in an archive the index knows: text size applies and is offered. */
   readonly archive: boolean;
   readonly entry: HymnEntry | undefined;
+  readonly loaded?: LoadedHymns;
+}
+
+interface Neighbours {
+  readonly previous: WebViewActivityConfig | undefined;
+  readonly next: WebViewActivityConfig | undefined;
+  /** Its place in the service list, when walked through it. */
+  readonly place?: { readonly at: number; readonly count: number };
+}
+
+/** The hymns before and after this one: in the service list, or by number in its archive. */
+function neighbours(
+  loaded: LoadedHymns,
+  entry: HymnEntry,
+  service: ServiceListState | undefined,
+): Neighbours | undefined {
+  const open = (page: string | undefined) => {
+    const target = page === undefined ? undefined : loaded.byPage(page);
+    return target ? copyConfig(loaded.archiveOf(target), { url: target.page }) : undefined;
+  };
+  if (service) {
+    const at = service.items.findIndex((item) => item.page === entry.page);
+    if (at < 0) return undefined;
+    return {
+      previous: open(service.items[at - 1]?.page),
+      next: open(service.items[at + 1]?.page),
+      place: { at: at + 1, count: service.items.length },
+    };
+  }
+  if (entry.number === undefined) return undefined;
+  const numbered = loaded.entries
+    .filter((e) => e.archive === entry.archive && e.number !== undefined)
+    .sort((a, b) => (a.number as number) - (b.number as number));
+  const at = numbered.indexOf(entry);
+  return { previous: open(numbered[at - 1]?.page), next: open(numbered[at + 1]?.page) };
 }
 
 /**
@@ -45,7 +115,7 @@ interface PageFacts {
  * system is dark, the screen kept on while the page is on top, and on hymn pages the
  * chord key, the star and the share action.
  */
-export function useReadingPage(config: WebViewActivityConfig): ReadingPage {
+export function useReadingPage(config: WebViewActivityConfig, walk: ReadingWalk): ReadingPage {
   const hymns = useHymns();
   const platform = usePlatform();
   const app = useAppConfig();
@@ -57,6 +127,8 @@ export function useReadingPage(config: WebViewActivityConfig): ReadingPage {
 
   const reading = useEmitter(hymns?.reading ?? idleReading);
   const kept = useEmitter(hymns?.favourites ?? idleFavourites);
+  const serviceList = useEmitter(hymns?.serviceList ?? idleService);
+  const hymnTexts = useHymnTexts();
   const [facts, setFacts] = useState<PageFacts>({ archive: false, entry: undefined });
   const [sheet, setSheet] = useState<ChordSheet | undefined>(undefined);
 
@@ -65,6 +137,7 @@ export function useReadingPage(config: WebViewActivityConfig): ReadingPage {
     let live = true;
     void hymns.reading.load();
     void hymns.favourites.load();
+    void hymns.serviceList.load();
     void hymns.library
       .load()
       .then((loaded) => {
@@ -73,6 +146,7 @@ export function useReadingPage(config: WebViewActivityConfig): ReadingPage {
         setFacts({
           archive: loaded.entries.some((e) => e.archive === config.path),
           entry,
+          loaded,
         });
         if (entry) {
           void hymns.favourites
@@ -119,11 +193,33 @@ export function useReadingPage(config: WebViewActivityConfig): ReadingPage {
             scale: hymns?.reading.scale ?? 1,
             night,
             ...(moved ? { sheet: moved } : {}),
+            gestures: true,
           })
         : undefined,
     // The scale follows the stored step.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [packaged, hymns, night, moved, reading.textStep],
+  );
+  const { service, onStep, immersive, setImmersive } = walk;
+  const around = useMemo(
+    () =>
+      facts.loaded && facts.entry
+        ? neighbours(facts.loaded, facts.entry, service ? serviceList : undefined)
+        : undefined,
+    [facts.loaded, facts.entry, service, serviceList],
+  );
+  const isHymn = facts.entry !== undefined;
+  const gestures = useMemo<ReadingGestures>(
+    () => ({
+      onTap: () => {
+        if (isHymn) setImmersive(!immersive);
+      },
+      onSwipe: (direction) => {
+        const target = direction === 1 ? around?.next : around?.previous;
+        if (target) onStep(target);
+      },
+    }),
+    [isHymn, immersive, setImmersive, around, onStep],
   );
 
   const share = useCallback(() => {
@@ -158,11 +254,59 @@ export function useReadingPage(config: WebViewActivityConfig): ReadingPage {
               favourite: kept.favourites.some((f) => f.page === page),
               onToggleFavourite: () =>
                 void hymns.favourites.toggle({ page, title: entry.title, number: entry.number }),
+              inService: serviceList.items.some((item) => item.page === page),
+              onToggleService: () =>
+                void (hymns.serviceList.has(page)
+                  ? hymns.serviceList.remove(page)
+                  : hymns.serviceList.add({ page, title: entry.title, number: entry.number })),
               onShare: share,
             },
           }
         : {})}
     />
   ) : null;
-  return { pageScript: script, toolbar };
+  const shownImmersive = immersive && isHymn;
+  const place = service ? around?.place : undefined;
+  const footer = (
+    <>
+      {place && !shownImmersive ? (
+        <ServiceWalkBar
+          night={night}
+          at={place.at}
+          count={place.count}
+          onPrevious={around?.previous ? () => onStep(around.previous!) : undefined}
+          onNext={around?.next ? () => onStep(around.next!) : undefined}
+        />
+      ) : null}
+      {shownImmersive ? (
+        <View pointerEvents="none" style={styles.awake}>
+          <Text style={[styles.awakeText, night ? styles.awakeNight : null]}>
+            {hymnTexts.screenOn}
+          </Text>
+        </View>
+      ) : null}
+    </>
+  );
+  return {
+    pageScript: script,
+    toolbar: shownImmersive ? null : toolbar,
+    footer,
+    immersive: shownImmersive,
+    bridge: true,
+    gestures,
+  };
 }
+
+const styles = StyleSheet.create({
+  awake: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    backgroundColor: 'rgba(21, 71, 58, 0.8)',
+  },
+  awakeText: { color: '#ffffff', fontSize: 12 },
+  awakeNight: { color: '#e3e6e4' },
+});

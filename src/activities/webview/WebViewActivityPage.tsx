@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { type WebViewActivityConfig, copyConfig } from '@/config/ActivityConfig';
 import { ActivityScaffold } from '@/frame/ActivityScaffold';
@@ -6,7 +6,9 @@ import { handleWebViewLink } from '@/navigation/links';
 import { useActivityNavigator } from '@/navigation/useActivityNavigator';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
 import { PlatformWebView } from '@/platform/webview/PlatformWebView';
-import { useReadingPage } from '@/reading/useReadingPage';
+import type { WebViewHandle } from '@/platform/webview/types';
+import { READING_HANDLERS } from '@/reading/pageScript';
+import { type ReadingWalk, useReadingPage } from '@/reading/useReadingPage';
 import { useAppConfig } from '@/ui/useAppConfig';
 import { usePageLogic } from '@/ui/usePageLogic';
 import { usePlatform } from '@/ui/usePlatform';
@@ -17,8 +19,33 @@ import { pageLinkContext } from './pageLinkContext';
 import { webViewActions } from './webViewActions';
 import { WebViewPageController } from './WebViewPageController';
 
-/** One web view activity: a packaged archive or custom page, or a website. */
-export function WebViewActivityPage({ config }: { config: WebViewActivityConfig }) {
+interface Props {
+  config: WebViewActivityConfig;
+  /** Opened from the service list: the next and previous hymns are the list's. */
+  service?: boolean;
+}
+
+/**
+ * One web view activity: a packaged archive or custom page, or a website. A hymn moves on to
+ * the next or previous one in place, so back leaves the walk rather than retracing it.
+ */
+export function WebViewActivityPage({ config, service = false }: Props) {
+  const [shown, setShown] = useState(config);
+  const [immersive, setImmersive] = useState(false);
+  const walk = useMemo(
+    () => ({ service, onStep: setShown, immersive, setImmersive }),
+    [service, immersive],
+  );
+  return <WebViewActivityBody key={shown.url} config={shown} walk={walk} />;
+}
+
+function WebViewActivityBody({
+  config,
+  walk,
+}: {
+  config: WebViewActivityConfig;
+  walk: ReadingWalk;
+}) {
   const app = useAppConfig();
   const platform = usePlatform();
   const activityNavigator = useActivityNavigator();
@@ -34,9 +61,24 @@ export function WebViewActivityPage({ config }: { config: WebViewActivityConfig 
     };
   }, []);
 
-  const reading = useReadingPage(config);
+  const reading = useReadingPage(config, walk);
   const noApp = useNoAppNotice();
   const notifyNoApp = noApp.notify;
+  // The page's taps and swipes reach the reading mode through the view's bridge.
+  const gestures = useRef(reading.gestures);
+  useEffect(() => {
+    gestures.current = reading.gestures;
+  }, [reading.gestures]);
+  const onCreated = useCallback(
+    (handle: WebViewHandle) => {
+      controller.onCreated(handle);
+      handle.registerJavaScriptHandler(READING_HANDLERS.tap, () => gestures.current?.onTap());
+      handle.registerJavaScriptHandler(READING_HANDLERS.swipe, (direction) =>
+        gestures.current?.onSwipe(direction === 1 ? 1 : -1),
+      );
+    },
+    [controller],
+  );
 
   const actions = useMemo(() => webViewActions(config, controller), [config, controller]);
   const scaffoldConfig = useMemo(() => copyConfig(config, { actions }), [config, actions]);
@@ -72,7 +114,7 @@ export function WebViewActivityPage({ config }: { config: WebViewActivityConfig 
   }, [controller, pageNavigator, platform.systemBack]);
 
   return (
-    <ActivityScaffold config={scaffoldConfig} onBack={onBack}>
+    <ActivityScaffold config={scaffoldConfig} onBack={onBack} immersive={reading.immersive}>
       {reading.toolbar}
       <PlatformWebView
         source={config.isLocalFile ? { assetPath: config.url } : { url: config.url }}
@@ -82,7 +124,8 @@ export function WebViewActivityPage({ config }: { config: WebViewActivityConfig 
         {...(pullToRefresh
           ? { pullToRefresh: { refreshing, onRefresh: pullToRefresh.refresh } }
           : {})}
-        onCreated={controller.onCreated}
+        javaScriptBridge={reading.bridge}
+        onCreated={onCreated}
         onProgressChanged={controller.onProgressChanged}
         onLoadStop={controller.onLoadStop}
         onLoadError={controller.onLoadError}
@@ -90,6 +133,7 @@ export function WebViewActivityPage({ config }: { config: WebViewActivityConfig 
         pageScript={reading.pageScript}
       />
       {noApp.notice}
+      {reading.footer}
     </ActivityScaffold>
   );
 }

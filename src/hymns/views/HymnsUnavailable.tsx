@@ -1,7 +1,7 @@
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { hymnTexts } from '../hymnTexts';
+import { useHymnTexts } from '../hymnTexts';
 
 interface Props {
   onRetry: () => void;
@@ -11,6 +11,7 @@ interface Props {
 
 /** In place of the hymns when their index could not be read: says so, and offers to read it again. */
 export function HymnsUnavailable({ onRetry, messageStyle, accentColor }: Props) {
+  const hymnTexts = useHymnTexts();
   return (
     <View style={styles.box} accessibilityLiveRegion="polite">
       <Text variant="titleSmall" style={[styles.message, messageStyle]}>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Modal, Portal, SegmentedButtons, Text, TouchableRipple } from 'react-native-paper';
 
-import { hymnTexts } from '../hymnTexts';
+import { type HymnTexts, useHymnTexts } from '../hymnTexts';
 import type { NumberPadState } from '../NumberPadController';
 
 interface Props {
@@ -20,7 +20,7 @@ const ROWS = [
   ['7', '8', '9'],
 ] as const;
 
-function targetLine(state: NumberPadState): string {
+function targetLine(state: NumberPadState, hymnTexts: HymnTexts): string {
   switch (state.target.kind) {
     case 'Empty':
       return hymnTexts.typeNumber;
@@ -83,6 +83,7 @@ export function NumberPad({
   onOpen,
   onClose,
 }: Props) {
+  const hymnTexts = useHymnTexts();
   const found = state.target.kind === 'Found';
   return (
     <Portal>
@@ -104,7 +105,7 @@ export function NumberPad({
           </View>
           <Text
             style={[styles.digits, { color: accentColor }]}
-            accessibilityLabel={`${hymnTexts.number} ${state.digits}`}
+            accessibilityLabel={hymnTexts.number(state.digits)}
           >
             {state.digits === '' ? '—' : state.digits}
           </Text>
@@ -113,7 +114,7 @@ export function NumberPad({
             numberOfLines={1}
             accessibilityLiveRegion="polite"
           >
-            {targetLine(state)}
+            {targetLine(state, hymnTexts)}
           </Text>
           <SegmentedButtons
             value={state.chords ? 'chords' : 'lyrics'}

@@ -1,0 +1,116 @@
+import { useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import { activityConfig, SearchType } from '@/config/ActivityConfig';
+import type { AppConfig } from '@/config/AppConfig';
+import { argbToCss } from '@/config/themes';
+import { ActivityScaffold } from '@/frame/ActivityScaffold';
+import type { PageRef } from '@/hymns/FavouritesStore';
+import { serviceListIcon } from '@/hymns/hymnIcons';
+import type { LoadedHymns } from '@/hymns/HymnLibrary';
+import { openArchivePage, useHymns } from '@/hymns/HymnsContext';
+import { useHymnTexts } from '@/hymns/hymnTexts';
+import { usePageNavigator } from '@/navigation/usePageNavigator';
+import { useAppConfig } from '@/ui/useAppConfig';
+import { useEmitter } from '@/ui/useEmitter';
+import { usePlatform } from '@/ui/usePlatform';
+
+import { favouritesFrame } from './favouritesFrame';
+import { serviceListText } from './serviceListText';
+import { ServiceListView } from './ServiceListView';
+import { type Undoable, UndoSnackBar } from './UndoSnackBar';
+
+export const SERVICE_LIST_PATH = '/culto';
+
+/** The frame of the service list: the favourites page's, under its own name. */
+function serviceFrame(app: AppConfig, title: string) {
+  const frame = favouritesFrame(app);
+  return activityConfig('web_view_activity', {
+    ...frame,
+    path: SERVICE_LIST_PATH,
+    title,
+    icon: serviceListIcon,
+    searchType: SearchType.none,
+  });
+}
+
+/** The day's hymns: opened from here, each one walks on to the next of the list. */
+export function ServiceListPage() {
+  const app = useAppConfig();
+  const platform = usePlatform();
+  const hymns = useHymns();
+  if (!hymns) throw new Error('ServiceListPage outside the app root');
+  const navigator = usePageNavigator();
+  const hymnTexts = useHymnTexts();
+  const frame = useMemo(() => serviceFrame(app, hymnTexts.serviceList), [app, hymnTexts]);
+  const state = useEmitter(hymns.serviceList);
+  const [loaded, setLoaded] = useState<LoadedHymns | undefined>(undefined);
+  const [undoable, setUndoable] = useState<Undoable | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      await hymns.serviceList.load();
+      let index: LoadedHymns;
+      try {
+        index = await hymns.library.load();
+      } catch {
+        return; // Without the index the stored titles are listed as they are.
+      }
+      if (!live) return;
+      setLoaded(index);
+      await hymns.serviceList.prune((page) => index.byPage(page) !== undefined);
+    })();
+    return () => {
+      live = false;
+    };
+  }, [hymns]);
+
+  const archiveTitle = (ref: PageRef) => {
+    const entry = loaded?.byPage(ref.page);
+    return entry ? (loaded?.archiveOf(entry).title ?? '') : '';
+  };
+  const open = (ref: PageRef) => {
+    const entry = loaded?.byPage(ref.page);
+    if (entry && loaded) {
+      openArchivePage(hymns, navigator, loaded.archiveOf(entry), ref.page, true);
+    }
+  };
+  const remove = async (ref: PageRef) => {
+    const removed = await hymns.serviceList.remove(ref.page);
+    if (!removed) return;
+    setUndoable({
+      message: hymnTexts.serviceRemoved(ref.title),
+      undo: () => void hymns.serviceList.restore(removed),
+    });
+  };
+  const clear = async () => {
+    const before = await hymns.serviceList.clear();
+    setUndoable({
+      message: hymnTexts.serviceCleared,
+      undo: () => void hymns.serviceList.replace(before),
+    });
+  };
+  const share = () => {
+    const text = serviceListText(hymnTexts.serviceList, hymns.serviceList.state.items, app.appName);
+    void platform.share.share(text, hymnTexts.serviceList).catch(() => undefined);
+  };
+
+  return (
+    <ActivityScaffold config={frame} showGamification={false}>
+      <View style={{ flex: 1 }}>
+        <ServiceListView
+          state={state}
+          accent={argbToCss(app.theme.colorScheme.primary)}
+          archiveTitle={archiveTitle}
+          onOpen={open}
+          onMove={(from, to) => void hymns.serviceList.move(from, to)}
+          onRemove={(ref) => void remove(ref)}
+          onClear={() => void clear()}
+          onShare={share}
+        />
+        <UndoSnackBar undoable={undoable} onDismiss={() => setUndoable(null)} />
+      </View>
+    </ActivityScaffold>
+  );
+}
