@@ -35,4 +35,11 @@ function settingsCacheKey() {
   return crypto.createHash('sha256').update(JSON.stringify(build)).digest('hex').slice(0, 16);
 }
 
+// Icon fonts are bundled cut down to the glyphs the app names (scripts/iconSubsets.js); the
+// plugin runs before Expo's, which names each file by its contents.
+config.transformer.assetPlugins = [
+  require.resolve('./scripts/iconSubsets'),
+  ...(config.transformer.assetPlugins ?? []),
+];
+
 module.exports = withStandIns(config, __dirname);

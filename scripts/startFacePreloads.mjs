@@ -3,12 +3,10 @@
 // than once the bundle has run. They are added to the export only: the dev server serves its
 // assets under other addresses, where a preload of the export's names finds nothing.
 //   node scripts/startFacePreloads.mjs <export folder>
-import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const iconFonts = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
 
 export const START_FACE_FILES = [
@@ -19,14 +17,24 @@ export const START_FACE_FILES = [
   `${iconFonts}/MaterialIcons.ttf`,
 ];
 
-// The export names each asset by the MD5 of its contents, beside the source's own path.
-function exportedName(file) {
-  const md5 = crypto
-    .createHash('md5')
-    .update(fs.readFileSync(path.join(root, file)))
-    .digest('hex');
+// The export names each asset by the MD5 of the file it bundles (for the icon fonts, their
+// subset), beside the source's own path.
+function exportedName(dist, file) {
   const ext = path.extname(file);
-  return `/assets/${file.slice(0, -ext.length)}.${md5}${ext}`;
+  const dir = path.join('assets', path.dirname(file));
+  const stem = path.basename(file, ext);
+  const hashed = (name) =>
+    name.startsWith(`${stem}.`) &&
+    name.endsWith(ext) &&
+    /^[0-9a-f]{32}$/.test(name.slice(stem.length + 1, -ext.length));
+  const folder = path.join(dist, dir);
+  const found = fs.existsSync(folder) ? fs.readdirSync(folder).filter(hashed) : [];
+  if (found.length !== 1) {
+    throw new Error(
+      `${file} is not in the export once (${found.length}): is it still a start face?`,
+    );
+  }
+  return `/${dir}/${found[0]}`.split(path.sep).join('/');
 }
 
 export function addStartFacePreloads(dist) {
@@ -34,10 +42,7 @@ export function addStartFacePreloads(dist) {
   const html = fs.readFileSync(page, 'utf8');
   if (html.includes('rel="preload" as="font"')) return;
   const links = START_FACE_FILES.map((file) => {
-    const href = exportedName(file);
-    if (!fs.existsSync(path.join(dist, href))) {
-      throw new Error(`${file} is not in the export as ${href}: is it still a start face?`);
-    }
+    const href = exportedName(dist, file);
     return `<link rel="preload" as="font" type="font/ttf" crossorigin href="${href}" />`;
   });
   fs.writeFileSync(page, html.replace('</title>', `</title>\n${links.join('\n')}`));
