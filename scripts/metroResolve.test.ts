@@ -4,7 +4,7 @@ import path from 'node:path';
 
 // Expo's own defaults do not load under the test runner; the resolver is what is tested here.
 jest.mock('@sentry/react-native/metro', () => ({
-  getSentryExpoConfig: () => ({ resolver: {} }),
+  getSentryExpoConfig: () => ({ resolver: {}, transformer: {} }),
 }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const config = require('../metro.config.js');
