@@ -34,6 +34,9 @@ export function loadTs(relativeFile) {
       else if (request.startsWith('.')) resolved = path.resolve(path.dirname(file), request);
       else return `require(${JSON.stringify(require.resolve(request, { paths: [root] }))})`;
       const tsFile = ['.ts', '.tsx'].map((e) => resolved + e).find((f) => fs.existsSync(f));
+      // A plain CommonJS module of the app (typed by a .d.ts beside it) is required where it is.
+      if (!tsFile && fs.existsSync(`${resolved}.js`))
+        return `require(${JSON.stringify(`${resolved}.js`)})`;
       if (!tsFile) return whole;
       emit(tsFile);
       const jsFile = path.join(out, path.relative(root, tsFile)).replace(/\.tsx?$/, '.js');
