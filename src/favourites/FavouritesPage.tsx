@@ -1,15 +1,18 @@
 import { useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
 
 import { ActivityScaffold } from '@/frame/ActivityScaffold';
 import type { PageRef } from '@/hymns/FavouritesStore';
 import type { LoadedHymns } from '@/hymns/HymnLibrary';
 import { openArchivePage, useHymns } from '@/hymns/HymnsContext';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
+import { useTexts } from '@/texts/useTexts';
 import { useAppConfig } from '@/ui/useAppConfig';
 import { useEmitter } from '@/ui/useEmitter';
 
 import { favouritesFrame } from './favouritesFrame';
 import { FavouritesView } from './FavouritesView';
+import { type Undoable, UndoSnackBar } from './UndoSnackBar';
 
 /** The kept pages, in the order they were starred, and the pages opened last. */
 export function FavouritesPage() {
@@ -20,6 +23,8 @@ export function FavouritesPage() {
   const frame = useMemo(() => favouritesFrame(app), [app]);
   const state = useEmitter(hymns.favourites);
   const [loaded, setLoaded] = useState<LoadedHymns | undefined>(undefined);
+  const [undoable, setUndoable] = useState<Undoable | null>(null);
+  const { t } = useTexts();
 
   useEffect(() => {
     let live = true;
@@ -48,16 +53,35 @@ export function FavouritesPage() {
     const entry = loaded?.byPage(ref.page);
     if (entry && loaded) openArchivePage(hymns, navigator, loaded.archiveOf(entry), ref.page);
   };
+  const remove = async (ref: PageRef) => {
+    const removed = await hymns.favourites.remove(ref.page);
+    if (!removed) return;
+    setUndoable({
+      message: t('hymns.favouriteRemoved', { title: ref.title }),
+      undo: () => void hymns.favourites.restore(removed),
+    });
+  };
+  const clearRecent = async () => {
+    const before = await hymns.favourites.clearRecent();
+    setUndoable({
+      message: t('hymns.recentCleared'),
+      undo: () => void hymns.favourites.restoreRecent(before),
+    });
+  };
 
   return (
     <ActivityScaffold config={frame} showGamification={false}>
-      <FavouritesView
-        state={state}
-        theme={app.theme}
-        archiveTitle={archiveTitle}
-        onOpen={open}
-        onRemove={(ref) => void hymns.favourites.remove(ref.page)}
-      />
+      <View style={{ flex: 1 }}>
+        <FavouritesView
+          state={state}
+          theme={app.theme}
+          archiveTitle={archiveTitle}
+          onOpen={open}
+          onRemove={(ref) => void remove(ref)}
+          onClearRecent={() => void clearRecent()}
+        />
+        <UndoSnackBar undoable={undoable} onDismiss={() => setUndoable(null)} />
+      </View>
     </ActivityScaffold>
   );
 }

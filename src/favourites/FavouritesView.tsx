@@ -1,12 +1,13 @@
 import { useCallback, useMemo } from 'react';
 import { type SectionListRenderItem, SectionList, StyleSheet, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { Button, IconButton, Text } from 'react-native-paper';
 
 import type { AppTheme } from '@/config/AppTheme';
 import { argbToCss } from '@/config/themes';
 import type { FavouritesState, PageRef } from '@/hymns/FavouritesStore';
 import { removeIcon } from '@/hymns/hymnIcons';
 import { PageRow } from '@/hymns/views/PageRow';
+import { useTexts } from '@/texts/useTexts';
 import { IconGlyph } from '@/ui/IconGlyph';
 
 interface Props {
@@ -15,6 +16,7 @@ interface Props {
   archiveTitle: (ref: PageRef) => string;
   onOpen: (ref: PageRef) => void;
   onRemove: (ref: PageRef) => void;
+  onClearRecent: () => void;
 }
 
 /** A row of a section: a kept page, or the text of a section that has none. */
@@ -24,6 +26,8 @@ interface Section {
   readonly heading: string;
   readonly key: string;
   readonly removable: boolean;
+  /** The label of the heading's clear action, for a section that has one. */
+  readonly clearLabel?: string;
   readonly data: readonly Row[];
 }
 
@@ -38,28 +42,33 @@ function rows(refs: readonly PageRef[], loaded: boolean, emptyText: string): rea
 const keyOf = (row: Row) => ('ref' in row ? row.ref.page : `empty:${row.emptyText}`);
 
 /** The favourites list, then the recent pages; both open their page on a tap. */
-export function FavouritesView({ state, theme, archiveTitle, onOpen, onRemove }: Props) {
+export function FavouritesView({
+  state,
+  theme,
+  archiveTitle,
+  onOpen,
+  onRemove,
+  onClearRecent,
+}: Props) {
+  const { t } = useTexts();
   const accent = argbToCss(theme.colorScheme.primary);
   const sections = useMemo<Section[]>(
     () => [
       {
-        heading: 'Favoritos',
+        heading: t('hymns.favourites'),
         key: 'favourites',
         removable: true,
-        data: rows(
-          state.favourites,
-          state.loaded,
-          'Nenhum favorito ainda. Toque na estrela de um hino, cifra ou antífona para guardá-lo aqui.',
-        ),
+        data: rows(state.favourites, state.loaded, t('hymns.noFavourites')),
       },
       {
-        heading: 'Recentes',
+        heading: t('hymns.recent'),
         key: 'recent',
         removable: false,
-        data: rows(state.recent, state.loaded, 'Nenhuma página aberta ainda.'),
+        ...(state.recent.length > 0 ? { clearLabel: t('hymns.clearRecent') } : {}),
+        data: rows(state.recent, state.loaded, t('hymns.noRecent')),
       },
     ],
-    [state],
+    [state, t],
   );
 
   const renderItem = useCallback<SectionListRenderItem<Row, Section>>(
@@ -88,14 +97,14 @@ export function FavouritesView({ state, theme, archiveTitle, onOpen, onRemove }:
           {section.removable ? (
             <IconButton
               icon={({ color }) => <IconGlyph icon={removeIcon} size={24} color={color} />}
-              accessibilityLabel={`Remover dos favoritos: ${ref.title}`}
+              accessibilityLabel={t('hymns.removeFavourite', { title: ref.title })}
               onPress={() => onRemove(ref)}
             />
           ) : null}
         </View>
       );
     },
-    [accent, archiveTitle, onOpen, onRemove],
+    [accent, archiveTitle, onOpen, onRemove, t],
   );
 
   return (
@@ -104,13 +113,25 @@ export function FavouritesView({ state, theme, archiveTitle, onOpen, onRemove }:
       keyExtractor={keyOf}
       renderItem={renderItem}
       renderSectionHeader={({ section }) => (
-        <Text
-          variant="titleMedium"
-          accessibilityRole="header"
-          style={[styles.heading, { color: accent }]}
-        >
-          {section.heading}
-        </Text>
+        <View style={styles.headingRow}>
+          <Text
+            variant="titleMedium"
+            accessibilityRole="header"
+            style={[styles.heading, { color: accent }]}
+          >
+            {section.heading}
+          </Text>
+          {section.clearLabel ? (
+            <Button
+              compact
+              textColor={accent}
+              accessibilityLabel={section.clearLabel}
+              onPress={onClearRecent}
+            >
+              {t('hymns.clear')}
+            </Button>
+          ) : null}
+        </View>
       )}
       stickySectionHeadersEnabled={false}
       initialNumToRender={FIRST_ROWS}
@@ -121,7 +142,14 @@ export function FavouritesView({ state, theme, archiveTitle, onOpen, onRemove }:
 
 const styles = StyleSheet.create({
   content: { paddingVertical: 8 },
-  heading: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4, fontWeight: '700' },
+  headingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingRight: 8,
+    paddingTop: 12,
+  },
+  heading: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 4, fontWeight: '700' },
   empty: { paddingHorizontal: 16, paddingVertical: 8, opacity: 0.7 },
   row: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
   rowMain: { flex: 1, minHeight: 60, justifyContent: 'center' },

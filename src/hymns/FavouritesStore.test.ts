@@ -28,6 +28,36 @@ describe('FavouritesStore', () => {
     expect(store.state.recent).toHaveLength(RECENT_LIMIT);
   });
 
+  it('puts a removed favourite back in its place, once, and it stays after a restart', async () => {
+    const preferences = new FakePreferences();
+    const store = new FavouritesStore(preferences);
+    await store.load();
+    for (const n of [1, 2, 3]) await store.toggle(hymn(n));
+    const removed = await store.remove('hino2.htm');
+    expect(await store.remove('hino2.htm')).toBeUndefined();
+    await store.restore(removed!);
+    await store.restore(removed!);
+    const again = new FavouritesStore(preferences);
+    await again.load();
+    expect(again.state.favourites).toEqual([hymn(1), hymn(2), hymn(3)]);
+  });
+
+  it('clears the recent pages across restarts, and brings them back behind newer ones', async () => {
+    const preferences = new FakePreferences();
+    const store = new FavouritesStore(preferences);
+    await store.load();
+    for (const n of [1, 2, 3]) await store.opened(hymn(n));
+    await store.toggle(hymn(7));
+    const before = await store.clearRecent();
+    const cleared = new FavouritesStore(preferences);
+    await cleared.load();
+    expect(cleared.state).toMatchObject({ recent: [], favourites: [hymn(7)] });
+
+    await store.opened(hymn(2));
+    await store.restoreRecent(before);
+    expect(store.state.recent.map((r) => r.number)).toEqual([2, 3, 1]);
+  });
+
   it('drops kept pages that are no longer packaged, with no error', async () => {
     const preferences = new FakePreferences({
       [FAVOURITES_KEY]: JSON.stringify([hymn(1), hymn(99)]),

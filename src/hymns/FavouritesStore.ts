@@ -19,6 +19,12 @@ export interface FavouritesState {
   readonly recent: readonly PageRef[];
 }
 
+/** A favourite taken out, and the place it had. */
+export interface RemovedRef {
+  readonly ref: PageRef;
+  readonly at: number;
+}
+
 export const FAVOURITES_KEY = 'favourites';
 export const RECENT_KEY = 'recentPages';
 export const RECENT_LIMIT = 10;
@@ -99,8 +105,34 @@ export class FavouritesStore extends StoredState<FavouritesState> {
     return this.saveFavourites(favourites);
   }
 
-  remove(page: string): Promise<void> {
-    return this.saveFavourites(this.state.favourites.filter((f) => f.page !== page));
+  /** Takes a favourite out; `restore` with what it returns puts it back where it was. */
+  async remove(page: string): Promise<RemovedRef | undefined> {
+    const at = this.state.favourites.findIndex((f) => f.page === page);
+    const removed = this.state.favourites[at];
+    if (!removed) return undefined;
+    await this.saveFavourites(this.state.favourites.filter((_, i) => i !== at));
+    return { ref: removed, at };
+  }
+
+  restore({ ref: removed, at }: RemovedRef): Promise<void> {
+    if (this.isFavourite(removed.page)) return Promise.resolve();
+    const favourites = [...this.state.favourites];
+    favourites.splice(Math.min(at, favourites.length), 0, removed);
+    return this.saveFavourites(favourites);
+  }
+
+  /** Forgets the recent pages; `restoreRecent` with what it returns brings them back. */
+  async clearRecent(): Promise<readonly PageRef[]> {
+    const before = this.state.recent;
+    await this.saveRecent([]);
+    return before;
+  }
+
+  /** Puts cleared recent pages back behind any opened since, the newest kept first. */
+  restoreRecent(before: readonly PageRef[]): Promise<void> {
+    const since = this.state.recent;
+    const recent = [...since, ...before.filter((b) => !since.some((r) => r.page === b.page))];
+    return this.saveRecent(recent.slice(0, RECENT_LIMIT));
   }
 
   opened(page: PageRef): Promise<void> {
@@ -108,8 +140,7 @@ export class FavouritesStore extends StoredState<FavouritesState> {
       0,
       RECENT_LIMIT,
     );
-    this.emit({ ...this.state, recent });
-    return this.write(RECENT_KEY, recent);
+    return this.saveRecent(recent);
   }
 
   /** Drops kept pages that `exists` no longer knows, from the lists and the store. */
@@ -124,6 +155,11 @@ export class FavouritesStore extends StoredState<FavouritesState> {
     }
     this.emit({ ...this.state, favourites, recent });
     await Promise.all([this.write(FAVOURITES_KEY, favourites), this.write(RECENT_KEY, recent)]);
+  }
+
+  private saveRecent(recent: readonly PageRef[]): Promise<void> {
+    this.emit({ ...this.state, recent });
+    return this.write(RECENT_KEY, recent);
   }
 
   private saveFavourites(favourites: readonly PageRef[]): Promise<void> {

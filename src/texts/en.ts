@@ -132,6 +132,12 @@ export const en = {
     nextHymn: 'next hymn',
     previousHymn: 'previous',
     position: '{{at}} of {{count}}',
+    noFavourites:
+      'No favourites yet. Tap the star of a hymn, chord sheet or antiphon to keep it here.',
+    noRecent: 'No page opened yet.',
+    clearRecent: 'Clear recent pages',
+    recentCleared: 'Recent pages cleared',
+    favouriteRemoved: '“{{title}}” removed from favourites',
   },
 };
 

@@ -131,5 +131,11 @@ export const ptBR: TextTable = {
     nextHymn: 'próximo hino',
     previousHymn: 'anterior',
     position: '{{at}} de {{count}}',
+    noFavourites:
+      'Nenhum favorito ainda. Toque na estrela de um hino, cifra ou antífona para guardá-lo aqui.',
+    noRecent: 'Nenhuma página aberta ainda.',
+    clearRecent: 'Limpar recentes',
+    recentCleared: 'Recentes limpos',
+    favouriteRemoved: '“{{title}}” saiu dos favoritos',
   },
 };

@@ -1,0 +1,71 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { openApp, resetFixtures, screenshot } from './helpers';
+
+test.beforeEach(resetFixtures);
+
+const top = (page: Page, screenName: string) => page.getByLabel(screenName).last();
+
+const ARCHIVE = 'downloaded_assets/htmlarchive_1671774495_ab8b0b665d';
+const hymn = (number: number, title: string) => ({
+  page: `${ARCHIVE}/hino${String(number).padStart(2, '0')}.htm`,
+  title,
+  number,
+});
+
+async function openFavourites(page: Page) {
+  await top(page, 'Dashboard page')
+    .getByRole('button', { name: 'Abrir menu de navegação' })
+    .click();
+  await page.getByRole('button', { name: 'Favoritos' }).click();
+  return top(page, 'Web view page');
+}
+
+test.describe('kept pages', () => {
+  test('a removed favourite comes back in its place with Desfazer; cleared recent pages stay cleared after a reload', async ({
+    page,
+  }) => {
+    const kept = [
+      hymn(1, 'Louvor da Manhã'),
+      hymn(2, 'O Senhor é o Meu Pastor'),
+      hymn(3, 'Celebrai com Júbilo'),
+    ];
+    await openApp(page, {
+      launchNoticeShown: 'true',
+      favourites: JSON.stringify(kept),
+      recentPages: JSON.stringify([
+        hymn(5, 'Graça Sem Medida'),
+        hymn(2, 'O Senhor é o Meu Pastor'),
+      ]),
+    });
+    const favourites = await openFavourites(page);
+    const rows = favourites.getByRole('button', { name: /^\d+ .* Letras dos Hinos$/ });
+    await expect(rows).toHaveCount(5);
+
+    await favourites
+      .getByRole('button', { name: 'Remover dos favoritos: O Senhor é o Meu Pastor' })
+      .click();
+    await expect(page.getByText('“O Senhor é o Meu Pastor” saiu dos favoritos')).toBeVisible();
+    await expect(
+      favourites.getByRole('button', { name: 'Remover dos favoritos: O Senhor é o Meu Pastor' }),
+    ).toHaveCount(0);
+    await screenshot(page, 'favourite-removed-undo');
+    await page.getByRole('button', { name: 'Desfazer' }).click();
+    const removeButtons = favourites.getByRole('button', { name: /^Remover dos favoritos: / });
+    await expect(removeButtons).toHaveCount(3);
+    expect(
+      await removeButtons.evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-label'))),
+    ).toEqual(kept.map((k) => `Remover dos favoritos: ${k.title}`));
+
+    await favourites.getByRole('button', { name: 'Limpar recentes' }).click();
+    await expect(page.getByText('Recentes limpos')).toBeVisible();
+    await expect(favourites.getByText('Nenhuma página aberta ainda.')).toBeVisible();
+    await expect(favourites.getByRole('button', { name: 'Limpar recentes' })).toHaveCount(0);
+    await screenshot(page, 'recent-cleared');
+
+    await page.reload();
+    const again = await openFavourites(page);
+    await expect(again.getByRole('button', { name: /^Remover dos favoritos: / })).toHaveCount(3);
+    await expect(again.getByText('Nenhuma página aberta ainda.')).toBeVisible();
+  });
+});
