@@ -116,7 +116,7 @@ async function heapWalks(page, t, cdp, walks = 6) {
       const opened = page.getByRole('heading', { name: tile }).last();
       await opened.waitFor({ timeout: 30_000 });
       await page.waitForTimeout(400);
-      await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+      await page.getByRole('button', { name: 'Voltar', exact: true }).last().click();
       await top('Dashboard page').getByRole('heading', { name: 'Vesperine' }).waitFor();
     }
     sizes.push(await usedHeap(cdp));
