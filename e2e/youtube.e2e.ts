@@ -401,3 +401,41 @@ for (const [how, block] of [
     await expect(player.getByLabel('Carregando a descrição')).toHaveCount(0);
   });
 }
+
+test("the player's host page never navigates away: web addresses open outside, our own go nowhere", async ({
+  page,
+}) => {
+  await openList(page);
+  await top(page).getByText(title(10)).click();
+  await expect(top(page).getByRole('tab', { name: 'Description' })).toBeVisible();
+  await page.evaluate(() => {
+    window.open = () => null;
+  });
+  const host = page.frames().find((f) => f.url() === 'about:srcdoc')!;
+  await host.evaluate(() => {
+    for (const href of ['https://www.youtube.com/watch?v=vsp00000010', 'quilletv3://about']) {
+      const link = document.createElement('a');
+      link.href = href;
+      link.textContent = href;
+      document.body.append(link);
+    }
+  });
+  // The embed fills the page: the links are tapped from inside, as the page's own would be.
+  for (const prefix of ['quilletv3:', 'https:']) {
+    await host.evaluate(
+      (p) => document.querySelector<HTMLElement>(`a[href^="${p}"]`)!.click(),
+      prefix,
+    );
+  }
+  await host.evaluate(() => window.location.assign('https://www.example.com/elsewhere'));
+  await expect
+    .poll(async () => (await devLog(page)).filter((l) => l.startsWith('Links#openExternal')))
+    .toEqual([
+      'Links#openExternal https://www.youtube.com/watch?v=vsp00000010',
+      'Links#openExternal https://www.example.com/elsewhere',
+    ]);
+  expect(host.url()).toBe('about:srcdoc');
+  expect(await host.evaluate(() => typeof (window as unknown as { play?: unknown }).play)).toBe(
+    'function',
+  );
+});

@@ -1,21 +1,21 @@
 import { useEffect, useRef } from 'react';
 import { DrawerLayoutAndroid } from 'react-native';
 
-import type { PageDrawerProps } from './PageDrawerProps';
+import type { PageDrawerView } from './PageDrawerProps';
 
 /**
  * Android's own DrawerLayout: edge swipe, scrim, fling and the hiding of the page from
  * screen readers while it is open are the widget's. It is told to open or close by command
  * and reports where it came to rest, so `open` is mirrored both ways here.
  */
-export function PageDrawer({
+export const PageDrawer: PageDrawerView = ({
   open,
   onOpen,
   onClose,
   width,
   renderContent,
   children,
-}: PageDrawerProps) {
+}) => {
   const drawer = useRef<DrawerLayoutAndroid>(null);
   // Where the widget is, or was last sent: a command goes out only when `open` differs, so
   // the page following the widget's report sends nothing back.
@@ -70,4 +70,4 @@ export function PageDrawer({
       {children}
     </DrawerLayoutAndroid>
   );
-}
+};

@@ -1,20 +1,18 @@
 import { Drawer } from 'react-native-drawer-layout';
 
-import type { PageDrawerProps } from './PageDrawerProps';
+import type { PageDrawerView } from './PageDrawerProps';
 
 /** The browser's drawer: the library's web form (CSS transitions, no gesture libraries). */
-export function PageDrawer(props: PageDrawerProps) {
-  return (
-    <Drawer
-      open={props.open}
-      onOpen={props.onOpen}
-      onClose={props.onClose}
-      drawerType="front"
-      drawerStyle={{ width: props.width }}
-      overlayAccessibilityLabel={props.scrimLabel}
-      renderDrawerContent={props.renderContent}
-    >
-      {props.children}
-    </Drawer>
-  );
-}
+export const PageDrawer: PageDrawerView = (props) => (
+  <Drawer
+    open={props.open}
+    onOpen={props.onOpen}
+    onClose={props.onClose}
+    drawerType="front"
+    drawerStyle={{ width: props.width }}
+    overlayAccessibilityLabel={props.scrimLabel}
+    renderDrawerContent={props.renderContent}
+  >
+    {props.children}
+  </Drawer>
+);

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 /** A drawer beside the page, opened from the left edge; `open` is kept in step both ways. */
 export interface PageDrawerProps {
@@ -13,3 +13,6 @@ export interface PageDrawerProps {
   readonly renderContent: () => ReactNode;
   readonly children: ReactNode;
 }
+
+/** Both forms of the drawer, Android's widget and the browser's. */
+export type PageDrawerView = (props: PageDrawerProps) => ReactElement;

@@ -48,3 +48,11 @@ export interface Platform {
   readonly foreground: AppLifecycle;
   readonly systemBack: SystemBack;
 }
+
+export interface PlatformOptions {
+  /** Scales the HTTP time-outs (100 keeps them). */
+  readonly httpTimeoutPercent?: number;
+}
+
+/** Makes the platform of the build's target: Android's adapters, or the web preview's. */
+export type CreatePlatform = (options?: PlatformOptions) => Platform;

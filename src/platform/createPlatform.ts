@@ -22,7 +22,7 @@ import { nativeHttpClient } from './http/nativeHttpClient';
 import { ExpoKeepAwake } from './keepAwake/ExpoKeepAwake';
 import { ExpoLinkLauncher } from './links/ExpoLinkLauncher';
 import { ExpoOrientationControl } from './orientation/ExpoOrientationControl';
-import type { Platform } from './Platform';
+import type { CreatePlatform } from './Platform';
 import { AsyncStoragePreferences } from './preferences/AsyncStoragePreferences';
 import { BackedUpPreferences } from './preferences/BackedUpPreferences';
 import { BACKED_UP_FOLDER, isReaderKey } from './preferences/readerKeys';
@@ -32,12 +32,7 @@ import { LinkingRatingStore } from './rating/LinkingRatingStore';
 import { RNShareSheet } from './share/RNShareSheet';
 import { RNSystemBack } from './systemback/RNSystemBack';
 
-export interface PlatformOptions {
-  /** Scales the HTTP time-outs (100 keeps them). */
-  readonly httpTimeoutPercent?: number;
-}
-
-export function createPlatform(options: PlatformOptions = {}): Platform {
+export const createPlatform: CreatePlatform = (options = {}) => {
   const devLog = new ConsoleDevLog();
   const preferences = new RememberingPreferences(
     new BackedUpPreferences(BACKED_UP_FOLDER, isReaderKey, new AsyncStoragePreferences()),
@@ -77,4 +72,4 @@ export function createPlatform(options: PlatformOptions = {}): Platform {
     foreground: new RNAppLifecycle(),
     systemBack: new RNSystemBack(),
   };
-}
+};

@@ -15,7 +15,7 @@ import { PrefetchingHttpClient } from './http/PrefetchingHttpClient';
 import { WebKeepAwake } from './keepAwake/WebKeepAwake';
 import { WebLinkLauncher } from './links/WebLinkLauncher';
 import { WebOrientationControl } from './orientation/WebOrientationControl';
-import type { Platform } from './Platform';
+import type { CreatePlatform } from './Platform';
 import { AsyncStoragePreferences } from './preferences/AsyncStoragePreferences';
 import { RememberingPreferences } from './preferences/RememberingPreferences';
 import { WebPushSdk } from './push/WebPushSdk';
@@ -23,12 +23,7 @@ import { WebRatingStore } from './rating/WebRatingStore';
 import { WebShareSheet } from './share/WebShareSheet';
 import { RNSystemBack } from './systemback/RNSystemBack';
 
-export interface PlatformOptions {
-  /** Scales the HTTP time-outs (100 keeps them). */
-  readonly httpTimeoutPercent?: number;
-}
-
-export function createPlatform(options: PlatformOptions = {}): Platform {
+export const createPlatform: CreatePlatform = (options = {}) => {
   const devLog = new ConsoleDevLog();
   const preferences = new RememberingPreferences(new AsyncStoragePreferences(), devLog);
   return {
@@ -57,4 +52,4 @@ export function createPlatform(options: PlatformOptions = {}): Platform {
     foreground: new RNAppLifecycle(),
     systemBack: new RNSystemBack(),
   };
-}
+};

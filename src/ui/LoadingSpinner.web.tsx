@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { LoadingSpinnerProps } from './LoadingSpinner';
+import type { LoadingSpinnerView } from './LoadingSpinner.types';
 
 // The Material indicator's own motion: two half rings turning twice a cycle while each sweeps
 // out on the curve (0.4, 0, 0.7, 1) and back on the same curve run backwards. In the browser
@@ -47,7 +47,7 @@ function sweeping(index: 0 | 1, size: number): object {
 }
 
 /** The Material circular progress indicator, turning for as long as it is shown. */
-export function LoadingSpinner({ size, color, accessibilityLabel }: LoadingSpinnerProps) {
+export const LoadingSpinner: LoadingSpinnerView = ({ size, color, accessibilityLabel }) => {
   const box = { width: size, height: size };
   const half = { width: size, height: size / 2, overflow: 'hidden' as const };
   const ring = { ...box, borderColor: color, borderWidth: size / 10, borderRadius: size / 2 };
@@ -76,7 +76,7 @@ export function LoadingSpinner({ size, color, accessibilityLabel }: LoadingSpinn
       </View>
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   turning: {

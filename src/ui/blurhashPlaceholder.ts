@@ -1,6 +1,8 @@
-import type { ImageSource } from 'expo-image';
+import type { BlurhashPlaceholder } from './blurhashPlaceholder.types';
 
 /** The placeholder of a picture: the BlurHash, decoded by the native image view itself. */
-export function blurhashPlaceholder(blurhash: string, width: number, height: number): ImageSource {
-  return { blurhash, width, height };
-}
+export const blurhashPlaceholder: BlurhashPlaceholder = (blurhash, width, height) => ({
+  blurhash,
+  width,
+  height,
+});

@@ -1,5 +1,6 @@
 import type { ImageSource } from 'expo-image';
 
+import type { BlurhashPlaceholder } from './blurhashPlaceholder.types';
 import { DECODED_BLURHASHES } from './decodedBlurhashes';
 
 // The web image view decodes a BlurHash placeholder anew in every view it mounts (two canvases
@@ -9,7 +10,7 @@ import { DECODED_BLURHASHES } from './decodedBlurhashes';
 const decoded = new Map<string, ImageSource>();
 
 /** The placeholder of a picture: the BlurHash decoded once into a shared picture. */
-export function blurhashPlaceholder(blurhash: string, width: number, height: number): ImageSource {
+export const blurhashPlaceholder: BlurhashPlaceholder = (blurhash, width, height) => {
   const key = `${blurhash} ${width}x${height}`;
   let source = decoded.get(key);
   if (source === undefined) {
@@ -18,7 +19,7 @@ export function blurhashPlaceholder(blurhash: string, width: number, height: num
     decoded.set(key, source);
   }
   return source;
-}
+};
 
 /** The hash as a BMP data address; a BMP needs no canvas and no encoder, rows bottom up. */
 export function blurhashBmp(blurhash: string, width: number, height: number): string | undefined {

@@ -1,6 +1,4 @@
-export interface EnglishVoice {
-  readonly accessibilityLanguage: string;
-}
+import type { EnglishVoice } from './englishVoice.types';
 
 /**
  * Spread onto a view whose label or text the design gives in English: the app is

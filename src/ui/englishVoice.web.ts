@@ -1,4 +1,4 @@
-import type { EnglishVoice } from './englishVoice';
+import type { EnglishVoice } from './englishVoice.types';
 
 /**
  * Spread onto a view whose label or text the design gives in English: the page language

@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
 
+import type { UseEscapeKey } from './types';
+
 // Open closables, newest last: one Escape closes only the newest (a dialog over an open
 // search field closes first).
 const open: { current: () => void }[] = [];
@@ -11,7 +13,7 @@ function onKeyDown(event: KeyboardEvent) {
 }
 
 /** Escape closes what `onEscape` closes (a dialog, the search field) while `active`. */
-export function useEscapeKey(active: boolean, onEscape: () => void): void {
+export const useEscapeKey: UseEscapeKey = (active, onEscape) => {
   const latest = useRef(onEscape);
   useEffect(() => {
     latest.current = onEscape;
@@ -27,4 +29,4 @@ export function useEscapeKey(active: boolean, onEscape: () => void): void {
       if (open.length === 0) document.removeEventListener('keydown', onKeyDown, true);
     };
   }, [active]);
-}
+};

@@ -1,2 +1,4 @@
+import type { HideLaunchScreen } from './types';
+
 /** The web preview has no launch screen of its own. */
-export function hideLaunchScreen(): void {}
+export const hideLaunchScreen: HideLaunchScreen = () => {};

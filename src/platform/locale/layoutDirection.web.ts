@@ -1,16 +1,10 @@
-import type { PreferredLocale } from './layoutDirection';
-
-export type { PreferredLocale } from './layoutDirection';
+import type { IsLayoutRightToLeft, PreferredLocales, SetRightToLeft } from './types';
 
 // The web's layout manager keeps every page left to right whatever it is told: the locale
 // read would change nothing and only cost start-up time.
 
-export function preferredLocales(): readonly PreferredLocale[] {
-  return [];
-}
+export const preferredLocales: PreferredLocales = () => [];
 
-export function setRightToLeft(_rtl: boolean): void {}
+export const setRightToLeft: SetRightToLeft = () => {};
 
-export function isLayoutRightToLeft(): boolean {
-  return false;
-}
+export const isLayoutRightToLeft: IsLayoutRightToLeft = () => false;

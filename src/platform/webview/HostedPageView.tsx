@@ -2,21 +2,21 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { type HostedPageViewProps, hostedPageNavigation } from './hostedPage';
+import { type HostedPageView as HostedPageViewType, hostedPageNavigation } from './hostedPage';
 
 // Every address reaches the page's own rule: the library's default list would hand other
 // apps' schemes out itself before the rule could answer.
 const EVERY_ORIGIN = ['*'];
 
 /** A page of our own in the Android web view, under an https base so embeds accept it. */
-export function HostedPageView({
+export const HostedPageView: HostedPageViewType = ({
   html,
   baseUrl,
   onMessage,
   onScriptRunner,
   mayLoad,
   onExternalLink,
-}: HostedPageViewProps) {
+}) => {
   const ref = useRef<WebView>(null);
 
   useEffect(() => {
@@ -46,6 +46,6 @@ export function HostedPageView({
       }}
     />
   );
-}
+};
 
 const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#000' } });

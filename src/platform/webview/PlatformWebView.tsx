@@ -6,7 +6,12 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import { bridgeScript, parseBridgeMessage } from './bridge';
 import { mayOpenLocally } from './fileAccess';
 import { packagedFolder } from './frameLinks';
-import type { JavaScriptHandlerCallback, PlatformWebViewProps, WebViewHandle } from './types';
+import type {
+  JavaScriptHandlerCallback,
+  PlatformWebViewComponent,
+  PlatformWebViewProps,
+  WebViewHandle,
+} from './types';
 import { WebViewHistory } from './WebViewHistory';
 import { PACKAGED_FILE_BASE } from '../assets/NativeAssetBundle';
 import { loadsInWebView } from '../links/addresses';
@@ -110,7 +115,7 @@ class NativeWebViewSession implements WebViewHandle {
 }
 
 /** The embedded Android web view, with pull-to-refresh while the page is scrolled to the top. */
-export function PlatformWebView(props: PlatformWebViewProps) {
+export const PlatformWebView: PlatformWebViewComponent = (props) => {
   const { source, assets, allowFileAccess, pullToRefresh } = props;
   const [uri, setUri] = useState(() =>
     'assetPath' in source ? assets.uriFor(source.assetPath) : source.url,
@@ -189,6 +194,6 @@ export function PlatformWebView(props: PlatformWebViewProps) {
       {webView}
     </ScrollView>
   );
-}
+};
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -2,13 +2,13 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { FrameSession } from './FrameSession';
-import type { PlatformWebViewProps } from './types';
+import type { PlatformWebViewComponent } from './types';
 
 // No top-level navigation and no downloads: a framed page can never take the app's place.
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-modals';
 
 /** The web preview's web view: an iframe with its own history and navigation decisions. */
-export function PlatformWebView(props: PlatformWebViewProps) {
+export const PlatformWebView: PlatformWebViewComponent = (props) => {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const [session] = useState(() => new FrameSession(props));
   useLayoutEffect(() => {
@@ -48,7 +48,7 @@ export function PlatformWebView(props: PlatformWebViewProps) {
       ) : null}
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+
 import { addressKind, isWebAddress } from '../links/addresses';
 
 /** Runs a script in a hosted page. */
@@ -22,6 +24,9 @@ export interface HostedPageViewProps {
   /** A web address, or another app's, that the page tried to open and may not load inside. */
   readonly onExternalLink: (url: string) => void;
 }
+
+/** Both forms of the hosted page's view, Android's web view and the browser's frame. */
+export type HostedPageView = (props: HostedPageViewProps) => ReactElement;
 
 /** A navigation the hosted page asks for, as the web view reports it. */
 export interface HostedPageRequest {

@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+
 import type { AssetBundle } from '../assets/types';
 
 export type NavigationDecision = 'allow' | 'cancel';
@@ -47,3 +49,6 @@ export interface PlatformWebViewProps {
   /** Absent: every navigation loads inside the view. Never asked for the first load. */
   readonly onNavigationDecision?: (url: string) => NavigationDecision;
 }
+
+/** Both forms of the web view, Android's and the browser's frame. */
+export type PlatformWebViewComponent = (props: PlatformWebViewProps) => ReactElement;

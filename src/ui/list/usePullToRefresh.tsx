@@ -1,16 +1,10 @@
 import type { ReactNode } from 'react';
 import { RefreshControl } from 'react-native';
 
-export interface Pull {
-  readonly refreshing: boolean;
-  readonly onRefresh: () => void;
-  readonly progressColor: string;
-  /** How far the list is scrolled from its top. */
-  readonly scrollTop: () => number;
-}
+import type { UsePullToRefresh } from './usePullToRefresh.types';
 
 /** The system's pull control; its indicator settles 40 below the top edge. */
-export function usePullToRefresh({ refreshing, onRefresh, progressColor }: Pull) {
+export const usePullToRefresh: UsePullToRefresh = ({ refreshing, onRefresh, progressColor }) => {
   return {
     refreshControl: (
       <RefreshControl
@@ -23,4 +17,4 @@ export function usePullToRefresh({ refreshing, onRefresh, progressColor }: Pull)
     ),
     frame: (list: ReactNode) => list,
   };
-}
+};

@@ -2,7 +2,7 @@ import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Surface } from 'react-native-paper';
 
-import type { Pull } from './usePullToRefresh';
+import type { UsePullToRefresh } from './usePullToRefresh.types';
 
 const START = 8;
 const TRIGGER = 64;
@@ -34,7 +34,12 @@ class Gesture {
  * The browser's list has no pull-to-refresh of its own: a downward drag that starts with the
  * list at its top pulls a progress disc down, and letting go past the trigger refreshes.
  */
-export function usePullToRefresh({ refreshing, onRefresh, progressColor, scrollTop }: Pull) {
+export const usePullToRefresh: UsePullToRefresh = ({
+  refreshing,
+  onRefresh,
+  progressColor,
+  scrollTop,
+}) => {
   const [gesture] = useState(() => new Gesture());
   const [pull, setPull] = useState(0);
   const handlers = useMemo(
@@ -86,7 +91,7 @@ export function usePullToRefresh({ refreshing, onRefresh, progressColor, scrollT
     </View>
   );
   return { refreshControl: undefined, frame };
-}
+};
 
 const styles = StyleSheet.create({
   // Rows are not selectable text on a phone either; selecting would fight the pull.

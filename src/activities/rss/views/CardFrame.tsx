@@ -1,17 +1,9 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { Card } from 'react-native-paper';
 
-export interface CardFrameProps {
-  readonly style: StyleProp<ViewStyle>;
-  /** How the card lays out its content, inside its border. */
-  readonly contentStyle: StyleProp<ViewStyle>;
-  readonly onPress: () => void;
-  readonly children: ReactNode;
-}
+import type { CardFrameView } from './CardFrame.types';
 
 /** A raised card that a press lowers: the news card's frame. */
-export function CardFrame({ style, contentStyle, onPress, children }: CardFrameProps) {
+export const CardFrame: CardFrameView = ({ style, contentStyle, onPress, children }) => {
   return (
     <Card
       mode="elevated"
@@ -24,6 +16,6 @@ export function CardFrame({ style, contentStyle, onPress, children }: CardFrameP
       {children}
     </Card>
   );
-}
+};
 
 const fill = { flex: 1 };

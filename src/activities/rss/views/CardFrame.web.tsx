@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { CardFrameProps } from './CardFrame';
+import type { CardFrameView } from './CardFrame.types';
 
 /**
  * A raised card that a press lowers, drawn as the Material card draws itself in the browser
@@ -9,7 +9,7 @@ import type { CardFrameProps } from './CardFrame';
  * which the first page of a thousand-item feed pays ten times before it is on screen. The
  * content is laid out by the card itself, without the inner box that card wraps it in.
  */
-export function CardFrame({ style, contentStyle, onPress, children }: CardFrameProps) {
+export const CardFrame: CardFrameView = ({ style, contentStyle, onPress, children }) => {
   return (
     <Pressable
       accessibilityRole="link"
@@ -19,7 +19,7 @@ export function CardFrame({ style, contentStyle, onPress, children }: CardFrameP
       {children}
     </Pressable>
   );
-}
+};
 
 const styles = StyleSheet.create({
   card: {

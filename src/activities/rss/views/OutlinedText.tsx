@@ -1,9 +1,6 @@
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-interface Props {
-  text: string;
-  style: StyleProp<TextStyle>;
-}
+import type { OutlinedTextView } from './OutlinedText.types';
 
 // Native text has no stroke: eight black copies half a pixel around the glyphs draw the
 // outline of a 1-pixel stroke, and the text itself goes on top.
@@ -19,7 +16,7 @@ const OFFSETS = [
 ] as const;
 
 /** A text drawn twice in one place: a black outline first, then the text. */
-export function OutlinedText({ text, style }: Props) {
+export const OutlinedText: OutlinedTextView = ({ text, style }) => {
   return (
     <View>
       {OFFSETS.map(([x, y]) => (
@@ -35,7 +32,7 @@ export function OutlinedText({ text, style }: Props) {
       <Text style={style}>{text}</Text>
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   outline: { position: 'absolute', color: '#000000' },

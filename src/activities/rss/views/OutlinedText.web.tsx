@@ -1,9 +1,6 @@
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type TextStyle } from 'react-native';
 
-interface Props {
-  text: string;
-  style: StyleProp<TextStyle>;
-}
+import type { OutlinedTextView } from './OutlinedText.types';
 
 // Browsers stroke text themselves; painting the stroke under the fill leaves the outer half
 // of a 1-pixel black stroke around each glyph, as a stroke drawn first and text on top does.
@@ -15,6 +12,6 @@ const outline = {
 } as unknown as TextStyle;
 
 /** A text drawn twice in one place: a black outline first, then the text. */
-export function OutlinedText({ text, style }: Props) {
-  return <Text style={[style, outline]}>{text}</Text>;
-}
+export const OutlinedText: OutlinedTextView = ({ text, style }) => (
+  <Text style={[style, outline]}>{text}</Text>
+);
