@@ -83,7 +83,7 @@ const layers = [
   ['frame'],
   ['reading', 'favourites'],
   ['activities'],
-  ['app'],
+  ['app', 'content'],
 ];
 
 // Installed only as peers of the web drawer's library; the Android drawer is the system's

@@ -7,8 +7,8 @@ import { BannerAdsProvider } from '@/services/ads/useBannerAds';
 import { GamificationProvider } from '@/services/gamification/useGamification';
 import { RatePromptProvider } from '@/services/rating/useRatePrompt';
 import { TextsProvider } from '@/texts/useTexts';
+import { PlatformProviders } from '@/ui/platformHooks';
 import { AppConfigProvider } from '@/ui/useAppConfig';
-import { PlatformProvider } from '@/ui/usePlatform';
 
 import type { AppServices } from './AppServices';
 
@@ -24,7 +24,7 @@ export function AppProviders({ config, platform, services, children }: Props) {
   return (
     <AppConfigProvider value={config}>
       <TextsProvider texts={services.texts}>
-        <PlatformProvider value={platform}>
+        <PlatformProviders platform={platform}>
           <ActivityNavigatorProvider value={services.navigator}>
             <BannerAdsProvider value={services.bannerAds}>
               <RatePromptProvider value={services.ratePrompt}>
@@ -34,7 +34,7 @@ export function AppProviders({ config, platform, services, children }: Props) {
               </RatePromptProvider>
             </BannerAdsProvider>
           </ActivityNavigatorProvider>
-        </PlatformProvider>
+        </PlatformProviders>
       </TextsProvider>
     </AppConfigProvider>
   );

@@ -1,8 +1,8 @@
 import { onDemand } from '@/ui/onDemand';
+import { usePreferences } from '@/ui/platformHooks';
 import { useAppConfig } from '@/ui/useAppConfig';
 import { useEmitter } from '@/ui/useEmitter';
 import { usePageLogic } from '@/ui/usePageLogic';
-import { usePlatform } from '@/ui/usePlatform';
 
 import { LaunchNoticeController } from './LaunchNoticeController';
 
@@ -12,9 +12,9 @@ const WelcomeDialog = onDemand(() => import('./WelcomeDialog').then((m) => m.Wel
 /** Shows the welcome message once, over whatever page is on top. */
 export function LaunchNoticeHost() {
   const config = useAppConfig();
-  const platform = usePlatform();
+  const preferences = usePreferences();
   const controller = usePageLogic(
-    () => new LaunchNoticeController(platform.preferences, config.welcomeMessage),
+    () => new LaunchNoticeController(preferences, config.welcomeMessage),
   );
   const state = useEmitter(controller);
   if (state.kind !== 'showNotice') return null;

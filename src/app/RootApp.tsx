@@ -9,10 +9,10 @@ import { toNavigationTheme, toPaperTheme } from '@/config/paperTheme';
 import { createHymns, HymnsContext } from '@/hymns/HymnsContext';
 import { ActivityRoutes } from '@/navigation/ActivityRoutes';
 import { IncomingLinks } from '@/navigation/IncomingLinks';
-import { PageStore } from '@/navigation/PageStore';
+import { PageRegistry } from '@/navigation/PageRegistry';
 import { createRouteObservers } from '@/navigation/routeObservers';
 import { StackWatcher } from '@/navigation/StackWatcher';
-import { PageStoreContext } from '@/navigation/usePageNavigator';
+import { PageRegistryContext } from '@/navigation/usePageNavigator';
 import { preferredLocales, setRightToLeft } from '@/platform/locale/layoutDirection';
 import type { Platform } from '@/platform/Platform';
 import { StatusBarIcons } from '@/platform/statusbar/StatusBarIcons';
@@ -43,19 +43,19 @@ function applyLayoutDirection() {
 /** The root of the page tree: provides the configuration and services, mounts the navigator. */
 export function RootApp({ config, services, platform }: Props) {
   const navigationRef = useNavigationContainerRef();
-  const [pageStore] = useState(() => {
+  const [pageRegistry] = useState(() => {
     applyLayoutDirection();
-    return new PageStore();
+    return new PageRegistry();
   });
   useEffect(
-    () => startEngagementServices(config, services, rootPageNavigator(navigationRef, pageStore)),
-    [config, services, navigationRef, pageStore],
+    () => startEngagementServices(config, services, rootPageNavigator(navigationRef, pageRegistry)),
+    [config, services, navigationRef, pageRegistry],
   );
   const incomingLinks = useRef<IncomingLinks | undefined>(undefined);
   useEffect(() => {
     const links = new IncomingLinks(
       platform.links,
-      rootPageNavigator(navigationRef, pageStore),
+      rootPageNavigator(navigationRef, pageRegistry),
       followIncomingLink(config, services, platform),
       platform.devLog,
     );
@@ -65,7 +65,7 @@ export function RootApp({ config, services, platform }: Props) {
       stop();
       incomingLinks.current = undefined;
     };
-  }, [config, services, platform, navigationRef, pageStore]);
+  }, [config, services, platform, navigationRef, pageRegistry]);
   const [hymns] = useState(() => createHymns(config, platform, hymnPages));
   // Observers see the stack as pushes and pops, derived from each new navigation state.
   const [stackWatcher] = useState(
@@ -88,7 +88,7 @@ export function RootApp({ config, services, platform }: Props) {
         {/* Light status-bar icons over the red app bar. */}
         <StatusBarIcons dark={config.theme.appBarTheme?.statusBar.iconBrightness === 'dark'} />
         <PaperProvider theme={paperTheme}>
-          <PageStoreContext.Provider value={pageStore}>
+          <PageRegistryContext.Provider value={pageRegistry}>
             <NavigationContainer
               ref={navigationRef}
               theme={navigationTheme}
@@ -109,7 +109,7 @@ export function RootApp({ config, services, platform }: Props) {
               <RatePromptHost />
               <LegacyConsentHost />
             </NavigationContainer>
-          </PageStoreContext.Provider>
+          </PageRegistryContext.Provider>
         </PaperProvider>
       </SafeAreaProvider>
     </AppProviders>

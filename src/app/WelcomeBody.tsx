@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { welcomeBlocks, type WelcomeRun } from './welcomeBody';
+import { welcomeBlocks, type WelcomeRun } from './welcomeBlocks';
 
 interface Props {
   html: string;

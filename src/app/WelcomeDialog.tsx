@@ -6,8 +6,8 @@ import type { WelcomeMessage } from '@/config/AppConfig';
 import { toTextStyle } from '@/config/paperTheme';
 import { launchDefault } from '@/navigation/links';
 import { useEscapeKey } from '@/platform/keyboard/useEscapeKey';
+import { useLinks } from '@/ui/platformHooks';
 import { useAppConfig } from '@/ui/useAppConfig';
-import { usePlatform } from '@/ui/usePlatform';
 
 import { decodeWelcomeBody } from './LaunchNoticeController';
 import { WelcomeBody } from './WelcomeBody';
@@ -24,7 +24,7 @@ export function WelcomeDialog({
   onClose: () => void;
 }) {
   const config = useAppConfig();
-  const platform = usePlatform();
+  const links = useLinks();
   const { height } = useWindowDimensions();
   // Escape stands in for the system back control.
   useEscapeKey(true, onClose);
@@ -50,7 +50,7 @@ export function WelcomeDialog({
               html={html}
               textStyle={bodyText}
               linkColor={LINK_COLOR}
-              onLink={(href) => void launchDefault(platform.links, href)}
+              onLink={(href) => void launchDefault(links, href)}
             />
           </ScrollView>
         </Dialog.Content>

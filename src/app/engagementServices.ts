@@ -6,7 +6,7 @@ import type {
 
 import type { AppConfig } from '@/config/AppConfig';
 import type { PageNavigator } from '@/navigation/PageNavigator';
-import type { PageStore } from '@/navigation/PageStore';
+import type { PageRegistry } from '@/navigation/PageRegistry';
 import { pageNavigatorFor } from '@/navigation/usePageNavigator';
 
 import type { AppServices } from './AppServices';
@@ -29,10 +29,10 @@ export function startEngagementServices(
 /** The navigator of the page on top, reached through the navigator key; absent before mount. */
 export function rootPageNavigator(
   navigationRef: NavigationContainerRefWithCurrent<ParamListBase>,
-  pageStore: PageStore,
+  pageRegistry: PageRegistry,
 ): () => PageNavigator | undefined {
   return () =>
     navigationRef.isReady()
-      ? pageNavigatorFor(navigationRef as unknown as NavigationProp<ParamListBase>, pageStore)
+      ? pageNavigatorFor(navigationRef as unknown as NavigationProp<ParamListBase>, pageRegistry)
       : undefined;
 }

@@ -1,4 +1,4 @@
-import { welcomeBlocks } from './welcomeBlocks';
+import { MAX_WELCOME_DEPTH, welcomeBlocks } from './welcomeBlocks';
 
 describe('welcomeBlocks', () => {
   it.each([
@@ -65,5 +65,33 @@ describe('welcomeBlocks', () => {
     ['nothing but markup', '<p> </p><br>', []],
   ])('%s', (_, html, blocks) => {
     expect(welcomeBlocks(html)).toEqual(blocks);
+  });
+
+  it.each([
+    ['javascript:alert(1)', undefined],
+    [' JaVa\tScript:alert(1)', undefined],
+    ['data:text/html,<b>x</b>', undefined],
+    ['vbscript:msgbox(1)', undefined],
+    ['file:///sdcard/x', undefined],
+    ['/relative/page.html', undefined],
+    ['HTTPS://hinario.example.org/a', 'HTTPS://hinario.example.org/a'],
+    ['http://hinario.example.org/', 'http://hinario.example.org/'],
+    ['mailto:coral@example.org', 'mailto:coral@example.org'],
+    [' tel:+5511999999999 ', 'tel:+5511999999999'],
+  ])('a link to %j opens %j', (href, opened) => {
+    const [block] = welcomeBlocks(`<a href="${href}">aqui</a>`);
+    expect(block?.runs).toEqual([{ text: 'aqui', ...(opened ? { href: opened } : {}) }]);
+  });
+
+  it('adds no marks below its depth cap, and closes what it kept', () => {
+    const html = `${'<span>'.repeat(MAX_WELCOME_DEPTH)}<b>fundo</b>${'</span>'.repeat(MAX_WELCOME_DEPTH)}<i>fim</i>`;
+    expect(welcomeBlocks(html)).toEqual([
+      { kind: 'paragraph', runs: [{ text: 'fundo' }, { text: 'fim', italic: true }] },
+    ]);
+  });
+
+  it('reads 50,000 unclosed tags as their text', () => {
+    const [block] = welcomeBlocks('<span>x'.repeat(50_000));
+    expect(block?.runs.map((run) => run.text).join('')).toBe('x'.repeat(50_000));
   });
 });

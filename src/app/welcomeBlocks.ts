@@ -1,4 +1,4 @@
-import { Parser } from 'htmlparser2';
+import { Tokenizer } from 'htmlparser2';
 
 /** A stretch of welcome text with one set of marks. */
 export interface WelcomeRun {
@@ -40,6 +40,33 @@ const BLOCKS = new Set([
   'tr',
 ]);
 const HIDDEN = new Set(['script', 'style', 'head', 'title', 'template']);
+// Elements that have no content and no closing tag.
+const VOID = new Set([
+  'area',
+  'base',
+  'br',
+  'col',
+  'embed',
+  'hr',
+  'img',
+  'input',
+  'link',
+  'meta',
+  'source',
+  'track',
+  'wbr',
+]);
+// Open elements kept; tags nested deeper add no marks and their text keeps the outer ones.
+export const MAX_WELCOME_DEPTH = 64;
+// Addresses a welcome link may open: the web, mail and phone. Browsers ignore tabs and line
+// breaks inside a scheme, so they are removed before it is read.
+const LINK_SCHEME = /^(https?|mailto|tel):/i;
+
+/** The link's address when it opens the web, a mail or a call; otherwise none. */
+export function allowedHref(href: string): string | undefined {
+  const address = href.replace(/[\t\n\r]/g, '').trim();
+  return LINK_SCHEME.test(address) ? address : undefined;
+}
 const HEADING = /^h([1-6])$/;
 
 type Marks = Omit<WelcomeRun, 'text'>;
@@ -60,8 +87,10 @@ function marksOf(name: string, attributes: Record<string, string>, outer: Marks)
     case 'strike':
     case 'del':
       return { ...outer, strike: true };
-    case 'a':
-      return attributes.href ? { ...outer, href: attributes.href } : outer;
+    case 'a': {
+      const href = attributes.href === undefined ? undefined : allowedHref(attributes.href);
+      return href ? { ...outer, href } : outer;
+    }
     default:
       return outer;
   }
@@ -119,35 +148,96 @@ export function welcomeBlocks(html: string): WelcomeBlock[] {
     else block.runs.push({ text: piece, marks: current });
   };
 
-  const parser = new Parser(
+  // Tags beyond the depth cap, by name, so that their closing tags are passed over too.
+  const ignored = new Map<string, number>();
+  const openTag = (name: string, attributes: Record<string, string>) => {
+    if (HIDDEN.has(name)) hidden++;
+    const isBlock = BLOCKS.has(name);
+    if (isBlock) {
+      finish();
+      const heading = HEADING.exec(name);
+      if (heading) block = { kind: 'heading', level: Number(heading[1]), runs: [] };
+      else if (name === 'li') block = { kind: 'item', runs: [] };
+    }
+    if (name === 'br') append('\n');
+    if (VOID.has(name)) return;
+    if (open.length >= MAX_WELCOME_DEPTH) {
+      ignored.set(name, (ignored.get(name) ?? 0) + 1);
+      return;
+    }
+    open.push({ name, marks: marksOf(name, attributes, marks()), block: isBlock });
+  };
+  const closeTag = (name: string) => {
+    if (HIDDEN.has(name)) hidden = Math.max(0, hidden - 1);
+    const deeper = ignored.get(name) ?? 0;
+    if (deeper > 0) {
+      ignored.set(name, deeper - 1);
+      return;
+    }
+    // The innermost element of that name, found from the top: closing stays linear.
+    let at = open.length - 1;
+    while (at >= 0 && open[at]!.name !== name) at--;
+    if (at < 0) return;
+    const closed = open.splice(at);
+    if (closed.some((element) => element.block)) finish();
+  };
+  const text = (piece: string) => {
+    if (hidden === 0) append(piece.replace(/[\t\n\f\r ]+/g, ' '));
+  };
+
+  // The tokenizer alone: the parser's own stack of open tags grows and is searched from its
+  // start with every tag, which a body of thousands of unclosed tags turns quadratic.
+  let tagName = '';
+  let attributes: Record<string, string> = {};
+  let attributeName = '';
+  let attributeValue = '';
+  const tokenizer = new Tokenizer(
+    { decodeEntities: true },
     {
-      onopentag(name, attributes) {
-        if (HIDDEN.has(name)) hidden++;
-        const isBlock = BLOCKS.has(name);
-        if (isBlock) {
-          finish();
-          const heading = HEADING.exec(name);
-          if (heading) block = { kind: 'heading', level: Number(heading[1]), runs: [] };
-          else if (name === 'li') block = { kind: 'item', runs: [] };
-        }
-        if (name === 'br') append('\n');
-        open.push({ name, marks: marksOf(name, attributes, marks()), block: isBlock });
+      onopentagname(start, end) {
+        tagName = html.slice(start, end).toLowerCase();
+        attributes = {};
       },
-      onclosetag(name) {
-        if (HIDDEN.has(name)) hidden = Math.max(0, hidden - 1);
-        const at = open.map((element) => element.name).lastIndexOf(name);
-        if (at < 0) return;
-        const closed = open.splice(at);
-        if (closed.some((element) => element.block)) finish();
+      onattribname(start, end) {
+        attributeName = html.slice(start, end).toLowerCase();
+        attributeValue = '';
       },
-      ontext(text) {
-        if (hidden === 0) append(text.replace(/[\t\n\f\r ]+/g, ' '));
+      onattribdata(start, end) {
+        attributeValue += html.slice(start, end);
       },
+      onattribentity(codepoint) {
+        attributeValue += String.fromCodePoint(codepoint);
+      },
+      onattribend() {
+        if (!(attributeName in attributes)) attributes[attributeName] = attributeValue;
+      },
+      onopentagend() {
+        openTag(tagName, attributes);
+      },
+      onselfclosingtag() {
+        openTag(tagName, attributes);
+      },
+      onclosetag(start, end) {
+        const name = html.slice(start, end).toLowerCase();
+        // As browsers read it, </br> is a line break.
+        if (name === 'br') openTag('br', {});
+        else closeTag(name);
+      },
+      ontext(start, end) {
+        text(html.slice(start, end));
+      },
+      ontextentity(codepoint) {
+        text(String.fromCodePoint(codepoint));
+      },
+      oncdata() {},
+      oncomment() {},
+      ondeclaration() {},
+      onprocessinginstruction() {},
+      onend() {},
     },
-    { decodeEntities: true, lowerCaseTags: true },
   );
-  parser.write(html);
-  parser.end();
+  tokenizer.write(html);
+  tokenizer.end();
   finish();
   return blocks;
 }

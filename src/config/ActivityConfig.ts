@@ -91,10 +91,6 @@ export interface DashboardActivityConfig extends CommonActivityFields {
 export interface RssActivityConfig extends CommonActivityFields {
   readonly type: 'rss_activity';
   readonly feedUrl: string;
-  readonly layout: string;
-  readonly linkTarget: string;
-  /** Seven generated switches carried with the record and compared, read by no screen. */
-  readonly options: readonly boolean[];
 }
 
 export interface WebViewActivityConfig extends CommonActivityFields {
@@ -103,16 +99,10 @@ export interface WebViewActivityConfig extends CommonActivityFields {
   readonly isLocalFile: boolean;
 }
 
-export enum YoutubeActivityType {
-  playlist = 'playlist',
-}
-
 export interface YouTubeActivityConfig extends CommonActivityFields {
   readonly type: 'youtube_activity';
-  readonly youtubeType: YoutubeActivityType;
   readonly apiKey: string;
   readonly playlistId: string;
-  readonly layout: string;
   /** Base address of the Data API. */
   readonly apiBaseUrl: string;
   /** The host looked up to tell a dead network from a live one. */
@@ -133,11 +123,8 @@ export type ConfigOf<T extends ActivityTypeId> = Extract<ActivityConfig, { type:
 /** What a config of one kind is made from: everything but its kind. */
 export type FieldsOf<T extends ActivityTypeId> = Omit<ConfigOf<T>, 'type'>;
 
-export type AboutFields = FieldsOf<'about_activity'>;
-export type DashboardFields = FieldsOf<'dashboard_activity'>;
 export type RssFields = FieldsOf<'rss_activity'>;
 export type WebViewFields = FieldsOf<'web_view_activity'>;
-export type YouTubeFields = FieldsOf<'youtube_activity'>;
 
 /** A frozen config record of the kind `type`. */
 export function activityConfig<T extends ActivityTypeId>(

@@ -131,7 +131,6 @@ export interface AppConfig {
   readonly rateApp: RateAppConfig;
   readonly pushAppId: string;
   readonly crashReport: CrashReportConfig;
-  readonly environment: string;
   readonly gamificationServer: GamificationServerConfig;
   /** Marks one device as a test device in the older consent dialog; empty for none. */
   readonly legacyConsentTestDeviceId: string;

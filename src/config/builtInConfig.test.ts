@@ -33,7 +33,6 @@ describe('the built-in configuration', () => {
       builderVersion: '2.69.1',
       projectId: settings.projectId,
       startPath: '/dashboard_1671773665_f42c2e15c2',
-      environment: 'production',
       welcomeMessage: { title: 'Bem vindo!', body: 'VmFtb3MgbG91dmFyIGFvIFNlbmhvciE=' },
       rateApp: {
         enabled: true,
@@ -305,18 +304,12 @@ describe('the built-in configuration', () => {
       web('/website_1671813366_f4d2424a9e').isLocalFile,
     ]).toEqual([settings.audioSiteUrl, false]);
     const yt = byPath('/youtube_1671774073_8ab11f791f') as YouTubeActivityConfig;
-    expect([yt.youtubeType, yt.playlistId, yt.apiKey, yt.layout]).toEqual([
-      'playlist',
+    expect([yt.playlistId, yt.apiKey]).toEqual([
       settings.youtubePlaylistId,
       settings.youtubeApiKey,
-      'listTile',
     ]);
     const rss = byPath('/rss_1671813099_9b45fff160') as RssActivityConfig;
-    expect([rss.feedUrl, rss.layout, rss.linkTarget]).toEqual([
-      settings.feedUrl,
-      'list',
-      'openInInternalBrowser',
-    ]);
+    expect(rss.feedUrl).toBe(settings.feedUrl);
     expect(byPath('/dashboard_1671773665_f42c2e15c2').searchPhrase).toBe('vesperine');
     expect(byPath('/about')).toMatchObject({
       author: settings.aboutAuthor,

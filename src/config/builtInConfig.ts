@@ -4,7 +4,6 @@ import {
   type BottomNavigationMenu,
   type CommonActivityFields,
   SearchType,
-  YoutubeActivityType,
 } from './ActivityConfig';
 import {
   ActivityEntry,
@@ -200,10 +199,8 @@ export function buildAppConfig(settings: BuildSettings): AppConfig {
       ...ads(false, false),
       bottomNavigation: mainMenu,
     }),
-    youtubeType: YoutubeActivityType.playlist,
     apiKey: settings.youtubeApiKey,
     playlistId: settings.youtubePlaylistId,
-    layout: 'listTile',
     apiBaseUrl: settings.youtubeApiBaseUrl,
     reachabilityHost: settings.reachabilityHost,
     playerBaseUrl: settings.websiteUrl,
@@ -222,9 +219,6 @@ export function buildAppConfig(settings: BuildSettings): AppConfig {
       bottomNavigation: mainMenu,
     }),
     feedUrl: settings.feedUrl,
-    layout: 'list',
-    linkTarget: 'openInInternalBrowser',
-    options: Object.freeze([false, true, true, false, false, false, false]),
   });
   const website = activityConfig('web_view_activity', {
     ...common({
@@ -364,7 +358,6 @@ export function buildAppConfig(settings: BuildSettings): AppConfig {
       userId: settings.crashReportUserId,
       dsn: settings.crashReportDsn,
     }),
-    environment: 'production',
     gamificationServer: Object.freeze({
       baseUrl: settings.gamificationBaseUrl,
       fallbackPageUrl: settings.websiteUrl,

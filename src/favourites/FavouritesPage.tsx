@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { ActivityScaffold } from '@/frame/ActivityScaffold';
-import type { PageRef } from '@/hymns/FavouritesStore';
+import type { PageRef } from '@/hymns/FavouritesController';
 import type { LoadedHymns } from '@/hymns/HymnLibrary';
 import { openArchivePage, useHymns } from '@/hymns/HymnsContext';
 import { usePageNavigator } from '@/navigation/usePageNavigator';

@@ -4,7 +4,7 @@ import { Button, IconButton, Text } from 'react-native-paper';
 
 import type { AppTheme } from '@/config/AppTheme';
 import { argbToCss } from '@/config/themes';
-import type { FavouritesState, PageRef } from '@/hymns/FavouritesStore';
+import type { FavouritesState, PageRef } from '@/hymns/FavouritesController';
 import { removeIcon } from '@/hymns/hymnIcons';
 import { PageRow } from '@/hymns/views/PageRow';
 import { useTexts } from '@/texts/useTexts';

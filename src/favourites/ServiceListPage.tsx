@@ -5,15 +5,15 @@ import { activityConfig, SearchType } from '@/config/ActivityConfig';
 import type { AppConfig } from '@/config/AppConfig';
 import { argbToCss } from '@/config/themes';
 import { ActivityScaffold } from '@/frame/ActivityScaffold';
-import type { PageRef } from '@/hymns/FavouritesStore';
+import type { PageRef } from '@/hymns/FavouritesController';
 import { serviceListIcon } from '@/hymns/hymnIcons';
 import type { LoadedHymns } from '@/hymns/HymnLibrary';
 import { openArchivePage, useHymns } from '@/hymns/HymnsContext';
 import { useHymnTexts } from '@/hymns/hymnTexts';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
+import { useShare } from '@/ui/platformHooks';
 import { useAppConfig } from '@/ui/useAppConfig';
 import { useEmitter } from '@/ui/useEmitter';
-import { usePlatform } from '@/ui/usePlatform';
 
 import { favouritesFrame } from './favouritesFrame';
 import { serviceListText } from './serviceListText';
@@ -37,7 +37,7 @@ function serviceFrame(app: AppConfig, title: string) {
 /** The day's hymns: opened from here, each one walks on to the next of the list. */
 export function ServiceListPage() {
   const app = useAppConfig();
-  const platform = usePlatform();
+  const shareSheet = useShare();
   const hymns = useHymns();
   if (!hymns) throw new Error('ServiceListPage outside the app root');
   const navigator = usePageNavigator();
@@ -93,7 +93,7 @@ export function ServiceListPage() {
   };
   const share = () => {
     const text = serviceListText(hymnTexts.serviceList, hymns.serviceList.state.items, app.appName);
-    void platform.share.share(text, hymnTexts.serviceList).catch(() => undefined);
+    void shareSheet.share(text, hymnTexts.serviceList).catch(() => undefined);
   };
 
   return (

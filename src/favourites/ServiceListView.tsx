@@ -2,10 +2,10 @@ import { useMemo, useState } from 'react';
 import { Animated, PanResponder, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text } from 'react-native-paper';
 
-import type { PageRef } from '@/hymns/FavouritesStore';
+import type { PageRef } from '@/hymns/FavouritesController';
 import { downIcon, dragIcon, removeIcon, shareIcon, upIcon } from '@/hymns/hymnIcons';
 import { useHymnTexts } from '@/hymns/hymnTexts';
-import type { ServiceListState } from '@/hymns/ServiceListStore';
+import type { ServiceListState } from '@/hymns/ServiceListController';
 import { PageRow } from '@/hymns/views/PageRow';
 import { IconGlyph } from '@/ui/IconGlyph';
 

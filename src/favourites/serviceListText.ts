@@ -1,4 +1,4 @@
-import type { PageRef } from '@/hymns/FavouritesStore';
+import type { PageRef } from '@/hymns/FavouritesController';
 
 /** The service list as shared: a heading, then one hymn a line, number and title. */
 export function serviceListText(

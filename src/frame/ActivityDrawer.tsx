@@ -10,7 +10,7 @@ import type { IconRef } from '@/config/IconRef';
 import { toTextStyle } from '@/config/paperTheme';
 import { argbToCss, deriveDrawerTheme } from '@/config/themes';
 import { IconGlyph } from '@/ui/IconGlyph';
-import { usePlatform } from '@/ui/usePlatform';
+import { useAssets } from '@/ui/platformHooks';
 
 interface Props {
   drawer: NavigationDrawerConfig;
@@ -31,7 +31,7 @@ export interface DrawerExtraItem {
 
 /** The side drawer: a header on the primary colour over its image, then the item list. */
 export function ActivityDrawer({ drawer, pageTheme, open, onSelect, extras = [] }: Props) {
-  const platform = usePlatform();
+  const assets = useAssets();
   const insets = useSafeAreaInsets();
   const theme = deriveDrawerTheme(drawer, pageTheme);
   const iconSize = theme.iconTheme.size ?? 24;
@@ -56,7 +56,7 @@ export function ActivityDrawer({ drawer, pageTheme, open, onSelect, extras = [] 
         ]}
       >
         <Image
-          source={{ uri: platform.assets.uriFor(drawer.headerImage) }}
+          source={{ uri: assets.uriFor(drawer.headerImage) }}
           contentFit="cover"
           style={StyleSheet.absoluteFill}
           // Decorative: a backdrop for the header title.

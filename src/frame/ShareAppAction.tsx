@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 import type { AppBarAction } from '@/config/AppBarAction';
 import { materialIcon } from '@/config/IconRef';
 import { useTexts } from '@/texts/useTexts';
+import { useDevLog, useShare } from '@/ui/platformHooks';
 import { useAppConfig } from '@/ui/useAppConfig';
-import { usePlatform } from '@/ui/usePlatform';
 
 import { iconAction } from './IconAction';
 import { shareApp } from './share';
@@ -16,7 +16,8 @@ const SHARE_ICON = materialIcon(0xe80d);
 /** The "Share" action: the app's store page through the share sheet. */
 export function useShareAppAction(): AppBarAction {
   const config = useAppConfig();
-  const platform = usePlatform();
+  const devLog = useDevLog();
+  const share = useShare();
   const texts = useTexts();
   const { t } = texts;
   return useMemo(
@@ -26,11 +27,11 @@ export function useShareAppAction(): AppBarAction {
         icon: SHARE_ICON,
         tooltip: t('frame.share'),
         onPress: () => {
-          shareApp(platform.share, config, texts).catch((error: unknown) =>
-            platform.devLog.log(`Share failed: ${String(error)}`),
+          shareApp(share, config, texts).catch((error: unknown) =>
+            devLog.log(`Share failed: ${String(error)}`),
           );
         },
       }),
-    [config, platform, t, texts],
+    [config, devLog, share, t, texts],
   );
 }

@@ -5,11 +5,11 @@ import type { AppConfig } from '@/config/AppConfig';
 import type { PageNavigator } from '@/navigation/PageNavigator';
 import type { Platform } from '@/platform/Platform';
 
-import { FavouritesStore } from './FavouritesStore';
+import { FavouritesController } from './FavouritesController';
 import { HYMN_INDEX_ASSET } from './HymnEntry';
 import { HymnLibrary } from './HymnLibrary';
-import { ReadingPreferences } from './ReadingPreferences';
-import { ServiceListStore } from './ServiceListStore';
+import { ReadingController } from './ReadingController';
+import { ServiceListController } from './ServiceListController';
 
 /** Pages the hymn features open; the page registry supplies them (they sit above the frame). */
 export interface HymnPages {
@@ -22,9 +22,9 @@ export interface HymnPages {
 /** The hymnal's own services: the index, reading preferences and kept pages. */
 export interface Hymns {
   readonly library: HymnLibrary;
-  readonly reading: ReadingPreferences;
-  readonly favourites: FavouritesStore;
-  readonly serviceList: ServiceListStore;
+  readonly reading: ReadingController;
+  readonly favourites: FavouritesController;
+  readonly serviceList: ServiceListController;
   readonly pages: HymnPages;
   /** The number pad's last choice of lyrics or chords, for the process. */
   readonly numberPadChoice: {
@@ -49,9 +49,9 @@ export function createHymns(app: AppConfig, platform: Platform, pages: HymnPages
       app.activities.map((entry) => entry.config),
       log,
     ),
-    reading: new ReadingPreferences(platform.preferences, log),
-    favourites: new FavouritesStore(platform.preferences, log),
-    serviceList: new ServiceListStore(platform.preferences, log),
+    reading: new ReadingController(platform.preferences, log),
+    favourites: new FavouritesController(platform.preferences, log),
+    serviceList: new ServiceListController(platform.preferences, log),
     pages,
     numberPadChoice: choice(),
   };

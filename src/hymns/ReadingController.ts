@@ -7,6 +7,12 @@ export const TEXT_SCALES: readonly number[] = [0.85, 1, 1.15, 1.3, 1.5, 1.75, 2]
 export const DEFAULT_TEXT_STEP = 1;
 const SEMITONES = 12;
 
+/** An offset as a player counts it: −5 to +6 semitones from the written key. */
+export function nearestOffset(semitones: number): number {
+  const up = ((semitones % SEMITONES) + SEMITONES) % SEMITONES;
+  return up > SEMITONES / 2 ? up - SEMITONES : up;
+}
+
 export const TEXT_STEP_KEY = 'reading_textStep';
 export const TRANSPOSITIONS_KEY = 'reading_transpositions';
 
@@ -19,24 +25,30 @@ export interface ReadingState {
 
 const initial: ReadingState = Object.freeze({ textStep: DEFAULT_TEXT_STEP, offsets: {} });
 
-function parseOffsets(value: unknown): Record<string, number> {
+/** The readable keys of the stored map; a bad one is left out and the others kept. */
+function parseOffsets(value: unknown, dropped: (pages: string[]) => void): Record<string, number> {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw new Error('not a map');
   }
   const offsets: Record<string, number> = {};
+  const bad: string[] = [];
   for (const [page, offset] of Object.entries(value)) {
-    if (!Number.isInteger(offset) || Math.abs(offset as number) >= SEMITONES) {
-      throw new Error(`bad offset for ${page}`);
+    if (Number.isInteger(offset) && Math.abs(offset as number) < SEMITONES) {
+      // Kept as written by versions that counted to ±11.
+      const nearest = nearestOffset(offset as number);
+      if (nearest !== 0) offsets[page] = nearest;
+    } else {
+      bad.push(page);
     }
-    offsets[page] = offset as number;
   }
+  if (bad.length > 0) dropped(bad);
   return offsets;
 }
 
 /**
  * How packaged pages are read: the text size for all of them and the key of each chord
- * sheet, kept in the preferences. A stored value that cannot be read resets that
- * preference alone.
+ * sheet, kept in the preferences. A sheet's key that cannot be read is left out alone; a
+ * stored value that cannot be read at all resets that preference alone.
  */
 export class ReadingController extends StoredState<ReadingState> {
   constructor(preferences: Preferences, log?: (text: string) => void) {
@@ -69,7 +81,10 @@ export class ReadingController extends StoredState<ReadingState> {
 
   private readOffsets(): Promise<Record<string, number>> {
     return readStoredJson(this.preferences, TRANSPOSITIONS_KEY, {
-      parse: parseOffsets,
+      parse: (json) =>
+        parseOffsets(json, (pages) =>
+          this.log(`Transpositions: ${pages.length} unreadable sheet keys left out`),
+        ),
       fallback: {},
       log: this.log,
       name: 'Transpositions',
@@ -102,7 +117,16 @@ export class ReadingController extends StoredState<ReadingState> {
 
   /** Moves a sheet by `semitones`; twelve either way is the written key again. */
   transpose(page: string, semitones: number): Promise<void> {
-    const next = (this.offsetOf(page) + semitones) % SEMITONES;
+    return this.setOffset(page, nearestOffset(this.offsetOf(page) + semitones));
+  }
+
+  /** Back to the key the sheet is written in. */
+  originalKey(page: string): Promise<void> {
+    return this.setOffset(page, 0);
+  }
+
+  private setOffset(page: string, next: number): Promise<void> {
+    if (next === this.offsetOf(page)) return Promise.resolve();
     const offsets = { ...this.state.offsets };
     if (next === 0) delete offsets[page];
     else offsets[page] = next;

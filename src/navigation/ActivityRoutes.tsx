@@ -6,7 +6,7 @@ import { createContext, useContext, useEffect, useMemo, type ReactElement } from
 
 import { type ActivityEntry, type AppConfig, findActivity } from '@/config/AppConfig';
 
-import { PageStoreContext, PUSHED_PAGE_ROUTE } from './usePageNavigator';
+import { PageRegistryContext, PUSHED_PAGE_ROUTE } from './usePageNavigator';
 
 type Params = Record<string, { pageId?: string } | undefined>;
 const Stack = createNativeStackNavigator<Params>();
@@ -30,7 +30,7 @@ function ActivityRoutePage({ route }: NativeStackScreenProps<Params>) {
 }
 
 function PushedPage({ route }: NativeStackScreenProps<Params>) {
-  const store = useContext(PageStoreContext);
+  const store = useContext(PageRegistryContext);
   const id = route.params?.pageId;
   useEffect(() => () => (id !== undefined ? store.remove(id) : undefined), [id, store]);
   const page = id === undefined ? undefined : store.get(id);

@@ -6,7 +6,7 @@ import { buildAppConfig, paths } from '@/config/builtInConfig';
 import { fakePlatform } from '@/platform/fakePlatform';
 
 import { ActivityNavigator } from './ActivityNavigator';
-import { PageStore } from './PageStore';
+import { PageRegistry } from './PageRegistry';
 import { createRouteObservers } from './routeObservers';
 import { StackWatcher } from './StackWatcher';
 import { pageNavigatorFor } from './usePageNavigator';
@@ -64,7 +64,7 @@ describe('a page pushed without a route of its own (an archive sub-page)', () =>
     );
     const pages = pageNavigatorFor(
       stack(watcher, [paths.dashboard, paths.lyrics]),
-      new PageStore(),
+      new PageRegistry(),
     );
     const before = platform.orientation.calls.length;
 

@@ -7,7 +7,7 @@ import {
 import { createContext, useContext, useMemo } from 'react';
 
 import type { PageNavigator } from './PageNavigator';
-import { PageStore } from './PageStore';
+import { PageRegistry } from './PageRegistry';
 
 export const PUSHED_PAGE_ROUTE = '__page';
 
@@ -35,11 +35,11 @@ function pushSettled(navigation: NavigationProp<ParamListBase>): Promise<void> {
   });
 }
 
-export const PageStoreContext = createContext<PageStore>(new PageStore());
+export const PageRegistryContext = createContext<PageRegistry>(new PageRegistry());
 
 export function pageNavigatorFor(
   navigation: NavigationProp<ParamListBase>,
-  store: PageStore,
+  store: PageRegistry,
 ): PageNavigator {
   return {
     pushRoute: (path) => navigation.dispatch(StackActions.push(path)),
@@ -54,7 +54,7 @@ export function pageNavigatorFor(
 /** The navigator of the page this hook runs in. */
 export function usePageNavigator(): PageNavigator {
   const navigation = useNavigation();
-  const store = useContext(PageStoreContext);
+  const store = useContext(PageRegistryContext);
   return useMemo(
     () => pageNavigatorFor(navigation as NavigationProp<ParamListBase>, store),
     [navigation, store],

@@ -15,7 +15,7 @@ import type { LinkLauncher } from './links/types';
 import type { OrientationControl } from './orientation/types';
 import type { Preferences } from './preferences/types';
 import type { PushSdk } from './push/types';
-import type { RatingStore } from './rating/types';
+import type { StorePage } from './rating/types';
 import type { ShareSheet } from './share/types';
 import type { SystemBack } from './systemback/types';
 
@@ -37,7 +37,7 @@ export interface Platform {
   readonly share: ShareSheet;
   readonly orientation: OrientationControl;
   readonly keepAwake: KeepAwake;
-  readonly rating: RatingStore;
+  readonly rating: StorePage;
   readonly push: PushSdk;
   readonly ads: AdsSdk;
   readonly consent: ConsentSdks;

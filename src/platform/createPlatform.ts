@@ -28,7 +28,7 @@ import { BackedUpPreferences } from './preferences/BackedUpPreferences';
 import { BACKED_UP_FOLDER, isReaderKey } from './preferences/readerKeys';
 import { RememberingPreferences } from './preferences/RememberingPreferences';
 import { OneSignalPushSdk } from './push/OneSignalPushSdk';
-import { LinkingRatingStore } from './rating/LinkingRatingStore';
+import { LinkingStorePage } from './rating/LinkingStorePage';
 import { RNShareSheet } from './share/RNShareSheet';
 import { RNSystemBack } from './systemback/RNSystemBack';
 
@@ -53,7 +53,7 @@ export const createPlatform: CreatePlatform = (options = {}) => {
     share: new RNShareSheet(),
     orientation: new ExpoOrientationControl(),
     keepAwake: new ExpoKeepAwake(devLog),
-    rating: new LinkingRatingStore(),
+    rating: new LinkingStorePage(),
     push: new OneSignalPushSdk(),
     crashReporter: new SentryCrashReporter(devLog),
     ads: new GoogleMobileAdsSdk(devLog),

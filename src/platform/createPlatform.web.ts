@@ -19,7 +19,7 @@ import type { CreatePlatform } from './Platform';
 import { AsyncStoragePreferences } from './preferences/AsyncStoragePreferences';
 import { RememberingPreferences } from './preferences/RememberingPreferences';
 import { WebPushSdk } from './push/WebPushSdk';
-import { WebRatingStore } from './rating/WebRatingStore';
+import { WebStorePage } from './rating/WebStorePage';
 import { WebShareSheet } from './share/WebShareSheet';
 import { RNSystemBack } from './systemback/RNSystemBack';
 
@@ -41,7 +41,7 @@ export const createPlatform: CreatePlatform = (options = {}) => {
     share: new WebShareSheet(devLog),
     orientation: new WebOrientationControl(devLog),
     keepAwake: new WebKeepAwake(devLog),
-    rating: new WebRatingStore(devLog),
+    rating: new WebStorePage(devLog),
     push: new WebPushSdk(devLog),
     crashReporter: new QuietCrashReporter(devLog),
     ads: new WebAdsSdk(devLog),

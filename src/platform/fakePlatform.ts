@@ -16,7 +16,7 @@ import { FakeOrientationControl } from './orientation/fake';
 import type { Platform } from './Platform';
 import { FakePreferences } from './preferences/fake';
 import { FakePushSdk } from './push/fake';
-import { FakeRatingStore } from './rating/fake';
+import { FakeStorePage } from './rating/fake';
 import { FakeShareSheet } from './share/fake';
 import { FakeSystemBack } from './systemback/fake';
 
@@ -33,7 +33,7 @@ export interface FakePlatform extends Platform {
   readonly share: FakeShareSheet;
   readonly orientation: FakeOrientationControl;
   readonly keepAwake: FakeKeepAwake;
-  readonly rating: FakeRatingStore;
+  readonly rating: FakeStorePage;
   readonly push: FakePushSdk;
   readonly ads: FakeAdsSdk;
   readonly consent: FakeConsentSdks;
@@ -60,7 +60,7 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
     share: new FakeShareSheet(),
     orientation: new FakeOrientationControl(),
     keepAwake: new FakeKeepAwake(),
-    rating: new FakeRatingStore(),
+    rating: new FakeStorePage(),
     push: new FakePushSdk(),
     ads: new FakeAdsSdk(),
     consent: new FakeConsentSdks(),

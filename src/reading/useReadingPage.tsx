@@ -3,17 +3,17 @@ import { useCallback, useEffect, useId, useMemo, useState, type ReactNode } from
 import { StyleSheet, Text, useColorScheme, View } from 'react-native';
 
 import { copyConfig, type WebViewActivityConfig } from '@/config/ActivityConfig';
-import type { FavouritesState } from '@/hymns/FavouritesStore';
+import type { FavouritesState } from '@/hymns/FavouritesController';
 import type { HymnEntry } from '@/hymns/HymnEntry';
 import type { LoadedHymns } from '@/hymns/HymnLibrary';
 import { useHymns } from '@/hymns/HymnsContext';
 import { useHymnTexts } from '@/hymns/hymnTexts';
-import { DEFAULT_TEXT_STEP, type ReadingState } from '@/hymns/ReadingPreferences';
-import type { ServiceListState } from '@/hymns/ServiceListStore';
+import { DEFAULT_TEXT_STEP, type ReadingState } from '@/hymns/ReadingController';
+import type { ServiceListState } from '@/hymns/ServiceListController';
+import { useAssets, useDevLog, useKeepAwake, useShare } from '@/ui/platformHooks';
 import { StateEmitter } from '@/ui/StateEmitter';
 import { useAppConfig } from '@/ui/useAppConfig';
 import { useEmitter } from '@/ui/useEmitter';
-import { usePlatform } from '@/ui/usePlatform';
 
 import { type ChordSheet, readChordSheet, transposeSheet } from './chordSheet';
 import { pageScript } from './pageScript';
@@ -117,7 +117,10 @@ function neighbours(
  */
 export function useReadingPage(config: WebViewActivityConfig, walk: ReadingWalk): ReadingPage {
   const hymns = useHymns();
-  const platform = usePlatform();
+  const assets = useAssets();
+  const devLog = useDevLog();
+  const shareSheet = useShare();
+  const keepAwake = useKeepAwake();
   const app = useAppConfig();
   const night = useColorScheme() === 'dark';
   const focused = useIsFocused();
@@ -156,14 +159,14 @@ export function useReadingPage(config: WebViewActivityConfig, walk: ReadingWalk)
             );
         }
         if (entry?.chords) {
-          return platform.assets
+          return assets
             .readText(page)
             .then((html) => {
               if (live) setSheet(readChordSheet(html));
             })
             .catch((error: unknown) => {
               // Without its chords the sheet shows no key control: say why in the log.
-              platform.devLog.log(`Chord sheet ${page} not read: ${String(error)}`);
+              devLog.log(`Chord sheet ${page} not read: ${String(error)}`);
             });
         }
         return undefined;
@@ -172,14 +175,14 @@ export function useReadingPage(config: WebViewActivityConfig, walk: ReadingWalk)
     return () => {
       live = false;
     };
-  }, [packaged, hymns, page, config.path, platform.assets, platform.devLog]);
+  }, [packaged, hymns, page, config.path, assets, devLog]);
 
   // Awake only while this page is the one on top; the screen sleeps as usual elsewhere.
   useEffect(() => {
     if (!packaged || !focused) return undefined;
-    void platform.keepAwake.activate(tag);
-    return () => void platform.keepAwake.deactivate(tag);
-  }, [packaged, focused, platform.keepAwake, tag]);
+    void keepAwake.activate(tag);
+    return () => void keepAwake.deactivate(tag);
+  }, [packaged, focused, keepAwake, tag]);
 
   const offset = reading.offsets[page] ?? 0;
   const moved = useMemo(
@@ -225,8 +228,8 @@ export function useReadingPage(config: WebViewActivityConfig, walk: ReadingWalk)
   const share = useCallback(() => {
     if (!facts.entry) return;
     const { text, subject } = hymnShareText(facts.entry, app.appName);
-    void platform.share.share(text, subject).catch(() => undefined);
-  }, [facts.entry, app.appName, platform.share]);
+    void shareSheet.share(text, subject).catch(() => undefined);
+  }, [facts.entry, app.appName, shareSheet]);
 
   if (!packaged || !hymns) return NOT_PACKAGED;
   const { entry } = facts;

@@ -10,8 +10,8 @@ import { launchExternal } from '@/navigation/links';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
 import { capsAsWords } from '@/ui/capsAsWords';
 import { inEnglish } from '@/ui/englishVoice';
+import { useCrashReporter, useLinks } from '@/ui/platformHooks';
 import { useAppConfig } from '@/ui/useAppConfig';
-import { usePlatform } from '@/ui/usePlatform';
 
 /** The version line: builder version, then the app's own. */
 export function versionLine(builderVersion: string, versionName: string): string {
@@ -21,7 +21,8 @@ export function versionLine(builderVersion: string, versionName: string): string
 /** Static information about the app: version, name, author, developer page, terms. */
 export function AboutPage({ config }: { config: AboutActivityConfig }) {
   const app = useAppConfig();
-  const platform = usePlatform();
+  const links = useLinks();
+  const crashReporter = useCrashReporter();
   const navigator = usePageNavigator();
   const theme = config.theme ?? app.theme;
   const text = theme.textTheme;
@@ -29,8 +30,8 @@ export function AboutPage({ config }: { config: AboutActivityConfig }) {
 
   const openDeveloperPage = () => {
     // No application for the address: an uncaught error for crash reporting, nothing shown.
-    launchExternal(platform.links, config.websiteUrl).catch((error: unknown) =>
-      platform.crashReporter.captureException(error),
+    launchExternal(links, config.websiteUrl).catch((error: unknown) =>
+      crashReporter.captureException(error),
     );
   };
   const openTerms = () =>

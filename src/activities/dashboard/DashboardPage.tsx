@@ -11,8 +11,8 @@ import { launchExternal } from '@/navigation/links';
 import { useActivityNavigator } from '@/navigation/useActivityNavigator';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
 import { useAfterFirstPaint } from '@/ui/afterNextPaint';
+import { useAssets, useCrashReporter, useLinks } from '@/ui/platformHooks';
 import { useAppConfig } from '@/ui/useAppConfig';
-import { usePlatform } from '@/ui/usePlatform';
 
 import { DashboardHeader } from './DashboardHeader';
 import { DashboardTile } from './DashboardTile';
@@ -21,7 +21,9 @@ import { firstScreenTiles } from './firstScreenTiles';
 /** The start page: header buttons, then a grid of tall tiles that open their activities. */
 export function DashboardPage({ config }: { config: DashboardActivityConfig }) {
   const app = useAppConfig();
-  const platform = usePlatform();
+  const assets = useAssets();
+  const links = useLinks();
+  const crashReporter = useCrashReporter();
   const activityNavigator = useActivityNavigator();
   const navigator = usePageNavigator();
   const share = useShareAppAction();
@@ -55,9 +57,7 @@ export function DashboardPage({ config }: { config: DashboardActivityConfig }) {
   const header = useMemo<CollapsingHeader>(() => {
     const openExternal = (url: string) => {
       // A launch that fails is an uncaught error for crash reporting; the page stays as it is.
-      launchExternal(platform.links, url).catch((error: unknown) =>
-        platform.crashReporter.captureException(error),
-      );
+      launchExternal(links, url).catch((error: unknown) => crashReporter.captureException(error));
     };
     return {
       height: config.headerHeight,
@@ -72,7 +72,7 @@ export function DashboardPage({ config }: { config: DashboardActivityConfig }) {
         />
       ),
     };
-  }, [app, config, platform, scrollY, theme]);
+  }, [app, config, links, crashReporter, scrollY, theme]);
 
   return (
     <ActivityScaffold
@@ -106,7 +106,7 @@ export function DashboardPage({ config }: { config: DashboardActivityConfig }) {
                   key={tile.config.path}
                   tile={tile.style}
                   columnWidth={columnWidth}
-                  imageUri={tile.style.image ? platform.assets.uriFor(tile.style.image) : undefined}
+                  imageUri={tile.style.image ? assets.uriFor(tile.style.image) : undefined}
                   onPress={() => void activityNavigator.navigate(tile.config, navigator)}
                 />
               ))

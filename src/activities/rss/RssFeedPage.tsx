@@ -10,10 +10,10 @@ import { useActivityNavigator } from '@/navigation/useActivityNavigator';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
 import { afterNextPaint } from '@/ui/afterNextPaint';
 import { onDemand } from '@/ui/onDemand';
+import { useCacheStore, useDevLog, useHttp } from '@/ui/platformHooks';
 import { useAppConfig } from '@/ui/useAppConfig';
 import { useEmitter } from '@/ui/useEmitter';
 import { usePageLogic } from '@/ui/usePageLogic';
-import { usePlatform } from '@/ui/usePlatform';
 
 import { openableLink } from './openableLink';
 import { RssFeedController } from './RssFeedController';
@@ -48,13 +48,15 @@ export function cardLook(theme: AppTheme): CardLook {
 /** The news feed page: the feed of its activity as a list of cards, refreshed by a pull. */
 export function RssFeedPage({ config }: { config: RssActivityConfig }) {
   const app = useAppConfig();
-  const platform = usePlatform();
+  const devLog = useDevLog();
+  const http = useHttp();
+  const cacheStore = useCacheStore();
   const activityNavigator = useActivityNavigator();
   const navigator = usePageNavigator();
   const controller = usePageLogic(() => {
-    const log = (line: string) => platform.devLog.log(line);
+    const log = (line: string) => devLog.log(line);
     return new RssFeedController(
-      new RssRepository(config, platform.http, platform.cacheStore, log, afterNextPaint),
+      new RssRepository(config, http, cacheStore, log, afterNextPaint),
       log,
     );
   });

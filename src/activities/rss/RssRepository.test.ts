@@ -178,7 +178,7 @@ describe('RssRepository.loadItems', () => {
       files.entries.set(`/documents/${FEED_CACHE_SECTION}/${cacheKeyOf(FEED_URL)}`, text);
     http.failWith('socket');
     const failure = await repository.loadItems().catch((e: unknown) => e);
-    expect(requestFailureKind(failure)).toBe('cannot-connect');
+    expect(requestFailureKind(failure)).toBe('cannotConnect');
     if (text !== undefined && text !== '[]')
       expect(log).toEqual([expect.stringMatching(/^Could not read the cached feed: /)]);
   });

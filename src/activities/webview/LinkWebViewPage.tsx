@@ -7,8 +7,8 @@ import { ActivityScaffold } from '@/frame/ActivityScaffold';
 import { iconAction } from '@/frame/IconAction';
 import { shareLink } from '@/frame/share';
 import { useTexts } from '@/texts/useTexts';
+import { useShare } from '@/ui/platformHooks';
 import { usePageLogic } from '@/ui/usePageLogic';
-import { usePlatform } from '@/ui/usePlatform';
 import { EmbeddedWebView } from '@/ui/webpanel/EmbeddedWebView';
 import { EmbeddedWebViewController } from '@/ui/webpanel/EmbeddedWebViewController';
 
@@ -24,7 +24,7 @@ interface Props {
 
 /** The in-app browser page: any web address inside the app; back always leaves it. */
 export function LinkWebViewPage({ url, activity, share }: Props) {
-  const platform = usePlatform();
+  const shareSheet = useShare();
   const texts = useTexts();
   const controller = usePageLogic(() => new EmbeddedWebViewController({ pullToRefresh: true }));
   const config = useMemo(() => {
@@ -34,13 +34,13 @@ export function LinkWebViewPage({ url, activity, share }: Props) {
             key: 'share',
             icon: SHARE_ICON,
             tooltip: texts.t('frame.share'),
-            onPress: () => void shareLink(platform.share, url, texts),
+            onPress: () => void shareLink(shareSheet, url, texts),
           }),
           ...activity.actions,
         ]
       : activity.actions;
     return copyConfig(activity, { actions, navigationMode: 'backButton' });
-  }, [activity, share, url, platform.share, texts]);
+  }, [activity, share, url, shareSheet, texts]);
   return (
     <ActivityScaffold config={config}>
       <EmbeddedWebView url={url} clearCache={false} controller={controller} />

@@ -9,9 +9,15 @@ import { PlatformWebView } from '@/platform/webview/PlatformWebView';
 import type { WebViewHandle } from '@/platform/webview/types';
 import { READING_HANDLERS } from '@/reading/pageScript';
 import { type ReadingWalk, useReadingPage } from '@/reading/useReadingPage';
+import {
+  useAssets,
+  useCrashReporter,
+  useDevLog,
+  useLinks,
+  useSystemBackAdapter,
+} from '@/ui/platformHooks';
 import { useAppConfig } from '@/ui/useAppConfig';
 import { usePageLogic } from '@/ui/usePageLogic';
-import { usePlatform } from '@/ui/usePlatform';
 import { useNoAppNotice } from '@/ui/webpanel/NoAppSnackBar';
 import { useRefreshing } from '@/ui/webpanel/useRefreshing';
 
@@ -47,7 +53,11 @@ function WebViewActivityBody({
   walk: ReadingWalk;
 }) {
   const app = useAppConfig();
-  const platform = usePlatform();
+  const devLog = useDevLog();
+  const assets = useAssets();
+  const links = useLinks();
+  const crashReporter = useCrashReporter();
+  const systemBack = useSystemBackAdapter();
   const activityNavigator = useActivityNavigator();
   const pageNavigator = usePageNavigator();
   const controller = usePageLogic(() => new WebViewPageController());
@@ -91,14 +101,14 @@ function WebViewActivityBody({
           app,
           navigator: activityNavigator,
           pageNavigator,
-          platform,
+          platform: { assets, links, devLog, crashReporter },
           pushWebViewPage: (page) =>
             pageNavigator.pushPage(() => <WebViewActivityPage config={page} />),
           isMounted: () => mounted.current,
           onNoApp: notifyNoApp,
         }),
       ),
-    [app, activityNavigator, pageNavigator, platform, notifyNoApp],
+    [app, activityNavigator, pageNavigator, assets, links, devLog, crashReporter, notifyNoApp],
   );
 
   // The view's history answers asynchronously: keep the page now, and leave it once the
@@ -108,17 +118,17 @@ function WebViewActivityBody({
     void controller.back().then((moved) => {
       if (moved || !mounted.current) return;
       if (pageNavigator.canGoBack()) pageNavigator.goBack();
-      else platform.systemBack.exitApp();
+      else systemBack.exitApp();
     });
     return true;
-  }, [controller, pageNavigator, platform.systemBack]);
+  }, [controller, pageNavigator, systemBack]);
 
   return (
     <ActivityScaffold config={scaffoldConfig} onBack={onBack} immersive={reading.immersive}>
       {reading.toolbar}
       <PlatformWebView
         source={config.isLocalFile ? { assetPath: config.url } : { url: config.url }}
-        assets={platform.assets}
+        assets={assets}
         allowFileAccess={config.isLocalFile}
         loadWithOverviewMode={false}
         {...(pullToRefresh

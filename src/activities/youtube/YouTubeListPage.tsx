@@ -15,10 +15,10 @@ import { usePageNavigator } from '@/navigation/usePageNavigator';
 import { useTexts } from '@/texts/useTexts';
 import { capsAsWords } from '@/ui/capsAsWords';
 import { ErrorPanel } from '@/ui/ErrorPanel';
+import { useConnectivity, useDevLog, useHttp } from '@/ui/platformHooks';
 import { useAppConfig } from '@/ui/useAppConfig';
 import { useEmitter } from '@/ui/useEmitter';
 import { usePageLogic } from '@/ui/usePageLogic';
-import { usePlatform } from '@/ui/usePlatform';
 
 import { GalleryController, type GalleryState, itemsOf } from './GalleryController';
 import { galleryPageSize } from './galleryPageSize';
@@ -36,7 +36,9 @@ const RESTORED_SNACK_MS = 20_000;
 /** The playlist as an endless, refreshable list; a row opens the player. */
 export function YouTubeListPage({ config }: { config: YouTubeActivityConfig }) {
   const app = useAppConfig();
-  const platform = usePlatform();
+  const devLog = useDevLog();
+  const http = useHttp();
+  const connectivity = useConnectivity();
   const activityNavigator = useActivityNavigator();
   const theme = useActivityTheme(config);
   const { height } = useWindowDimensions();
@@ -49,7 +51,7 @@ export function YouTubeListPage({ config }: { config: YouTubeActivityConfig }) {
 
   const gallery = usePageLogic(() => {
     const pageSize = galleryPageSize(height);
-    const source = new YouTubeApiClient(platform.http, {
+    const source = new YouTubeApiClient(http, {
       baseUrl: config.apiBaseUrl,
       apiKey: config.apiKey,
       playlistId: config.playlistId,
@@ -58,9 +60,9 @@ export function YouTubeListPage({ config }: { config: YouTubeActivityConfig }) {
     return new GalleryController({
       source,
       pageSize,
-      connectivity: platform.connectivity,
+      connectivity: connectivity,
       reachabilityHost: config.reachabilityHost,
-      debugLog: (line) => platform.devLog.log(line),
+      debugLog: (line) => devLog.log(line),
     });
   });
   const state = useEmitter(gallery);
@@ -97,9 +99,9 @@ export function YouTubeListPage({ config }: { config: YouTubeActivityConfig }) {
   }, [gallery, theme]);
 
   const loadMore = useCallback(() => {
-    platform.devLog.log('onPaginationTriggered');
+    devLog.log('onPaginationTriggered');
     return gallery.loadMore();
-  }, [gallery, platform.devLog]);
+  }, [gallery, devLog]);
 
   const refresh = useCallback(() => gallery.refresh(), [gallery]);
   const dismissSnack = useCallback(() => setSnacks((queue) => queue.slice(1)), []);

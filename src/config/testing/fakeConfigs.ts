@@ -41,9 +41,6 @@ export function fakeRssConfig(overrides: Partial<RssFields> = {}): RssActivityCo
     title: 'Site hinário',
     searchType: SearchType.none,
     feedUrl: 'https://example.org/feeds/posts/default?alt=rss',
-    layout: 'list',
-    linkTarget: 'openInInternalBrowser',
-    options: [false, true, true, false, false, false, false],
     ...overrides,
   });
 }

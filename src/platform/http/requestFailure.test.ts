@@ -3,13 +3,13 @@ import { HttpFailure } from './types';
 
 describe('requestFailureKind', () => {
   it.each([
-    [new HttpFailure('socket', 'java.net.ConnectException: refused'), 'cannot-connect', true],
+    [new HttpFailure('socket', 'java.net.ConnectException: refused'), 'cannotConnect', true],
     [new HttpFailure('timeout', 'SocketTimeoutException: timeout'), 'timeout', true],
     [new HttpFailure('cancelled', 'page closed'), 'cancelled', false],
-    [new HttpFailure('other', 'Answer too large: 3000000 bytes'), 'bad-data', false],
-    [new SyntaxError('Unexpected token < in JSON'), 'bad-data', false],
-    ['a thrown text', 'bad-data', false],
-    [undefined, 'bad-data', false],
+    [new HttpFailure('other', 'Answer too large: 3000000 bytes'), 'badData', false],
+    [new SyntaxError('Unexpected token < in JSON'), 'badData', false],
+    ['a thrown text', 'badData', false],
+    [undefined, 'badData', false],
   ])('sorts %p as %s (a network failure: %p)', (error, kind, network) => {
     expect(requestFailureKind(error)).toBe(kind);
     expect(isNetworkFailure(error)).toBe(network);

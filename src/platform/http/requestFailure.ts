@@ -2,25 +2,25 @@ import { HttpFailure } from './types';
 
 /**
  * How a request ended without a usable answer, decided here once for every page:
- * - `cannot-connect`: no connection, a refused, reset or dropped one, a failed name lookup;
+ * - `cannotConnect`: no connection, a refused, reset or dropped one, a failed name lookup;
  * - `timeout`: the answer did not come, or not whole, in time;
  * - `cancelled`: the caller stopped it (its page went away);
- * - `bad-data`: anything else (an answer too large or not in the form asked for, a request
+ * - `badData`: anything else (an answer too large or not in the form asked for, a request
  *   that could not be made).
  */
-export type RequestFailureKind = 'cannot-connect' | 'timeout' | 'cancelled' | 'bad-data';
+export type RequestFailureKind = 'cannotConnect' | 'timeout' | 'cancelled' | 'badData';
 
 export function requestFailureKind(error: unknown): RequestFailureKind {
-  if (!(error instanceof HttpFailure)) return 'bad-data';
+  if (!(error instanceof HttpFailure)) return 'badData';
   switch (error.kind) {
     case 'socket':
-      return 'cannot-connect';
+      return 'cannotConnect';
     case 'timeout':
       return 'timeout';
     case 'cancelled':
       return 'cancelled';
     default:
-      return 'bad-data';
+      return 'badData';
   }
 }
 
@@ -30,7 +30,7 @@ export function requestFailureKind(error: unknown): RequestFailureKind {
  */
 export function isNetworkFailure(error: unknown): boolean {
   const kind = requestFailureKind(error);
-  return kind === 'cannot-connect' || kind === 'timeout';
+  return kind === 'cannotConnect' || kind === 'timeout';
 }
 
 /** The page's own request was stopped because the page went away. */

@@ -1,6 +1,6 @@
-import { STORE_OPENED, type RatingStore } from './types';
+import { STORE_OPENED, type StorePage } from './types';
 
-export class FakeRatingStore implements RatingStore {
+export class FakeStorePage implements StorePage {
   readonly calls: string[] = [];
   result: number | Error = STORE_OPENED;
 

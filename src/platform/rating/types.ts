@@ -4,6 +4,6 @@ export const BROWSER_OPENED = 2;
 export const STORE_LAUNCH_FAILED = 1;
 
 /** The native part of the rate prompt: opens the app's store page. */
-export interface RatingStore {
+export interface StorePage {
   launchStore(args: { appId: string }): Promise<number>;
 }

@@ -122,9 +122,9 @@ describe('the hosted page on Android', () => {
 describe('hostedPageNavigation', () => {
   it.each<[string, boolean, string]>([
     ['https://a.example/', true, 'load'],
-    ['https://a.example/', false, 'open-outside'],
-    ['HTTPS://A.EXAMPLE/', false, 'open-outside'],
-    ['market://details?id=x', false, 'open-outside'],
+    ['https://a.example/', false, 'openOutside'],
+    ['HTTPS://A.EXAMPLE/', false, 'openOutside'],
+    ['market://details?id=x', false, 'openOutside'],
     ['quilletV3://about', false, 'block'],
     ['about:blank', false, 'block'],
   ])('%s with the rule saying %s: %s', (url, allowed, expected) => {

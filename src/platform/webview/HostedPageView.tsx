@@ -41,7 +41,7 @@ export const HostedPageView: HostedPageViewType = ({
       onMessage={(event: WebViewMessageEvent) => onMessage(event.nativeEvent.data)}
       onShouldStartLoadWithRequest={(request) => {
         const decision = hostedPageNavigation(request, mayLoad);
-        if (decision === 'open-outside') onExternalLink(request.url);
+        if (decision === 'openOutside') onExternalLink(request.url);
         return decision === 'load';
       }}
     />

@@ -35,7 +35,7 @@ export interface HostedPageRequest {
   readonly isTopFrame?: boolean;
 }
 
-export type HostedPageNavigation = 'load' | 'open-outside' | 'block';
+export type HostedPageNavigation = 'load' | 'openOutside' | 'block';
 
 /**
  * What becomes of a navigation the page's own rule does not let load: a web address, or an
@@ -48,5 +48,5 @@ export function hostedPageNavigation(
 ): HostedPageNavigation {
   if (mayLoad(request)) return 'load';
   const { url } = request;
-  return isWebAddress(url) || addressKind(url) === 'otherApp' ? 'open-outside' : 'block';
+  return isWebAddress(url) || addressKind(url) === 'otherApp' ? 'openOutside' : 'block';
 }

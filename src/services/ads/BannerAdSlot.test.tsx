@@ -6,7 +6,7 @@ import type { ActivityConfig } from '@/config/ActivityConfig';
 import { findActivity } from '@/config/AppConfig';
 import { buildAppConfig, paths } from '@/config/builtInConfig';
 import { fakePlatform } from '@/platform/fakePlatform';
-import { PlatformProvider } from '@/ui/usePlatform';
+import { AdsProvider, DevLogProvider } from '@/ui/platformHooks';
 
 import { BannerAdManager, BannerAdUnit, shuffled } from './BannerAdManager';
 import { BannerAdSlot } from './BannerAdSlot';
@@ -62,11 +62,13 @@ describe('BannerAdSlot', () => {
         }}
       >
         <PaperProvider>
-          <PlatformProvider value={platform}>
-            <BannerAdsProvider value={manager}>
-              <BannerAdSlot config={config} />
-            </BannerAdsProvider>
-          </PlatformProvider>
+          <AdsProvider value={platform.ads}>
+            <DevLogProvider value={platform.devLog}>
+              <BannerAdsProvider value={manager}>
+                <BannerAdSlot config={config} />
+              </BannerAdsProvider>
+            </DevLogProvider>
+          </AdsProvider>
         </PaperProvider>
       </SafeAreaProvider>,
     );

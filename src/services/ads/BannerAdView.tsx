@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { BannerAdInfo } from '@/platform/ads/types';
 import { useAfterFirstPaint } from '@/ui/afterNextPaint';
-import { usePlatform } from '@/ui/usePlatform';
+import { useAds, useDevLog } from '@/ui/platformHooks';
 
 import type { BannerAdUnit } from './BannerAdManager';
 
@@ -14,19 +14,18 @@ type BannerState = 'loading' | 'loaded' | 'failed';
 
 /** One 320×50 AdMob banner; it collapses for good when its load fails. */
 export function BannerAdView({ unit }: { unit: BannerAdUnit }) {
-  const platform = usePlatform();
+  const devLog = useDevLog();
+  const ads = useAds();
   const [state, setState] = useState<BannerState>('loading');
   // The banner loads once its page is on screen: its box holds the place meanwhile, and the
   // ad arrives later than that in any case.
   const requested = useAfterFirstPaint();
-  const NativeBanner = platform.ads.BannerAdView;
+  const NativeBanner = ads.BannerAdView;
   // Unmounting the native view disposes its ad.
   if (state === 'failed') return null;
   const onImpression = (ad: BannerAdInfo) => {
     unit.onImpression();
-    platform.devLog.log(
-      `Admob banner imp ${ad.text} loaded: ${ad.responseInfo?.mediationAdapterClassName}`,
-    );
+    devLog.log(`Admob banner imp ${ad.text} loaded: ${ad.responseInfo?.mediationAdapterClassName}`);
   };
   return (
     <View testID="banner-ad-box" style={styles.box}>

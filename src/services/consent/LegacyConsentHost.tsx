@@ -4,7 +4,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import type { LegacyConsentQuestion } from '@/platform/consent/types';
 import { sentenceCase } from '@/ui/capsAsWords';
-import { usePlatform } from '@/ui/usePlatform';
+import { useConsent } from '@/ui/platformHooks';
 
 function LegacyConsentDialogView({ question }: { question: LegacyConsentQuestion }) {
   return (
@@ -40,7 +40,7 @@ function LegacyConsentDialogView({ question }: { question: LegacyConsentQuestion
 
 /** Draws the older consent dialog over the current page while it asks. */
 export function LegacyConsentHost() {
-  const asking = usePlatform().consent.legacy.question;
+  const asking = useConsent().legacy.question;
   const question = useSyncExternalStore(
     asking.subscribe,
     () => asking.state,

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { isWebAddress } from '@/platform/links/addresses';
 import { onDemand } from '@/ui/onDemand';
+import { useDevLog } from '@/ui/platformHooks';
 import { useEmitter } from '@/ui/useEmitter';
-import { usePlatform } from '@/ui/usePlatform';
 
 import type { GamificationController } from './GamificationController';
 import { gamificationFaces } from './gamificationFonts';
@@ -24,7 +24,7 @@ const GamificationWebDialog = onDemand(() =>
 );
 
 function Overlay({ controller, path }: { controller: GamificationController; path: string }) {
-  const platform = usePlatform();
+  const devLog = useDevLog();
   useEmitter(controller);
   const config = controller.configFor(path);
   const [dialogUrl, setDialogUrl] = useState<string | undefined>();
@@ -38,16 +38,16 @@ function Overlay({ controller, path }: { controller: GamificationController; pat
     }
   }, [config]);
   useEffect(() => {
-    if (faces instanceof Error) platform.devLog.log(GAMIFICATION_ERROR_PREFIX + faces.message);
-  }, [faces, platform.devLog]);
+    if (faces instanceof Error) devLog.log(GAMIFICATION_ERROR_PREFIX + faces.message);
+  }, [faces, devLog]);
 
   const open = useCallback(
     (url: string) => {
       controller.hide();
       if (isWebAddress(url)) setDialogUrl(url);
-      else platform.devLog.log(`Gamification: not a web address, not opened: ${url}`);
+      else devLog.log(`Gamification: not a web address, not opened: ${url}`);
     },
-    [controller, platform.devLog],
+    [controller, devLog],
   );
   const closeDialog = useCallback(() => setDialogUrl(undefined), []);
 

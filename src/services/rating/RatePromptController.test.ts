@@ -2,7 +2,7 @@ import type { RateAppConfig } from '@/config/AppConfig';
 import { FakeClock } from '@/platform/clock/fake';
 import { FakeDevLog } from '@/platform/devlog/DevLog';
 import { FakePreferences } from '@/platform/preferences/fake';
-import { FakeRatingStore } from '@/platform/rating/fake';
+import { FakeStorePage } from '@/platform/rating/fake';
 
 import { FALLBACK_RATE_MESSAGE, RatePromptController } from './RatePromptController';
 
@@ -25,7 +25,7 @@ async function start(
   clock = new FakeClock(),
   config: RateAppConfig = rateApp,
 ) {
-  const store = new FakeRatingStore();
+  const store = new FakeStorePage();
   const manager = new RatePromptController(config, preferences, clock, store, new FakeDevLog());
   await manager.initialize();
   return { manager, preferences, clock, store };
@@ -74,7 +74,7 @@ describe('RatePromptController', () => {
       rateApp,
       new FakePreferences({ rateApp_minimumDate: 0 }),
       new FakeClock(),
-      new FakeRatingStore(),
+      new FakeStorePage(),
       new FakeDevLog(),
     );
     manager.maybeShowPrompt(attached);

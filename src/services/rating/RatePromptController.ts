@@ -2,7 +2,7 @@ import type { RateAppConfig } from '@/config/AppConfig';
 import type { Clock } from '@/platform/clock/Clock';
 import type { DevLog } from '@/platform/devlog/DevLog';
 import type { Preferences } from '@/platform/preferences/types';
-import type { RatingStore } from '@/platform/rating/types';
+import type { StorePage } from '@/platform/rating/types';
 import { StateEmitter } from '@/ui/StateEmitter';
 
 export const RATE_PROMPT_PREFIX = 'rateApp_';
@@ -44,7 +44,7 @@ export class RatePromptController extends StateEmitter<RatePromptState> {
     readonly config: RateAppConfig,
     private readonly preferences: Preferences,
     private readonly clock: Clock,
-    private readonly store: RatingStore,
+    private readonly store: StorePage,
     private readonly devLog: DevLog,
   ) {
     super({ kind: 'RatePromptClosed' });

@@ -6,7 +6,7 @@ import { FakeWebViewHandle } from '@/platform/webview/fake';
 import type { PlatformWebViewProps } from '@/platform/webview/types';
 import { createTexts } from '@/texts/createTexts';
 import { TextsProvider } from '@/texts/useTexts';
-import { PlatformProvider } from '@/ui/usePlatform';
+import { AssetsProvider, CrashReporterProvider, LinksProvider } from '@/ui/platformHooks';
 
 import { EmbeddedWebView, type JavaScriptHandler } from './EmbeddedWebView';
 
@@ -31,9 +31,13 @@ async function mount(props: {
   await render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <TextsProvider texts={createTexts('pt-BR')}>
-        <PlatformProvider value={platform}>
-          <EmbeddedWebView url="https://banner.example/offer" {...props} />
-        </PlatformProvider>
+        <AssetsProvider value={platform.assets}>
+          <LinksProvider value={platform.links}>
+            <CrashReporterProvider value={platform.crashReporter}>
+              <EmbeddedWebView url="https://banner.example/offer" {...props} />
+            </CrashReporterProvider>
+          </LinksProvider>
+        </AssetsProvider>
       </TextsProvider>
     </SafeAreaProvider>,
   );

@@ -6,9 +6,9 @@ import { addressKind, isWebAddress } from '@/platform/links/addresses';
 import { launchOutside } from '@/platform/links/launch';
 import { PlatformWebView } from '@/platform/webview/PlatformWebView';
 import type { NavigationDecision, WebViewHandle } from '@/platform/webview/types';
+import { useAssets, useCrashReporter, useLinks } from '@/ui/platformHooks';
 import { useEmitter } from '@/ui/useEmitter';
 import { usePageLogic } from '@/ui/usePageLogic';
-import { usePlatform } from '@/ui/usePlatform';
 
 import { CircularProgress } from './CircularProgress';
 import { EmbeddedWebViewController, PANEL_ERROR_PAGE } from './EmbeddedWebViewController';
@@ -30,7 +30,7 @@ interface Props {
 
 /** The reusable web view panel (in-app browser body, promotional dialog). */
 export function EmbeddedWebView({ url, javaScriptHandlers, clearCache, controller: given }: Props) {
-  const platform = usePlatform();
+  const assets = useAssets();
   const theme = useTheme();
   // A page that offers pull-to-refresh owns the controller and hands it in.
   const own = usePageLogic(() => (given ? undefined : new EmbeddedWebViewController()));
@@ -44,7 +44,8 @@ export function EmbeddedWebView({ url, javaScriptHandlers, clearCache, controlle
   const noApp = useNoAppNotice();
 
   // Mail, phone, maps, store and messenger links go to their app; the page stays.
-  const { links, crashReporter } = platform;
+  const links = useLinks();
+  const crashReporter = useCrashReporter();
   const { notify } = noApp;
   const decide = useCallback(
     (url: string): NavigationDecision => {
@@ -72,7 +73,7 @@ export function EmbeddedWebView({ url, javaScriptHandlers, clearCache, controlle
     <View style={styles.stack}>
       <PlatformWebView
         source={source}
-        assets={platform.assets}
+        assets={assets}
         allowFileAccess={false}
         javaScriptBridge={javaScriptHandlers !== undefined}
         {...(pullToRefresh

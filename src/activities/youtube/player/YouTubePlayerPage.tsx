@@ -8,10 +8,17 @@ import { ActivityScaffold } from '@/frame/ActivityScaffold';
 import { addressKind } from '@/platform/links/addresses';
 import { launchOutside } from '@/platform/links/launch';
 import { inEnglish } from '@/ui/englishVoice';
+import {
+  useClock,
+  useDevLog,
+  useForeground,
+  useHttp,
+  useLinks,
+  useOrientation,
+} from '@/ui/platformHooks';
 import { useAppConfig } from '@/ui/useAppConfig';
 import { useEmitter } from '@/ui/useEmitter';
 import { usePageLogic } from '@/ui/usePageLogic';
-import { usePlatform } from '@/ui/usePlatform';
 
 import { useActivityTheme } from '../useActivityTheme';
 import { VideoDescriptionLoader } from '../VideoDescriptionLoader';
@@ -58,7 +65,12 @@ function withOpacity(argb: number, opacity: number): string {
 /** The embedded player with the whole list as its playlist, two tabs and the controls. */
 export function YouTubePlayerPage({ config, videos, initialIndex }: Props) {
   const app = useAppConfig();
-  const platform = usePlatform();
+  const devLog = useDevLog();
+  const clock = useClock();
+  const links = useLinks();
+  const http = useHttp();
+  const orientation = useOrientation();
+  const foreground = useForeground();
   const theme = useActivityTheme(config);
   const activityTheme = config.theme ?? app.theme;
   const tapped = videos[initialIndex];
@@ -76,14 +88,14 @@ export function YouTubePlayerPage({ config, videos, initialIndex }: Props) {
     () =>
       new PlayerPageController({
         channel: relay,
-        orientation: platform.orientation,
-        devLog: platform.devLog,
+        orientation: orientation,
+        devLog: devLog,
       }),
   );
   const descriptions = usePageLogic(
     () =>
       new VideoDescriptionLoader(
-        new VideoDetailsClient(platform.http, {
+        new VideoDetailsClient(http, {
           baseUrl: config.apiBaseUrl,
           apiKey: config.apiKey,
         }),
@@ -100,21 +112,21 @@ export function YouTubePlayerPage({ config, videos, initialIndex }: Props) {
   // Without the player's API (offline, blocked) no video id ever comes: after a while the
   // tapped row's own description stands in for the spinner.
   useEffect(() => {
-    const timer = platform.clock.setTimeout(
+    const timer = clock.setTimeout(
       () => descriptions.fallBack(tapped?.description),
       DESCRIPTION_WAIT_MS,
     );
-    return () => platform.clock.clearTimeout(timer);
-  }, [descriptions, platform.clock, tapped]);
+    return () => clock.clearTimeout(timer);
+  }, [descriptions, clock, tapped]);
 
   // The player pauses in the background and resumes only if it was playing.
   useEffect(
     () =>
-      platform.foreground.subscribe((next) => {
+      foreground.subscribe((next) => {
         if (next === 'paused') controller.onAppPaused();
         else if (next === 'resumed') controller.onAppResumed();
       }),
-    [controller, platform.foreground],
+    [controller, foreground],
   );
 
   const onEvent = useCallback(
@@ -122,12 +134,12 @@ export function YouTubePlayerPage({ config, videos, initialIndex }: Props) {
       if (event.kind === 'value') controller.onValue(event.value);
       else if (event.kind === 'fullScreen') controller.onFullScreen(event.entered);
       else {
-        platform.devLog.log(`YouTube player error ${event.code}`);
+        devLog.log(`YouTube player error ${event.code}`);
         // The API script did not load: no report will come.
         if (event.code === PLAYER_API_MISSING) descriptions.fallBack(tapped?.description);
       }
     },
-    [controller, descriptions, platform.devLog, tapped],
+    [controller, descriptions, devLog, tapped],
   );
   const onChannel = useCallback(
     (channel: PlayerChannel | undefined) => {
@@ -137,13 +149,11 @@ export function YouTubePlayerPage({ config, videos, initialIndex }: Props) {
   );
   const onExternalLink = useCallback(
     (url: string) => {
-      const failed = (error: unknown) =>
-        platform.devLog.log(`Could not open ${url}: ${String(error)}`);
-      if (addressKind(url) === 'otherApp')
-        launchOutside(platform.links, url, () => undefined, failed);
-      else platform.links.openExternal(url).catch(failed);
+      const failed = (error: unknown) => devLog.log(`Could not open ${url}: ${String(error)}`);
+      if (addressKind(url) === 'otherApp') launchOutside(links, url, () => undefined, failed);
+      else links.openExternal(url).catch(failed);
     },
-    [platform],
+    [devLog, links],
   );
 
   const onSeek = useCallback((ms: number) => controller.seekTo(ms), [controller]);

@@ -2,7 +2,7 @@ import { readStoredJson } from '@/platform/preferences/storedJson';
 import type { Preferences } from '@/platform/preferences/types';
 import { StoredState } from '@/ui/StoredState';
 
-import type { PageRef } from './FavouritesStore';
+import type { PageRef } from './FavouritesController';
 import { numberField } from './HymnEntry';
 
 export interface ServiceListState {
@@ -37,7 +37,7 @@ function parseItems(value: unknown, dropped: (count: number) => void): PageRef[]
  * The service list ("Culto"): the hymns of the day in their order, kept on the device like
  * the favourites. A stored entry that cannot be read is left out and the others kept.
  */
-export class ServiceListStore extends StoredState<ServiceListState> {
+export class ServiceListController extends StoredState<ServiceListState> {
   constructor(preferences: Preferences, log?: (text: string) => void) {
     super(initial, preferences, log);
   }

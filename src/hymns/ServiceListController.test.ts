@@ -1,14 +1,14 @@
 import { FakePreferences } from '@/platform/preferences/fake';
 
-import { SERVICE_LIST_KEY, ServiceListStore } from './ServiceListStore';
+import { SERVICE_LIST_KEY, ServiceListController } from './ServiceListController';
 
 const hymn = (n: number) => ({ page: `hino${n}.htm`, title: `Hino ${n}`, number: n });
-const numbers = (store: ServiceListStore) => store.state.items.map((item) => item.number);
+const numbers = (store: ServiceListController) => store.state.items.map((item) => item.number);
 
-describe('ServiceListStore', () => {
+describe('ServiceListController', () => {
   it('keeps the order built, moved and trimmed, across restarts', async () => {
     const preferences = new FakePreferences();
-    const store = new ServiceListStore(preferences);
+    const store = new ServiceListController(preferences);
     await store.load();
     for (const n of [12, 5, 7, 3]) await store.add(hymn(n));
     await store.add(hymn(5));
@@ -17,7 +17,7 @@ describe('ServiceListStore', () => {
     await store.move(0, 99);
     expect(numbers(store)).toEqual([5, 12, 7, 3]);
     const removed = await store.remove('hino12.htm');
-    const again = new ServiceListStore(preferences);
+    const again = new ServiceListController(preferences);
     await again.load();
     expect(numbers(again)).toEqual([5, 7, 3]);
     await again.restore(removed!);
@@ -25,7 +25,7 @@ describe('ServiceListStore', () => {
   });
 
   it('clears and brings the list back', async () => {
-    const store = new ServiceListStore(new FakePreferences());
+    const store = new ServiceListController(new FakePreferences());
     await store.load();
     for (const n of [1, 2, 3]) await store.add(hymn(n));
     const before = await store.clear();
@@ -42,7 +42,7 @@ describe('ServiceListStore', () => {
   ])('leaves out only %s', async (_, stored, expected) => {
     const logged: string[] = [];
     const preferences = new FakePreferences({ [SERVICE_LIST_KEY]: JSON.stringify(stored) });
-    const store = new ServiceListStore(preferences, (line) => logged.push(line));
+    const store = new ServiceListController(preferences, (line) => logged.push(line));
     await store.load();
     expect(numbers(store)).toEqual(expected);
     expect(preferences.values.has(SERVICE_LIST_KEY)).toBe(true);
@@ -50,7 +50,7 @@ describe('ServiceListStore', () => {
 
   it('starts empty from a stored list that is no list, and forgets it', async () => {
     const preferences = new FakePreferences({ [SERVICE_LIST_KEY]: '{"page":' });
-    const store = new ServiceListStore(preferences);
+    const store = new ServiceListController(preferences);
     await store.load();
     expect(store.state).toEqual({ loaded: true, items: [] });
     expect(preferences.values.has(SERVICE_LIST_KEY)).toBe(false);
