@@ -78,9 +78,10 @@ const layers = [
   ['ui'],
   ['navigation'],
   ['audio', 'search'],
+  // The frame of every page knows no feature: the root fills its slots.
+  ['frame'],
   ['services'],
   ['hymns'],
-  ['frame'],
   ['reading', 'favourites'],
   ['activities'],
   ['app', 'content'],

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PageOrientationObserver } from '@/audio/PageOrientationObserver';
 import type { AppConfig } from '@/config/AppConfig';
 import { toNavigationTheme, toPaperTheme } from '@/config/paperTheme';
+import { ScaffoldSlotsProvider } from '@/frame/ScaffoldSlots';
 import { createHymns, HymnsContext } from '@/hymns/HymnsContext';
 import { ActivityRoutes } from '@/navigation/ActivityRoutes';
 import { IncomingLinks } from '@/navigation/IncomingLinks';
@@ -23,7 +24,7 @@ import { afterNextPaint } from '@/ui/afterNextPaint';
 import { afterFirstScreen } from './afterFirstScreen';
 import { AppProviders } from './AppProviders';
 import type { AppServices } from './AppServices';
-import { buildPage } from './buildPage';
+import { buildPage, scaffoldSlots } from './buildPage';
 import { rootPageNavigator, startEngagementServices } from './engagementServices';
 import { followIncomingLink } from './followIncomingLink';
 import { hymnPages } from './hymnPages';
@@ -103,7 +104,9 @@ export function RootApp({ config, services, platform }: Props) {
               onStateChange={(state) => stackWatcher.update(state)}
             >
               <HymnsContext.Provider value={hymns}>
-                <ActivityRoutes config={config} buildPage={buildPage} />
+                <ScaffoldSlotsProvider value={scaffoldSlots}>
+                  <ActivityRoutes config={config} buildPage={buildPage} />
+                </ScaffoldSlotsProvider>
               </HymnsContext.Provider>
               <LaunchNoticeHost />
               <RatePromptHost />

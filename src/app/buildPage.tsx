@@ -1,7 +1,27 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, useCallback, useMemo } from 'react';
 
 import { DashboardPage } from '@/activities/dashboard/DashboardPage';
+import type { ActivityConfig } from '@/config/ActivityConfig';
+import type { AppBarAction } from '@/config/AppBarAction';
 import { type ActivityEntry, type AppConfig, findActivity } from '@/config/AppConfig';
+import type { AppTheme } from '@/config/AppTheme';
+import type {
+  PageExtras,
+  PageExtrasRequest,
+  ScaffoldSlots,
+  SearchExtra,
+} from '@/frame/ScaffoldSlots';
+import { FAVOURITES_TITLE } from '@/hymns/favouritesEntry';
+import { dialpadIcon, serviceListIcon, starIcon } from '@/hymns/hymnIcons';
+import { useHymns } from '@/hymns/HymnsContext';
+import { useHymnTexts } from '@/hymns/hymnTexts';
+import { numberPadAction } from '@/hymns/numberPadAction';
+import { useHymnSearch } from '@/hymns/useHymnSearch';
+import { useNumberPad } from '@/hymns/useNumberPad';
+import { usePageNavigator } from '@/navigation/usePageNavigator';
+import { BannerAdSlot } from '@/services/ads/BannerAdSlot';
+import { GamificationOverlay } from '@/services/gamification/GamificationOverlay';
+import { useRatePromptCheck } from '@/services/rating/useRatePromptCheck';
 
 import { AboutPage, RssFeedPage, WebViewActivityPage, YouTubeListPage } from './onDemandPages';
 
@@ -24,3 +44,75 @@ export function buildPage(entry: ActivityEntry, app: AppConfig): ReactElement {
       return <YouTubeListPage config={config} />;
   }
 }
+
+const NO_ACTIONS: readonly AppBarAction[] = [];
+
+/**
+ * The hymnal in a page's frame, when the hymn services exist: "Favoritos", the service list
+ * and the number pad in the drawer, the number pad's "Nº" in the app bar of a page that asks,
+ * the pad itself.
+ */
+function useHymnalExtras({ accentColor, numberPad }: PageExtrasRequest): PageExtras {
+  const hymns = useHymns();
+  const navigator = usePageNavigator();
+  const pad = useNumberPad(accentColor);
+  const hymnTexts = useHymnTexts();
+  const actions = useMemo(
+    () => (numberPad && pad.open ? [numberPadAction(pad.open, hymnTexts)] : NO_ACTIONS),
+    [numberPad, pad.open, hymnTexts],
+  );
+  return {
+    actions,
+    drawerEntries:
+      hymns && pad.open
+        ? [
+            {
+              title: FAVOURITES_TITLE,
+              icon: starIcon,
+              onPress: () => navigator.pushPage(() => hymns.pages.favouritesPage()),
+            },
+            {
+              title: hymnTexts.serviceList,
+              icon: serviceListIcon,
+              onPress: () => navigator.pushPage(() => hymns.pages.serviceListPage()),
+            },
+            { title: hymnTexts.numberPadEntry, icon: dialpadIcon, onPress: () => pad.open?.() },
+          ]
+        : undefined,
+    element: pad.element,
+  };
+}
+
+/** The hymns a page's search finds; the search key opens a hymn whose number was typed. */
+function useHymnResults(theme: AppTheme): SearchExtra {
+  const { search, rows, best, open } = useHymnSearch(theme);
+  const bestHymn = useCallback(
+    (text: string) =>
+      best(text).then((hymn) => {
+        if (!hymn) return undefined;
+        const typed = text.trim();
+        return {
+          exact: /^\d+$/.test(typed) && hymn.entry.number === Number(typed),
+          open: () => open(hymn),
+        };
+      }),
+    [best, open],
+  );
+  return { search, rows, best: bestHymn };
+}
+
+function PromotionOverlay({ config }: { readonly config: ActivityConfig }) {
+  return <GamificationOverlay path={config.path} />;
+}
+
+/**
+ * What this app adds to the frame of every page: the hymnal's drawer entries, number pad and
+ * search results, the promotional overlay, the banner and the rate prompt's check.
+ */
+export const scaffoldSlots: ScaffoldSlots = {
+  useFrame: useRatePromptCheck,
+  usePageExtras: useHymnalExtras,
+  useSearchExtra: useHymnResults,
+  Overlay: PromotionOverlay,
+  Banner: BannerAdSlot,
+};

@@ -70,7 +70,7 @@ export function FavouritesPage() {
   };
 
   return (
-    <ActivityScaffold config={frame} showGamification={false}>
+    <ActivityScaffold config={frame} showOverlay={false}>
       <View style={{ flex: 1 }}>
         <FavouritesView
           state={state}

@@ -97,7 +97,7 @@ export function ServiceListPage() {
   };
 
   return (
-    <ActivityScaffold config={frame} showGamification={false}>
+    <ActivityScaffold config={frame} showOverlay={false}>
       <View style={{ flex: 1 }}>
         <ServiceListView
           state={state}

@@ -10,17 +10,9 @@ import { findActivity } from '@/config/AppConfig';
 import { appBarColors, toPaperTheme } from '@/config/paperTheme';
 import { argbToCss } from '@/config/themes';
 import { useScaffoldSearch } from '@/frame/useScaffoldSearch';
-import { FAVOURITES_TITLE } from '@/hymns/favouritesEntry';
-import { dialpadIcon, serviceListIcon, starIcon } from '@/hymns/hymnIcons';
-import { useHymns } from '@/hymns/HymnsContext';
-import { useHymnTexts } from '@/hymns/hymnTexts';
-import { useNumberPad } from '@/hymns/useNumberPad';
 import { useActivityNavigator } from '@/navigation/useActivityNavigator';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
 import { useEscapeKey } from '@/platform/keyboard/useEscapeKey';
-import { BannerAdSlot } from '@/services/ads/BannerAdSlot';
-import { GamificationOverlay } from '@/services/gamification/GamificationOverlay';
-import { useRatePromptCheck } from '@/services/rating/useRatePromptCheck';
 import { useTexts } from '@/texts/useTexts';
 import { useAfterFirstPaint } from '@/ui/afterNextPaint';
 import { useAppConfig } from '@/ui/useAppConfig';
@@ -28,9 +20,9 @@ import { useAppConfig } from '@/ui/useAppConfig';
 import { ActivityDrawer } from './ActivityDrawer';
 import { hasDrawer, leadingControl } from './appBarLayout';
 import { BottomTabBar } from './BottomTabBar';
-import { numberPadAction } from './numberPadAction';
 import { PageDrawer } from './PageDrawer';
 import { ScaffoldAppBar } from './ScaffoldAppBar';
+import { useScaffoldSlots } from './ScaffoldSlots';
 import { useSystemBack } from './useSystemBack';
 
 const CROSS_FADE_MS = 200;
@@ -56,12 +48,12 @@ interface Props {
    * its content `height` down. Search results sit under whatever is left of it.
    */
   collapsingHeader?: CollapsingHeader;
-  /** The "Nº" control of the hymn number pad in the app bar (the dashboard's). */
+  /** The app's own app-bar tool (the hymn number pad's "Nº", the dashboard's). */
   numberPad?: boolean;
   /** The reading mode: the page alone, without app bar, banner and tabs. */
   immersive?: boolean;
-  /** The promotional overlay; every page but the dashboard has one. */
-  showGamification?: boolean;
+  /** The overlay slot's content; every page but the dashboard has one. */
+  showOverlay?: boolean;
   /**
    * Back (system back and the app bar's back button) asks this before leaving the page;
    * answer true to keep the page, e.g. a web view that goes back in its own history.
@@ -72,22 +64,20 @@ interface Props {
 
 /** The frame every activity page shares: app bar, drawer, body, banner slot and tab bar. */
 export function ActivityScaffold(props: Props) {
-  const { config, children, pageActions = NO_ACTIONS, showGamification = true, onBack } = props;
+  const { config, children, pageActions = NO_ACTIONS, showOverlay = true, onBack } = props;
   const app = useAppConfig();
   const { t } = useTexts();
   const activityNavigator = useActivityNavigator();
   const theme = config.theme ?? app.theme;
   const paperTheme = useMemo(() => toPaperTheme(theme), [theme]);
   const navigator = usePageNavigator();
-  const hymns = useHymns();
+  const { useFrame, usePageExtras, Overlay, Banner } = useScaffoldSlots();
+  const extras = usePageExtras({
+    accentColor: argbToCss(theme.colorScheme.primary),
+    numberPad: props.numberPad ?? false,
+  });
   const search = useScaffoldSearch(config, props.searchVariant ?? 'page');
-  const pad = useNumberPad(argbToCss(theme.colorScheme.primary));
-  const hymnTexts = useHymnTexts();
-  const padAction = useMemo(
-    () => (props.numberPad && pad.open ? numberPadAction(pad.open, hymnTexts) : undefined),
-    [props.numberPad, pad.open, hymnTexts],
-  );
-  useRatePromptCheck();
+  useFrame();
 
   const drawerAttached = hasDrawer(config.navigationMode);
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -127,11 +117,11 @@ export function ActivityScaffold(props: Props) {
   const actions = useMemo(
     () => [
       ...(search.action ? [search.action] : []),
-      ...(padAction ? [padAction] : []),
+      ...extras.actions,
       ...config.actions,
       ...pageActions,
     ],
-    [search.action, padAction, config.actions, pageActions],
+    [search.action, extras.actions, config.actions, pageActions],
   );
 
   // The body's own view fills what the app bar and the bottom area leave: it needs a view
@@ -168,13 +158,13 @@ export function ActivityScaffold(props: Props) {
           searchField={search.field}
         />
       )}
-      {showGamification ? (
-        // The promotional overlay is placed against the page body: below the app bar, above
-        // the banner slot and the tabs.
+      {showOverlay && Overlay ? (
+        // The overlay is placed against the page body: below the app bar, above the banner
+        // slot and the tabs.
         <View style={styles.column}>
           {body}
           <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-            <GamificationOverlay path={config.path} />
+            <Overlay config={config} />
           </View>
         </View>
       ) : (
@@ -182,7 +172,7 @@ export function ActivityScaffold(props: Props) {
       )}
       {/* Edge to edge: the bottom area keeps clear of the system navigation bar. */}
       <View style={{ paddingBottom: insets.bottom }}>
-        {config.showBannerAd && !props.immersive ? <BannerAdSlot config={config} /> : null}
+        {config.showBannerAd && Banner && !props.immersive ? <Banner config={config} /> : null}
         {config.bottomNavigation && !props.immersive ? (
           <BottomTabBar
             menu={config.bottomNavigation}
@@ -193,7 +183,7 @@ export function ActivityScaffold(props: Props) {
         ) : null}
       </View>
       <EscapeOnTopPage open={drawerOpen || search.field !== undefined} onEscape={escape} />
-      {pad.element}
+      {extras.element}
     </View>
   );
 
@@ -216,36 +206,13 @@ export function ActivityScaffold(props: Props) {
                 setDrawerOpen(false);
                 navigateTo(target);
               }}
-              extras={
-                hymns && pad.open
-                  ? [
-                      {
-                        title: FAVOURITES_TITLE,
-                        icon: starIcon,
-                        onPress: () => {
-                          setDrawerOpen(false);
-                          navigator.pushPage(() => hymns.pages.favouritesPage());
-                        },
-                      },
-                      {
-                        title: hymnTexts.serviceList,
-                        icon: serviceListIcon,
-                        onPress: () => {
-                          setDrawerOpen(false);
-                          navigator.pushPage(() => hymns.pages.serviceListPage());
-                        },
-                      },
-                      {
-                        title: hymnTexts.numberPadEntry,
-                        icon: dialpadIcon,
-                        onPress: () => {
-                          setDrawerOpen(false);
-                          pad.open?.();
-                        },
-                      },
-                    ]
-                  : undefined
-              }
+              extras={extras.drawerEntries?.map((entry) => ({
+                ...entry,
+                onPress: () => {
+                  setDrawerOpen(false);
+                  entry.onPress();
+                },
+              }))}
             />
           ) : null
         }

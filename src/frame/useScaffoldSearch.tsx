@@ -6,7 +6,7 @@ import type { AppBarAction } from '@/config/AppBarAction';
 import { appBarColors, toTextStyle } from '@/config/paperTheme';
 import { argbToCss } from '@/config/themes';
 import { AppBarIconButton } from '@/frame/IconAction';
-import { useHymnSearch } from '@/hymns/useHymnSearch';
+import { useScaffoldSlots } from '@/frame/ScaffoldSlots';
 import { useActivityNavigator } from '@/navigation/useActivityNavigator';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
 import { ContentSearchController } from '@/search/ContentSearchController';
@@ -42,6 +42,7 @@ export interface ScaffoldSearch {
 /** The activity-tag search of one page: its two controllers, field and result panel. */
 export function useScaffoldSearch(config: ActivityConfig, variant: SearchVariant): ScaffoldSearch {
   const app = useAppConfig();
+  const { useSearchExtra } = useScaffoldSlots();
   const activityNavigator = useActivityNavigator();
   const pageNavigator = usePageNavigator();
   const bar = usePageLogic(() => new SearchBarController());
@@ -49,8 +50,8 @@ export function useScaffoldSearch(config: ActivityConfig, variant: SearchVariant
   const [text, setText] = useState('');
   const barState = useEmitter(bar);
   const state = useEmitter(search);
-  const hymns = useHymnSearch(config.theme ?? app.theme);
-  const searchHymns = hymns.search;
+  const extra = useSearchExtra(config.theme ?? app.theme);
+  const searchExtra = extra.search;
 
   const report = useCallback(
     (value: string) => {
@@ -60,9 +61,9 @@ export function useScaffoldSearch(config: ActivityConfig, variant: SearchVariant
         value,
         app.activities.map((entry) => entry.config),
       );
-      searchHymns(value);
+      searchExtra(value);
     },
-    [config.searchType, search, app, searchHymns],
+    [config.searchType, search, app, searchExtra],
   );
 
   // Every close clears the field, whatever caused it.
@@ -98,16 +99,15 @@ export function useScaffoldSearch(config: ActivityConfig, variant: SearchVariant
     [activityNavigator, pageNavigator],
   );
   // The keyboard's search key opens the best result and leaves the search as it is behind
-  // it: a hymn whose number is the text, else the first row the list shows. Nothing found:
-  // the search stays open.
-  const { best: bestHymn, open: openHymn } = hymns;
+  // it: an extra result that matches the text exactly (a hymn whose number is the text),
+  // else the first row the list shows. Nothing found: the search stays open.
+  const bestExtra = extra.best;
   const onEnter = useCallback(() => {
     if (config.searchType !== SearchType.activityTags) return;
     const value = text;
-    void bestHymn(value).then((hymn) => {
-      const typed = value.trim();
-      if (hymn && /^\d+$/.test(typed) && hymn.entry.number === Number(typed)) {
-        openHymn(hymn);
+    void bestExtra(value).then((found) => {
+      if (found?.exact) {
+        found.open();
         return;
       }
       const activity = matchActivities(
@@ -115,9 +115,9 @@ export function useScaffoldSearch(config: ActivityConfig, variant: SearchVariant
         app.activities.map((entry) => entry.config),
       )[0];
       if (activity) activityNavigatorOpen(activity);
-      else if (hymn) openHymn(hymn);
+      else if (found) found.open();
     });
-  }, [config.searchType, text, bestHymn, openHymn, app, activityNavigatorOpen]);
+  }, [config.searchType, text, bestExtra, app, activityNavigatorOpen]);
 
   const action = useMemo<AppBarAction | undefined>(
     () =>
@@ -170,7 +170,7 @@ export function useScaffoldSearch(config: ActivityConfig, variant: SearchVariant
         indicatorColor={argbToCss(theme.colorScheme.primary)}
         onOpen={open}
         onBackgroundPress={bar.unfocus}
-        more={hymns.rows}
+        more={extra.rows}
       />
     </View>
   );

@@ -80,7 +80,7 @@ export function DashboardPage({ config }: { config: DashboardActivityConfig }) {
       pageActions={pageActions}
       searchVariant="dashboard"
       numberPad
-      showGamification={false}
+      showOverlay={false}
       collapsingHeader={header}
     >
       <Animated.ScrollView

@@ -1,0 +1,79 @@
+import { type ComponentType, createContext, type ReactNode, useContext } from 'react';
+
+import type { ActivityConfig } from '@/config/ActivityConfig';
+import type { AppBarAction } from '@/config/AppBarAction';
+import type { AppTheme } from '@/config/AppTheme';
+
+import type { DrawerExtraItem } from './ActivityDrawer';
+
+/** What the app adds to one page's frame beside the configuration's own. */
+export interface PageExtras {
+  /** App-bar actions after the search, before the configuration's. */
+  readonly actions: readonly AppBarAction[];
+  /** Drawer entries under the configured items; the frame closes the drawer first. */
+  readonly drawerEntries: readonly DrawerExtraItem[] | undefined;
+  /** Drawn over the whole page (a tool the page opened). */
+  readonly element: ReactNode;
+}
+
+export interface PageExtrasRequest {
+  /** The page's accent, for what the extras draw. */
+  readonly accentColor: string;
+  /** The page asks for the app's own app-bar tool (the dashboard's number pad). */
+  readonly numberPad: boolean;
+}
+
+/** More results under the activity results of a page's search. */
+export interface SearchExtra {
+  /** Called with every text the search field reports. */
+  readonly search: (text: string) => void;
+  /** Drawn under the activity results; null while there are none. */
+  readonly rows: ReactNode;
+  /** The extra result the keyboard's search key would open for `text`, if any. */
+  readonly best: (text: string) => Promise<BestExtra | undefined>;
+}
+
+export interface BestExtra {
+  /** It matches the text exactly, so it comes before the activities. */
+  readonly exact: boolean;
+  readonly open: () => void;
+}
+
+/**
+ * What the app adds to the frame of every page. The frame knows no feature: the composition
+ * root fills these, and a frame without them is a plain page.
+ */
+export interface ScaffoldSlots {
+  /** Runs with every frame drawn (a prompt that waits for a page to be on screen). */
+  readonly useFrame: () => void;
+  readonly usePageExtras: (request: PageExtrasRequest) => PageExtras;
+  readonly useSearchExtra: (theme: AppTheme) => SearchExtra;
+  /** Laid over the page body, under the app bar, on pages that take an overlay. */
+  readonly Overlay: ComponentType<{ readonly config: ActivityConfig }> | undefined;
+  /** Drawn above the tab bar on pages that show a banner. */
+  readonly Banner: ComponentType<{ readonly config: ActivityConfig }> | undefined;
+}
+
+const NO_PAGE_EXTRAS: PageExtras = { actions: [], drawerEntries: undefined, element: null };
+const NO_SEARCH_EXTRA: SearchExtra = {
+  search: () => undefined,
+  rows: null,
+  best: () => Promise.resolve(undefined),
+};
+
+export const EMPTY_SLOTS: ScaffoldSlots = {
+  useFrame: () => undefined,
+  usePageExtras: () => NO_PAGE_EXTRAS,
+  useSearchExtra: () => NO_SEARCH_EXTRA,
+  Overlay: undefined,
+  Banner: undefined,
+};
+
+const ScaffoldSlotsContext = createContext<ScaffoldSlots>(EMPTY_SLOTS);
+
+export const ScaffoldSlotsProvider = ScaffoldSlotsContext.Provider;
+
+/** The slots the root filled; empty ones outside it (a page drawn alone in a test). */
+export function useScaffoldSlots(): ScaffoldSlots {
+  return useContext(ScaffoldSlotsContext);
+}
