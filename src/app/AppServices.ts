@@ -1,5 +1,9 @@
 import type { AudioPlaybackStatus } from '@/audio/AudioPlaybackStatus';
+import type { Hymns } from '@/hymns/HymnsContext';
 import type { ActivityNavigator } from '@/navigation/ActivityNavigator';
+import type { IncomingLinks } from '@/navigation/IncomingLinks';
+import type { RootNavigation } from '@/navigation/RootNavigation';
+import type { StackWatcher } from '@/navigation/StackWatcher';
 import type { BannerAdManager } from '@/services/ads/BannerAdManager';
 import type { InterstitialAdManager } from '@/services/ads/InterstitialAdManager';
 import type { GamificationController } from '@/services/gamification/GamificationController';
@@ -13,6 +17,8 @@ export interface AppServices {
   /** The runtime's own texts, in the configuration's language. */
   readonly texts: Texts;
   readonly navigator: ActivityNavigator;
+  /** The root navigator's ref and pushed pages, and the promise of the page on top. */
+  readonly navigation: RootNavigation;
   /** The app-wide playback status; the orientation observer clears a "stopped". */
   readonly audioPlaybackStatus: AudioPlaybackStatus;
   readonly stats: StatsClient;
@@ -21,4 +27,7 @@ export interface AppServices {
   readonly ratePrompt: RatePromptController;
   readonly push: PushService;
   readonly gamification: GamificationController;
+  readonly incomingLinks: IncomingLinks;
+  readonly hymns: Hymns;
+  readonly stackWatcher: StackWatcher;
 }

@@ -69,10 +69,11 @@ describe('the composed services', () => {
   });
 
   it('open a notified page through the same navigator', async () => {
-    const { config, platform, services } = setUp();
+    const { platform, services } = setUp();
     const pushed: string[] = [];
     const navigator: PageNavigator = { ...pages, pushRoute: (path) => void pushed.push(path) };
-    startEngagementServices(config, services, () => navigator);
+    startEngagementServices(services);
+    services.navigation.ready(navigator);
     services.navigator.addListener(services.interstitialAds);
     platform.push.open({
       launchUrl: undefined,
@@ -119,10 +120,10 @@ describe('the composed services', () => {
   });
 
   it('start once however often the root mounts, the ticker surviving a remount', async () => {
-    const { config, platform, services } = setUp('');
-    const stop = startEngagementServices(config, services, () => undefined);
+    const { platform, services } = setUp('');
+    const stop = startEngagementServices(services);
     stop();
-    startEngagementServices(config, services, () => undefined);
+    startEngagementServices(services);
     await platform.clock.advance(GAMIFICATION_REFRESH_MS);
     expect(platform.push.calls.filter((c) => c.startsWith('setAppId'))).toHaveLength(1);
     expect(platform.preferences.values.get('rateApp_launches')).toBe('1');

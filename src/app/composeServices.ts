@@ -1,6 +1,12 @@
 import { AudioPlaybackStatus } from '@/audio/AudioPlaybackStatus';
+import { PageOrientationObserver } from '@/audio/PageOrientationObserver';
 import type { AppConfig } from '@/config/AppConfig';
+import { createHymns } from '@/hymns/HymnsContext';
 import { ActivityNavigator } from '@/navigation/ActivityNavigator';
+import { IncomingLinks } from '@/navigation/IncomingLinks';
+import { RootNavigation } from '@/navigation/RootNavigation';
+import { createRouteObservers } from '@/navigation/routeObservers';
+import { StackWatcher } from '@/navigation/StackWatcher';
 import type { Platform } from '@/platform/Platform';
 import { BannerAdManager } from '@/services/ads/BannerAdManager';
 import { InterstitialAdManager } from '@/services/ads/InterstitialAdManager';
@@ -16,16 +22,23 @@ import { StatsClient } from '@/services/stats/StatsClient';
 import { createTexts } from '@/texts/createTexts';
 
 import type { AppServices } from './AppServices';
+import { followIncomingLink } from './followIncomingLink';
+import { hymnPages } from './hymnPages';
 import { prepareRoute } from './prepareRoute';
 
 /**
  * The composition root: every process-wide service, made in dependency order with its
  * collaborators as constructor arguments. Nothing starts here; start-up and the root do that.
  */
-export function composeServices(config: AppConfig, platform: Platform): AppServices {
+export function composeServices(
+  config: AppConfig,
+  platform: Platform,
+  navigation: RootNavigation = new RootNavigation(),
+): AppServices {
   const navigator = new ActivityNavigator(platform.crashReporter, (target) =>
     prepareRoute(config, target, platform.http),
   );
+  const audioPlaybackStatus = new AudioPlaybackStatus();
   const stats = new StatsClient(config.statsServer, platform);
   const interstitialAds = new InterstitialAdManager();
   const bannerAds = new BannerAdManager();
@@ -52,7 +65,8 @@ export function composeServices(config: AppConfig, platform: Platform): AppServi
   return Object.freeze({
     texts: createTexts(config.locale),
     navigator,
-    audioPlaybackStatus: new AudioPlaybackStatus(),
+    navigation,
+    audioPlaybackStatus,
     stats,
     interstitialAds,
     bannerAds,
@@ -68,8 +82,23 @@ export function composeServices(config: AppConfig, platform: Platform): AppServi
       platform.push,
       platform.links,
       navigator,
+      config.activities,
+      navigation.pageNavigator,
       platform.devLog,
     ),
     gamification,
+    incomingLinks: new IncomingLinks(
+      platform.links,
+      navigation.pageNavigator,
+      followIncomingLink(config, { navigator }, platform),
+      platform.devLog,
+    ),
+    hymns: createHymns(config, platform, hymnPages),
+    // Observers see the stack as pushes and pops, derived from each new navigation state.
+    stackWatcher: new StackWatcher(
+      createRouteObservers(config, navigator, platform, [
+        new PageOrientationObserver(platform.orientation, audioPlaybackStatus, platform.devLog),
+      ]),
+    ),
   });
 }

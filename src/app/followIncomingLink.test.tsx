@@ -20,7 +20,7 @@ const HYMN = `downloaded_assets${paths.lyrics}/hino12.htm`;
 const lyrics = paths.lyrics.slice(1);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function setUp() {
+function setUp(shown = true) {
   const platform = fakePlatform({ assets: new FakeAssetBundle(new Map([[HYMN, '<p>12</p>']])) });
   const opened: string[] = [];
   const pageNavigator: PageNavigator = {
@@ -32,14 +32,18 @@ function setUp() {
     canGoBack: () => true,
     goBack: () => undefined,
   };
-  const ready = { value: true };
+  let showFirstPage: (navigator: PageNavigator) => void = () => undefined;
+  const firstPage = new Promise<PageNavigator>((resolve) => {
+    showFirstPage = resolve;
+  });
+  if (shown) showFirstPage(pageNavigator);
   const incoming = new IncomingLinks(
     platform.links,
-    () => (ready.value ? pageNavigator : undefined),
+    firstPage,
     followIncomingLink(app, { navigator: new ActivityNavigator(platform.crashReporter) }, platform),
     platform.devLog,
   );
-  return { platform, opened, ready, incoming };
+  return { platform, opened, incoming, showFirstPage: () => showFirstPage(pageNavigator) };
 }
 
 describe('links that reach the app from outside', () => {
@@ -83,15 +87,13 @@ describe('links that reach the app from outside', () => {
   });
 
   it('the link that started the app waits for the first page, then opens once', async () => {
-    const { platform, opened, ready, incoming } = setUp();
+    const { platform, opened, showFirstPage, incoming } = setUp(false);
     platform.links.startLink = 'quilletv3://about';
-    ready.value = false;
     incoming.start();
     await flush();
     expect(opened).toEqual([]);
-    ready.value = true;
-    incoming.navigatorReady();
-    incoming.navigatorReady();
+    showFirstPage();
+    showFirstPage();
     await flush();
     expect(opened).toEqual(['/about']);
   });

@@ -16,13 +16,23 @@ export type FollowLink = (link: string, pageNavigator: PageNavigator) => void;
 export class IncomingLinks {
   private waiting: string[] = [];
   private stop: (() => void) | undefined;
+  private pageNavigator: PageNavigator | undefined;
 
   constructor(
     private readonly links: Pick<LinkLauncher, 'initialLink' | 'subscribe'>,
-    private readonly pageNavigator: () => PageNavigator | undefined,
+    /** The navigator of the page on top, once the first page is shown. */
+    pageNavigator: Promise<PageNavigator>,
     private readonly follow: FollowLink,
     private readonly devLog: DevLog,
-  ) {}
+  ) {
+    void pageNavigator.then((shown) => {
+      this.pageNavigator = shown;
+      // Links that came before the first page are followed now, in order.
+      const waiting = this.waiting;
+      this.waiting = [];
+      for (const link of waiting) this.receive(link);
+    });
+  }
 
   /** Listens for links and takes the start link; returns the stop. */
   start(): () => void {
@@ -37,19 +47,12 @@ export class IncomingLinks {
     };
   }
 
-  /** The first page is shown: links that came before it are followed now, in order. */
-  navigatorReady(): void {
-    const waiting = this.waiting;
-    this.waiting = [];
-    for (const link of waiting) this.receive(link);
-  }
-
   private receive(link: unknown): void {
     if (typeof link !== 'string' || !hasOurScheme(link)) {
       this.devLog.log(`Incoming link ignored: ${String(link)}`);
       return;
     }
-    const pageNavigator = this.pageNavigator();
+    const pageNavigator = this.pageNavigator;
     if (!pageNavigator) {
       this.waiting.push(link);
       return;

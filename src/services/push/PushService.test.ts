@@ -27,16 +27,20 @@ function setUp(options: { unopenable?: string[]; mounted?: boolean } = {}) {
     platform.push,
     platform.links,
     new ActivityNavigator(platform.crashReporter),
+    config.activities,
+    options.mounted === false
+      ? new Promise<PageNavigator>(() => undefined)
+      : Promise.resolve(pageNavigator),
     platform.devLog,
   );
-  service.start(() => (options.mounted === false ? undefined : pageNavigator), config.activities);
+  service.start();
   return { platform, pushed, service };
 }
 
 describe('PushService.start', () => {
   it('sets the app id, adds the trigger, asks permission without fallback, then installs the handler', () => {
     const { platform, service } = setUp();
-    service.start(() => undefined, config.activities);
+    service.start();
     expect(platform.push.calls).toEqual([
       `setAppId ${settings.pushAppId}`,
       'addTrigger prompt_ios=true',
@@ -49,10 +53,15 @@ describe('PushService.start', () => {
     const platform = fakePlatform();
     platform.push.promptPermission = () => Promise.reject(new Error('denied'));
     const navigator = new ActivityNavigator(platform.crashReporter);
-    new PushService('id', platform.push, platform.links, navigator, platform.devLog).start(
-      () => undefined,
+    new PushService(
+      'id',
+      platform.push,
+      platform.links,
+      navigator,
       [],
-    );
+      new Promise<PageNavigator>(() => undefined),
+      platform.devLog,
+    ).start();
     await flushMicrotasks();
     expect(platform.push.calls).toEqual([
       'setAppId id',
@@ -127,7 +136,10 @@ describe('an opened notification', () => {
 
   it('a tap that started the app waits for the first page, then opens its page once', async () => {
     // Given the SDK replays the tap as soon as the handler is installed, before the navigator
-    const ready = { value: false };
+    let showFirstPage: (navigator: PageNavigator) => void = () => undefined;
+    const firstPage = new Promise<PageNavigator>((resolve) => {
+      showFirstPage = resolve;
+    });
     const platform = fakePlatform();
     const pushed: string[] = [];
     const pageNavigator: PageNavigator = {
@@ -141,18 +153,19 @@ describe('an opened notification', () => {
       platform.push,
       platform.links,
       new ActivityNavigator(platform.crashReporter),
+      config.activities,
+      firstPage,
       platform.devLog,
     );
-    service.start(() => (ready.value ? pageNavigator : undefined), config.activities);
+    service.start();
     platform.push.open({ additionalData: { path: 'quilletV3://about' } });
     platform.push.open({ launchUrl: 'https://example.org/a' });
     await flushMicrotasks();
     expect([pushed, platform.links.calls]).toEqual([[], []]);
 
     // When the first page is shown
-    ready.value = true;
-    service.navigatorReady();
-    service.navigatorReady();
+    showFirstPage(pageNavigator);
+    showFirstPage(pageNavigator);
     await flushMicrotasks();
 
     // Then each opens, in the order tapped, once

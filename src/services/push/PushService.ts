@@ -11,29 +11,34 @@ export class PushService {
   private started = false;
   /** Opened before the first page was shown (a tap that started the app), oldest first. */
   private waiting: OpenedNotification[] = [];
-  private context:
-    | { pageNavigator: () => PageNavigator | undefined; activities: readonly ActivityEntry[] }
-    | undefined;
+  private pageNavigator: PageNavigator | undefined;
 
   constructor(
     private readonly appId: string,
     private readonly sdk: PushSdk,
     private readonly links: LinkLauncher,
     private readonly navigator: ActivityNavigator,
+    private readonly activities: readonly ActivityEntry[],
+    /** The navigator of the page on top, once the first page is shown. */
+    pageNavigator: Promise<PageNavigator>,
     private readonly devLog: DevLog,
-  ) {}
+  ) {
+    void pageNavigator.then((shown) => {
+      this.pageNavigator = shown;
+      // Notifications opened before the first page are followed now, in order.
+      const waiting = this.waiting;
+      this.waiting = [];
+      for (const notification of waiting) this.onOpened(notification);
+    });
+  }
 
   /**
    * Issues the SDK's start-up calls in order without waiting for any, then installs the
    * opened handler. Runs once per process; later calls do nothing.
    */
-  start(
-    currentPageNavigator: () => PageNavigator | undefined,
-    activities: readonly ActivityEntry[],
-  ): void {
+  start(): void {
     if (this.started) return;
     this.started = true;
-    this.context = { pageNavigator: currentPageNavigator, activities };
     this.guard(() => this.sdk.setAppId(this.appId));
     this.guard(() => this.sdk.addTrigger('prompt_ios', 'true'));
     this.guard(() => {
@@ -44,26 +49,17 @@ export class PushService {
     );
   }
 
-  /** The first page is shown: notifications opened before it are followed now, in order. */
-  navigatorReady(): void {
-    const waiting = this.waiting;
-    this.waiting = [];
-    for (const notification of waiting) this.onOpened(notification);
-  }
-
   private onOpened(notification: OpenedNotification): void {
-    const context = this.context;
-    if (!context) return;
     // The SDK hands over the tap that started the app as soon as the handler is installed,
     // which is before the navigator can take a page.
-    if (!context.pageNavigator()) {
+    if (!this.pageNavigator) {
       this.waiting.push(notification);
       return;
     }
     handleNotificationOpen(notification.launchUrl, notification.additionalData, {
-      activities: context.activities,
+      activities: this.activities,
       navigator: this.navigator,
-      currentPageNavigator: context.pageNavigator,
+      currentPageNavigator: () => this.pageNavigator,
       links: this.links,
     }).catch((error: unknown) => this.fail(error));
   }
