@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -54,7 +54,13 @@ describe('splitActions', () => {
 });
 
 describe('ScaffoldAppBar', () => {
-  // The icons' font loads after the first render; the bar is done once its glyphs are drawn.
+  // The overflow menu fades itself out once mounted, closed, on a timer of its own: the test
+  // holds the clock so that fade ends while the test watches, not after it.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // The icons' font loads after the first render; the bar is done once its glyphs are drawn
+  // and the menu's fade has run out.
   const searchGlyph = String.fromCodePoint(0xe8b6);
   const renderBar = async (list: AppBarAction[]) => {
     await render(
@@ -78,6 +84,9 @@ describe('ScaffoldAppBar', () => {
       </SafeAreaProvider>,
     );
     await screen.findAllByText(searchGlyph, { includeHiddenElements: true });
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
   };
 
   it('shows three actions as three icons and no menu', async () => {

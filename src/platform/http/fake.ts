@@ -35,12 +35,18 @@ export class FakeHttpClient implements HttpClient {
     if (!route) throw new HttpFailure('socket', `no fake route for ${url}`);
     const answer = Promise.resolve(route[1](url, options));
     if (!signal) return answer;
-    return Promise.race([
-      answer,
-      new Promise<never>((_resolve, reject) =>
-        signal.addEventListener('abort', () => reject(cancelled())),
-      ),
-    ]);
+    // One signal may serve many requests: each answered request lets go of it, as the real
+    // client's do.
+    let onAbort = () => {};
+    const aborted = new Promise<never>((_resolve, reject) => {
+      onAbort = () => reject(cancelled());
+      signal.addEventListener('abort', onAbort);
+    });
+    try {
+      return await Promise.race([answer, aborted]);
+    } finally {
+      signal.removeEventListener('abort', onAbort);
+    }
   }
 }
 
