@@ -284,7 +284,7 @@ test.describe('keeping and sharing', () => {
     await expect
       .poll(async () => (await devLog(page)).find((l) => l.startsWith('Share#share')))
       .toMatch(
-        /^Share#share text=12\. Lar Celestial\n\nAlém do rio escuro, além do mar de dor,\n[\s\S]*Vesperine subject=12\. Lar Celestial$/,
+        /^Share#share text=12\. Lar Celestial\n\n1\. Além do rio escuro, além do mar de dor,\n[\s\S]*Vesperine · https:\/\/play\.google\.com\/store\/apps\/details\?id=com\.quillet\.dev000000\.app000000 subject=12\. Lar Celestial$/,
       );
   });
 });

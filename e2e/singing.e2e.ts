@@ -343,3 +343,65 @@ const zoom = (page: Page) =>
   webPage(page)
     .locator('html')
     .evaluate((html) => getComputedStyle(html).zoom);
+
+test.describe('sharing as laid out', () => {
+  test('a hymn keeps its stanza numbers, breaks and chorus; a chord sheet goes in its shown key', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openByNumber(page, 12);
+    const share = async () => {
+      await top(page, 'Web view page')
+        .getByLabel('Ferramentas de leitura')
+        .getByRole('button', { name: 'Compartilhar' })
+        .click();
+      let line: string | undefined;
+      await expect
+        .poll(
+          async () => (line = (await devLog(page)).findLast((l) => l.startsWith('Share#share'))),
+        )
+        .toBeDefined();
+      return line!;
+    };
+    const lyrics = await share();
+    expect(lyrics).toContain(
+      'Pois Deus enxugará o pranto que ainda cai.\n\nCoro:\nLar, doce lar celestial,\nEm breve lá estarei.\n\n2. As ruas são de ouro',
+    );
+    expect(lyrics).toMatch(
+      /\n\nVesperine · https:\/\/play\.google\.com\/store\/apps\/details\?id=\S+ subject=12\. Lar Celestial$/,
+    );
+
+    await webPage(page).getByRole('link', { name: 'Ver a cifra' }).click();
+    const bar = top(page, 'Web view page').getByLabel('Ferramentas de leitura');
+    await expect(bar.getByText('Tom: C')).toBeVisible();
+    for (let i = 0; i < 2; i++) await bar.getByRole('button', { name: 'Subir meio tom' }).click();
+    await expect(bar.getByText('Tom: D (+2)')).toBeVisible();
+    await expect.poll(async () => (await devLog(page)).length).toBeGreaterThan(0);
+    const before = (await devLog(page)).filter((l) => l.startsWith('Share#share')).length;
+    await bar.getByRole('button', { name: 'Compartilhar' }).click();
+    await expect
+      .poll(async () => (await devLog(page)).filter((l) => l.startsWith('Share#share')).length)
+      .toBe(before + 1);
+    const chords = (await devLog(page)).findLast((l) => l.startsWith('Share#share'))!;
+    expect(chords).toContain(
+      'Tom: D\n\n```\n1ª estrofe\nD                   G              D\nAlém do rio escuro, além do mar de dor,\n',
+    );
+  });
+});
+
+test('a hymn found by a line opens on that line, marked for a moment', async ({ page }) => {
+  await openApp(page);
+  const field = await openSearch(page);
+  await field.pressSequentially('nao tardes em chegar');
+  await top(page, 'Dashboard page')
+    .getByLabel('Hinos encontrados')
+    .getByRole('button')
+    .first()
+    .click();
+  const line = webPage(page).locator('.vs-found');
+  await expect(line).toHaveText('Ó vem, irmão cansado, não tardes em chegar,');
+  await expect(line).toBeInViewport();
+  await screenshot(page, 'searched-line-marked');
+  await expect(line).toHaveClass(/vs-found-faded/, { timeout: 5000 });
+  await expect(webPage(page).locator('.vs-found')).toHaveCount(1);
+});

@@ -4,7 +4,9 @@ import { FavouritesPage, ServiceListPage, WebViewActivityPage } from './onDemand
 
 /** The pages the hymn features push: an archive's page, the favourites and the service list. */
 export const hymnPages: HymnPages = {
-  archivePage: (config, service) => <WebViewActivityPage config={config} service={service} />,
+  archivePage: (config, how) => (
+    <WebViewActivityPage config={config} service={how?.service} line={how?.line} />
+  ),
   favouritesPage: () => <FavouritesPage />,
   serviceListPage: () => <ServiceListPage />,
 };

@@ -18,7 +18,7 @@ import { useEmitter } from '@/ui/useEmitter';
 import { favouritesFrame } from './favouritesFrame';
 import { serviceListText } from './serviceListText';
 import { ServiceListView } from './ServiceListView';
-import { type Undoable, UndoSnackBar } from './UndoSnackBar';
+import { useUndo } from './UndoSnackBar';
 
 export const SERVICE_LIST_PATH = '/culto';
 
@@ -45,7 +45,7 @@ export function ServiceListPage() {
   const frame = useMemo(() => serviceFrame(app, hymnTexts.serviceList), [app, hymnTexts]);
   const state = useEmitter(hymns.serviceList);
   const [loaded, setLoaded] = useState<LoadedHymns | undefined>(undefined);
-  const [undoable, setUndoable] = useState<Undoable | null>(null);
+  const undo = useUndo();
 
   useEffect(() => {
     let live = true;
@@ -73,20 +73,22 @@ export function ServiceListPage() {
   const open = (ref: PageRef) => {
     const entry = loaded?.byPage(ref.page);
     if (entry && loaded) {
-      openArchivePage(hymns, navigator, loaded.archiveOf(entry), ref.page, true);
+      openArchivePage(hymns, navigator, loaded.archiveOf(entry), ref.page, {
+        service: true,
+      });
     }
   };
   const remove = async (ref: PageRef) => {
     const removed = await hymns.serviceList.remove(ref.page);
     if (!removed) return;
-    setUndoable({
+    undo.offer({
       message: hymnTexts.serviceRemoved(ref.title),
       undo: () => void hymns.serviceList.restore(removed),
     });
   };
   const clear = async () => {
     const before = await hymns.serviceList.clear();
-    setUndoable({
+    undo.offer({
       message: hymnTexts.serviceCleared,
       undo: () => void hymns.serviceList.replace(before),
     });
@@ -109,7 +111,7 @@ export function ServiceListPage() {
           onClear={() => void clear()}
           onShare={share}
         />
-        <UndoSnackBar undoable={undoable} onDismiss={() => setUndoable(null)} />
+        {undo.bar}
       </View>
     </ActivityScaffold>
   );

@@ -12,9 +12,16 @@ import { ReadingController } from './ReadingController';
 import { ServiceListController } from './ServiceListController';
 
 /** Pages the hymn features open; the page registry supplies them (they sit above the frame). */
+/** How a hymn is opened: from the service list, or on the line a search found. */
+export interface OpenHymn {
+  /** Walked in the order of the service list rather than of the archive. */
+  readonly service?: boolean;
+  /** The line to show and mark when the page opens. */
+  readonly line?: string;
+}
+
 export interface HymnPages {
-  /** `service`: walked in the order of the service list rather than of the archive. */
-  archivePage(config: WebViewActivityConfig, service?: boolean): ReactElement;
+  archivePage(config: WebViewActivityConfig, how?: OpenHymn): ReactElement;
   favouritesPage(): ReactElement;
   serviceListPage(): ReactElement;
 }
@@ -68,8 +75,8 @@ export function openArchivePage(
   navigator: PageNavigator,
   archive: WebViewActivityConfig,
   page: string,
-  service = false,
+  how: OpenHymn = {},
 ): void {
   const config = copyConfig(archive, { url: page });
-  navigator.pushPage(() => hymns.pages.archivePage(config, service));
+  navigator.pushPage(() => hymns.pages.archivePage(config, how));
 }

@@ -38,6 +38,7 @@ export function hymnTextsOf({ t }: Pick<Texts, 't'>) {
     hymnCount: (count: number) =>
       count === 1 ? t('hymns.oneHymn') : t('hymns.hymnCount', { count }),
     screenOn: t('hymns.screenOn'),
+    chorus: t('hymns.chorus'),
     next: t('hymns.nextHymn'),
     previous: t('hymns.previousHymn'),
     position: (at: number, count: number) => t('hymns.position', { at, count }),

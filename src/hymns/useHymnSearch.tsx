@@ -54,7 +54,10 @@ export function useHymnSearch(theme: AppTheme): HymnSearch {
     (match: HymnMatch) => {
       if (!hymns) return;
       void hymns.library.load().then((loaded) => {
-        openArchivePage(hymns, pageNavigator, loaded.archiveOf(match.entry), match.entry.page);
+        openArchivePage(hymns, pageNavigator, loaded.archiveOf(match.entry), match.entry.page, {
+          // A hymn found by one of its lines opens on that line.
+          ...(match.lineMarks.length > 0 ? { line: match.line } : {}),
+        });
       });
     },
     [hymns, pageNavigator],

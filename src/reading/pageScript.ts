@@ -15,7 +15,36 @@ export interface ReadingLook {
   readonly sheet?: TransposedSheet;
   /** A hymn page: taps and sideways swipes are reported for the reading mode. */
   readonly gestures?: boolean;
+  /** A line of the page to scroll to and mark for a moment. */
+  readonly found?: string;
 }
+
+// Marks the line once, wherever the page lays it out: a lyric line, a verse, or the words under
+// a chord line; then lets the mark fade.
+const FIND_LINE = String.raw`function (line) {
+  if (window.__vesperineFound) return;
+  window.__vesperineFound = true;
+  var norm = function (text) { return (text || '').replace(/\s+/g, ' ').trim(); };
+  var want = norm(line);
+  var d = document;
+  var words = function (el) {
+    var segs = el.querySelectorAll('.vs-seg > span:last-child');
+    if (!segs.length) return el.textContent;
+    return Array.prototype.map.call(segs, function (s) { return s.textContent; }).join('');
+  };
+  var candidates = d.querySelectorAll('.l, .verso, .antifona, pre .vs-row, main p, main li');
+  var found = null;
+  for (var i = 0; i < candidates.length && !found; i++) {
+    if (norm(words(candidates[i])) === want) found = candidates[i];
+  }
+  for (var j = 0; j < candidates.length && !found; j++) {
+    if (norm(words(candidates[j])).indexOf(want) >= 0) found = candidates[j];
+  }
+  if (!found) return;
+  found.classList.add('vs-found');
+  found.scrollIntoView({ block: 'center' });
+  setTimeout(function () { found.classList.add('vs-found-faded'); }, 2500);
+}`;
 
 // A tap that is no link and selects nothing, and a sideways swipe, reported once each. The
 // swipe must be clearly sideways, so that reading down the page never turns it.
@@ -80,6 +109,8 @@ function fixedColumns(scale: number): string {
 // running off the side; the chord sheets' lines are broken into chord-over-syllable pairs
 // that wrap together.
 const LAYOUT_CSS = `
+.vs-found { background-color: rgba(255, 193, 7, 0.5); border-radius: 3px; }
+.vs-found.vs-found-faded { background-color: transparent; transition: background-color 1.5s; }
 pre.vs-wrapped { white-space: normal !important; overflow-x: hidden !important; }
 .vs-row { display: block; min-height: 1.35em; }
 .vs-seg { display: inline-block; white-space: pre; vertical-align: bottom; }
@@ -237,5 +268,6 @@ export function pageScript(look: ReadingLook): string {
   const gestures = look.gestures
     ? `try{(${GESTURES})(${JSON.stringify(READING_HANDLERS)});}catch(e){}`
     : '';
-  return `(function(){try{(${APPLY_LOOK})(${JSON.stringify(cfg)});}catch(e){}${gestures}})();true;`;
+  const find = look.found ? `try{(${FIND_LINE})(${JSON.stringify(look.found)});}catch(e){}` : '';
+  return `(function(){try{(${APPLY_LOOK})(${JSON.stringify(cfg)});}catch(e){}${gestures}${find}})();true;`;
 }

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useId, useMemo, useState, type ReactNode } from
 import { StyleSheet, Text, useColorScheme, View } from 'react-native';
 
 import { copyConfig, type WebViewActivityConfig } from '@/config/ActivityConfig';
+import { playStoreUrl } from '@/frame/share';
 import type { FavouritesState } from '@/hymns/FavouritesController';
 import type { HymnEntry } from '@/hymns/HymnEntry';
 import type { LoadedHymns } from '@/hymns/HymnLibrary';
@@ -49,6 +50,8 @@ export interface ReadingWalk {
   readonly onStep: (next: WebViewActivityConfig) => void;
   readonly immersive: boolean;
   readonly setImmersive: (immersive: boolean) => void;
+  /** A line to mark and scroll to once the page is shown. */
+  readonly line?: string;
 }
 
 const NOT_PACKAGED: ReadingPage = {
@@ -197,11 +200,12 @@ export function useReadingPage(config: WebViewActivityConfig, walk: ReadingWalk)
             night,
             ...(moved ? { sheet: moved } : {}),
             gestures: true,
+            ...(walk.line ? { found: walk.line } : {}),
           })
         : undefined,
     // The scale follows the stored step.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [packaged, hymns, night, moved, reading.textStep],
+    [packaged, hymns, night, moved, reading.textStep, walk.line],
   );
   const { service, onStep, immersive, setImmersive } = walk;
   const around = useMemo(
@@ -226,10 +230,22 @@ export function useReadingPage(config: WebViewActivityConfig, walk: ReadingWalk)
   );
 
   const share = useCallback(() => {
-    if (!facts.entry) return;
-    const { text, subject } = hymnShareText(facts.entry, app.appName);
-    void shareSheet.share(text, subject).catch(() => undefined);
-  }, [facts.entry, app.appName, shareSheet]);
+    const { entry } = facts;
+    if (!entry) return;
+    void assets
+      .readText(entry.page)
+      .catch(() => '')
+      .then((html) => {
+        const { text, subject } = hymnShareText(html, entry, {
+          ...(moved ? { chordLines: moved.chordLines } : {}),
+          ...((moved?.key ?? sheet?.key) ? { key: moved?.key ?? sheet?.key } : {}),
+          chorus: hymnTexts.chorus,
+          footer: `${app.appName} · ${playStoreUrl(app.packageId)}`,
+        });
+        return shareSheet.share(text, subject);
+      })
+      .catch(() => undefined);
+  }, [facts, moved, sheet, hymnTexts, app.appName, app.packageId, assets, shareSheet]);
 
   if (!packaged || !hymns) return NOT_PACKAGED;
   const { entry } = facts;

@@ -129,6 +129,7 @@ export const en = {
     oneHymn: '1 hymn',
     hymnCount: '{{count}} hymns',
     screenOn: 'screen on',
+    chorus: 'Chorus:',
     nextHymn: 'next hymn',
     previousHymn: 'previous',
     position: '{{at}} of {{count}}',

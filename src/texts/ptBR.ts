@@ -128,6 +128,7 @@ export const ptBR: TextTable = {
     oneHymn: '1 hino',
     hymnCount: '{{count}} hinos',
     screenOn: 'tela ligada',
+    chorus: 'Coro:',
     nextHymn: 'próximo hino',
     previousHymn: 'anterior',
     position: '{{at}} de {{count}}',

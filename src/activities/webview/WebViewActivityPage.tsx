@@ -29,18 +29,26 @@ interface Props {
   config: WebViewActivityConfig;
   /** Opened from the service list: the next and previous hymns are the list's. */
   service?: boolean;
+  /** A line of the first page shown, marked and scrolled to (a search found it). */
+  line?: string;
 }
 
 /**
  * One web view activity: a packaged archive or custom page, or a website. A hymn moves on to
  * the next or previous one in place, so back leaves the walk rather than retracing it.
  */
-export function WebViewActivityPage({ config, service = false }: Props) {
+export function WebViewActivityPage({ config, service = false, line }: Props) {
   const [shown, setShown] = useState(config);
   const [immersive, setImmersive] = useState(false);
   const walk = useMemo(
-    () => ({ service, onStep: setShown, immersive, setImmersive }),
-    [service, immersive],
+    () => ({
+      service,
+      onStep: setShown,
+      immersive,
+      setImmersive,
+      ...(line !== undefined && shown === config ? { line } : {}),
+    }),
+    [service, immersive, line, shown, config],
   );
   return <WebViewActivityBody key={shown.url} config={shown} walk={walk} />;
 }
