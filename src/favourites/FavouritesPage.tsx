@@ -12,7 +12,7 @@ import { useEmitter } from '@/ui/useEmitter';
 
 import { favouritesFrame } from './favouritesFrame';
 import { FavouritesView } from './FavouritesView';
-import { type Undoable, UndoSnackBar } from './UndoSnackBar';
+import { useUndo } from './UndoSnackBar';
 
 /** The kept pages, in the order they were starred, and the pages opened last. */
 export function FavouritesPage() {
@@ -23,7 +23,7 @@ export function FavouritesPage() {
   const frame = useMemo(() => favouritesFrame(app), [app]);
   const state = useEmitter(hymns.favourites);
   const [loaded, setLoaded] = useState<LoadedHymns | undefined>(undefined);
-  const [undoable, setUndoable] = useState<Undoable | null>(null);
+  const undo = useUndo();
   const { t } = useTexts();
 
   useEffect(() => {
@@ -56,14 +56,14 @@ export function FavouritesPage() {
   const remove = async (ref: PageRef) => {
     const removed = await hymns.favourites.remove(ref.page);
     if (!removed) return;
-    setUndoable({
+    undo.offer({
       message: t('hymns.favouriteRemoved', { title: ref.title }),
       undo: () => void hymns.favourites.restore(removed),
     });
   };
   const clearRecent = async () => {
     const before = await hymns.favourites.clearRecent();
-    setUndoable({
+    undo.offer({
       message: t('hymns.recentCleared'),
       undo: () => void hymns.favourites.restoreRecent(before),
     });
@@ -80,7 +80,7 @@ export function FavouritesPage() {
           onRemove={(ref) => void remove(ref)}
           onClearRecent={() => void clearRecent()}
         />
-        <UndoSnackBar undoable={undoable} onDismiss={() => setUndoable(null)} />
+        {undo.bar}
       </View>
     </ActivityScaffold>
   );

@@ -43,25 +43,3 @@ export function useUndo(): {
 }
 
 const styles = StyleSheet.create({ wrapper: { bottom: 0 } });
-
-/** The same snack bar for a page that holds the removal itself. */
-export function UndoSnackBar({
-  undoable,
-  onDismiss,
-}: {
-  undoable: Undoable | null;
-  onDismiss: () => void;
-}) {
-  const hymnTexts = useHymnTexts();
-  return (
-    <Snackbar
-      visible={undoable !== null}
-      onDismiss={onDismiss}
-      duration={UNDO_MS}
-      action={{ label: hymnTexts.undo, onPress: () => undoable?.undo() }}
-      wrapperStyle={styles.wrapper}
-    >
-      {undoable?.message ?? ''}
-    </Snackbar>
-  );
-}
