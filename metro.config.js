@@ -8,6 +8,7 @@ const path = require('node:path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
 const { withStandIns } = require('./metroStandIns');
+const { withPackagedPages } = require('./server/devPackagedPages');
 
 // No bundle records browser sessions: on Android the SDK's browser replay is a no-op and the
 // web build reports through a quiet reporter, so the replay code is left out of both.
@@ -42,4 +43,4 @@ config.transformer.assetPlugins = [
   ...(config.transformer.assetPlugins ?? []),
 ];
 
-module.exports = withStandIns(config, __dirname);
+module.exports = withPackagedPages(withStandIns(config, __dirname), __dirname);

@@ -10,14 +10,14 @@ import { fileURLToPath } from 'node:url';
 import { assertPatchesApplied } from '../scripts/patchesApplied.mjs';
 import { addStartFacePreloads } from '../scripts/startFacePreloads.mjs';
 import { startFixtureServers } from './servers.mjs';
-import { startStaticServer } from './staticServer.mjs';
+import { startPackagedPagesServer, startStaticServer } from './staticServer.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 assertPatchesApplied(root);
 const portBase = Number(process.env.E2E_PORT_BASE ?? 18700);
 const out = path.join(root, 'e2e', '.out', String(portBase));
 const dist = path.join(out, 'dist');
-const ports = { app: portBase, fixtures: portBase + 1 };
+const ports = { app: portBase, fixtures: portBase + 1, packaged: portBase + 2 };
 const fixtureBase = `http://127.0.0.1:${ports.fixtures}`;
 
 const settings = {
@@ -33,6 +33,9 @@ const settings = {
   gamificationBaseUrl: `${fixtureBase}/gamification`,
   // A fifth of the real time-outs, so the checks of servers that never finish stay short.
   httpTimeoutPercent: 20,
+  // Packaged pages on an origin of their own, as in the dev preview.
+  previewAppOrigin: `http://127.0.0.1:${ports.app}`,
+  packagedPagesOrigin: `http://127.0.0.1:${ports.packaged}`,
 };
 
 fs.mkdirSync(out, { recursive: true });
@@ -52,6 +55,7 @@ if (!process.env.E2E_SKIP_EXPORT) {
 
 const fixtures = await startFixtureServers(ports.fixtures);
 const app = await startStaticServer(dist, ports.app);
+const packaged = await startPackagedPagesServer(dist, ports.packaged, settings.previewAppOrigin);
 console.log(`[e2e] app on http://127.0.0.1:${ports.app}, fixtures on ${fixtureBase}`);
 
 const child = spawn(
@@ -64,10 +68,11 @@ const child = spawn(
       ...process.env,
       E2E_BASE_URL: `http://127.0.0.1:${ports.app}`,
       E2E_FIXTURES_URL: fixtureBase,
+      E2E_PACKAGED_URL: settings.packagedPagesOrigin,
       E2E_OUT: out,
     },
   },
 );
 const code = await new Promise((resolve) => child.on('exit', (c) => resolve(c ?? 1)));
-await Promise.all([fixtures.close(), app.close()]);
+await Promise.all([fixtures.close(), app.close(), packaged.close()]);
 process.exit(code);

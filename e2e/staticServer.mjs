@@ -2,6 +2,8 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
+import packagedPages from '../server/packagedPages.js';
+
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.htm': 'text/html; charset=utf-8',
@@ -39,6 +41,15 @@ export function startStaticServer(dir, port) {
       }
     });
   });
+  return listen(server, port);
+}
+
+/** Serves the build's packaged pages, each with the frame script, on an origin of their own. */
+export function startPackagedPagesServer(dir, port, appOrigin) {
+  return listen(http.createServer(packagedPages.packagedPagesHandler(dir, appOrigin)), port);
+}
+
+function listen(server, port) {
   return new Promise((resolve) =>
     server.listen(port, '127.0.0.1', () =>
       resolve({ close: () => new Promise((r) => server.close(r)) }),

@@ -260,3 +260,43 @@ test.describe('the in-app browser page', () => {
     await expect(page.getByRole('progressbar', { name: 'Carregando' })).toHaveCount(0);
   });
 });
+
+test('a packaged page lives on an origin of its own: no app storage, no app window', async ({
+  page,
+}) => {
+  await openLyrics(page);
+  await page.evaluate(() => localStorage.setItem('probe-of-the-app', 'the app only'));
+  const reach = await webPage(page)
+    .locator('body')
+    .evaluate((body) => {
+      const win = body.ownerDocument.defaultView as Window & typeof globalThis;
+      const attempt = (step: () => unknown) => {
+        try {
+          return String(step());
+        } catch (error) {
+          return (error as Error).name;
+        }
+      };
+      return {
+        origin: win.location.origin,
+        storage: attempt(() => win.localStorage.getItem('probe-of-the-app')),
+        parentStorage: attempt(() => win.parent.localStorage.getItem('probe-of-the-app')),
+        parentEval: attempt(() =>
+          (win.parent as unknown as { eval(c: string): unknown }).eval('1 + 1'),
+        ),
+        parentDocument: attempt(() => win.parent.document.title),
+      };
+    });
+  expect(reach).toEqual({
+    origin: process.env.E2E_PACKAGED_URL,
+    storage: 'null',
+    parentStorage: 'SecurityError',
+    parentEval: 'SecurityError',
+    parentDocument: 'SecurityError',
+  });
+  // The page still reads and links as before.
+  await webPage(page)
+    .getByRole('link', { name: /Louvor da Manhã/ })
+    .click();
+  await expect(webPage(page).getByRole('heading', { name: 'Louvor da Manhã' })).toBeVisible();
+});

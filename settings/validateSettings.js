@@ -27,6 +27,10 @@ const text = (pattern, form) => ({
   test: (v) => typeof v === 'string' && pattern.test(v),
 });
 const address = (form = 'an https:// address') => ({ form, test: isWebAddress });
+const origin = () => ({
+  form: 'an origin (scheme, host and port, no path)',
+  test: (v) => isWebAddress(v) && new URL(v).origin === v,
+});
 const optional = (rule) => ({
   form: `empty, or ${rule.form}`,
   test: (v) => v === '' || rule.test(v),
@@ -74,6 +78,10 @@ const buildSettingRules = {
   legacyConsentTestDeviceId: optional(text(/^[0-9A-Fa-f]{32}$/, '32 hexadecimal digits')),
   reachabilityHost: text(/^[A-Za-z0-9.-]+$/, 'a host name'),
   gamificationBaseUrl: optional(address()),
+  // The web preview's app, and the origin apart from it that serves its packaged pages (the
+  // pages trust messages from the first only).
+  previewAppOrigin: origin(),
+  packagedPagesOrigin: origin(),
   firebaseConfigFile: optional(text(/\S/, 'a file path')),
   // Scales every HTTP time-out; only a test build shortens them.
   httpTimeoutPercent: {

@@ -16,6 +16,8 @@ describe('build settings validation', () => {
     ['youtubePlaylistId', 'XX00000000000000000000000000000000', 'beginning "PL"'],
     ['feedUrl', 'http://example.org/feed', 'https://'],
     ['gamificationBaseUrl', 'ftp://x', 'https://'],
+    ['packagedPagesOrigin', 'http://127.0.0.1:8081/pages', 'no path'],
+    ['packagedPagesOrigin', 'http://10.0.0.1:8081', 'an origin'],
     ['httpTimeoutPercent', 0, 'from 1 to 100'],
     ['httpTimeoutPercent', 150, 'from 1 to 100'],
   ])('names the malformed key %s and its form', (key, value, form) => {

@@ -26,6 +26,10 @@ export interface BuildSettings {
   legacyConsentTestDeviceId: string;
   reachabilityHost: string;
   gamificationBaseUrl: string;
+  /** The web preview's own origin (npm start). */
+  previewAppOrigin: string;
+  /** Where the web preview serves packaged pages: an origin apart from the app's. */
+  packagedPagesOrigin: string;
   firebaseConfigFile: string;
   /** 100 keeps the HTTP time-outs; the browser suite's build shortens them. */
   httpTimeoutPercent: number;

@@ -3,9 +3,8 @@ import { mayFollowInFrame, mayOpenAddress, packagedFolder } from './frameLinks';
 import type { JavaScriptHandlerCallback, PlatformWebViewProps, WebViewHandle } from './types';
 import { WebViewHistory } from './WebViewHistory';
 import { loadsInWebView } from '../links/addresses';
+import { readBuildSettings } from '../settings/readBuildSettings';
 
-// How far a touch must pull down from the top of a page to refresh it.
-const PULL_DISTANCE_PX = 80;
 // A remote page whose load event has not come by then is reported as failed.
 const LOAD_TIMEOUT_MS = 20_000;
 const PROBE_TIMEOUT_MS = 15_000;
@@ -15,40 +14,28 @@ interface LoadFailure {
   readonly message: string;
 }
 
-/** The slice of the Navigation API the session listens to (not in every DOM typing yet). */
-interface NavigateEvent extends Event {
-  readonly cancelable: boolean;
-  readonly hashChange: boolean;
-  readonly downloadRequest: string | null;
-  readonly navigationType: 'push' | 'replace' | 'reload' | 'traverse';
-  readonly destination: { readonly url: string };
+/** A message the frame script of a packaged page sends. */
+interface FrameMessage {
+  readonly vesperineFrame: 'ready' | 'follow' | 'pull';
+  readonly url?: unknown;
 }
 
-const hasScheme = (link: string) => /^[a-z][a-z0-9+.-]*:/i.test(link);
-
-/** A link as the page wrote it: absolute links keep their spelling (schemes are case-sensitive here). */
-export function resolveLink(raw: string, base: string): string {
-  const link = raw.trim();
-  if (hasScheme(link)) return link;
-  try {
-    return new URL(link, base).href;
-  } catch {
-    return link;
-  }
-}
-
-function isFragmentOf(url: string, documentUrl: string): boolean {
-  const hash = url.indexOf('#');
-  if (hash < 0) return false;
-  return url.slice(0, hash) === documentUrl.split('#')[0];
+function frameMessage(data: unknown): FrameMessage | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const kind = (data as { vesperineFrame?: unknown }).vesperineFrame;
+  return kind === 'ready' || kind === 'follow' || kind === 'pull'
+    ? (data as FrameMessage)
+    : undefined;
 }
 
 /**
- * The web preview's web view: an iframe driven from outside. Same-origin (packaged) pages
- * have their link clicks and page-initiated navigations put to the decision handler; every
- * load goes through location.replace so the browser's own history is never touched, and
- * the session keeps the view's history itself. Loads are probed first: a packaged file that
- * is missing, or a remote address that cannot be reached, is reported as a load error.
+ * The web preview's web view: an iframe driven from outside. Packaged pages are served from an
+ * origin of their own, so they can reach neither the app's storage nor its window; the frame
+ * script each page carries puts its link clicks and page-initiated navigations to the decision
+ * handler, and runs the reading script the app sends it. Every load goes through
+ * location.replace so the browser's own history is never touched, and the session keeps the
+ * view's history itself. Loads are probed first: a packaged file that is missing, or a remote
+ * address that cannot be reached, is reported as a load error.
  */
 export class FrameSession implements WebViewHandle {
   readonly history = new WebViewHistory();
@@ -56,16 +43,21 @@ export class FrameSession implements WebViewHandle {
   private sequence = 0;
   private pendingUrl: string | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private ownNavigation = false;
   private readonly handlers = new Map<string, JavaScriptHandlerCallback>();
   /** The address prefix of the archive the view was opened on, if it was. */
   private readonly archiveRoot: string | undefined;
+  /** Where packaged pages are served: never the app's own origin. */
+  private readonly packagedOrigin: string;
 
-  constructor(public props: PlatformWebViewProps) {
+  constructor(
+    public props: PlatformWebViewProps,
+    packagedOrigin: string = readBuildSettings().packagedPagesOrigin,
+  ) {
+    this.packagedOrigin = new URL(packagedOrigin).origin;
     const source = props.source;
     const folder = 'assetPath' in source ? packagedFolder(source.assetPath) : undefined;
     this.archiveRoot =
-      folder === undefined ? undefined : `${this.absolute(props.assets.uriFor(folder))}/`;
+      folder === undefined ? undefined : `${this.packaged(props.assets.uriFor(folder))}/`;
   }
 
   update(props: PlatformWebViewProps): void {
@@ -94,7 +86,7 @@ export class FrameSession implements WebViewHandle {
   }
 
   loadFile(assetPath: string): void {
-    void this.open(this.absolute(this.props.assets.uriFor(assetPath)));
+    void this.open(this.packaged(this.props.assets.uriFor(assetPath)));
   }
 
   /** Loads the address the view was opened on; one of the app's own origin is refused. */
@@ -165,6 +157,11 @@ export class FrameSession implements WebViewHandle {
     } catch {
       return { code: -12, message: 'Bad address' };
     }
+    // The packaged files are the app's own, on another origin: asked for on the app's origin,
+    // a missing one answers with its status.
+    if (target.origin === this.packagedOrigin) {
+      target = new URL(`${target.pathname}${target.search}`, window.location.origin);
+    }
     const sameOrigin = target.origin === window.location.origin;
     if (!sameOrigin && !/^https?:$/.test(target.protocol)) {
       if (/^(about|data|blob):$/.test(target.protocol)) return undefined;
@@ -193,16 +190,11 @@ export class FrameSession implements WebViewHandle {
   private replaceLocation(url: string): void {
     const win = this.frame?.contentWindow;
     if (!win) return;
-    this.ownNavigation = true;
-    try {
-      win.location.replace(url);
-    } finally {
-      this.ownNavigation = false;
-    }
+    win.location.replace(url);
   }
 
-  private absolute(url: string): string {
-    return new URL(url, window.location.href).href;
+  private packaged(url: string): string {
+    return new URL(url, `${this.packagedOrigin}/`).href;
   }
 
   private readonly onFrameLoad = () => {
@@ -212,7 +204,7 @@ export class FrameSession implements WebViewHandle {
     try {
       href = win.location.href;
     } catch {
-      href = undefined; // a cross-origin page
+      href = undefined; // a packaged or remote page: both are cross-origin
     }
     // The empty document the frame starts with, or the one a cancelled load leaves.
     if (href === 'about:blank' && this.pendingUrl !== 'about:blank') return;
@@ -220,89 +212,20 @@ export class FrameSession implements WebViewHandle {
     const url = href ?? this.pendingUrl ?? this.history.current ?? '';
     this.pendingUrl = undefined;
     this.history.started(url);
-    if (href !== undefined) {
-      this.instrument(win);
-      this.runPageScript();
-    }
     const props = this.props;
     props.onProgressChanged(100);
     props.onLoadStop(url);
   };
 
-  /** Runs the page script in the page shown now (same-origin pages only). */
+  /** Sends the page script to the page shown now (packaged pages only: others drop it). */
   runPageScript(): void {
-    const script = this.props.pageScript;
-    if (!script) return;
-    try {
-      const win = this.frame?.contentWindow as (Window & { eval(code: string): unknown }) | null;
-      if (win?.document.readyState !== 'loading') win?.eval(script);
-    } catch {
-      // A cross-origin page: it keeps its own look.
-    }
+    const code = this.props.pageScript;
+    if (code) this.toFrame({ vesperineFrame: 'script', code });
   }
 
-  private instrument(win: Window): void {
-    const doc = win.document;
-    doc.addEventListener('click', (event) => this.onClick(event, doc), true);
-    const navigation = (win as Window & { navigation?: EventTarget }).navigation;
-    navigation?.addEventListener('navigate', (event) => this.onNavigate(event as NavigateEvent));
-    this.watchPull(win, doc);
-    if (this.props.javaScriptBridge) {
-      (win as Window & { vesperine?: unknown }).vesperine = {
-        callHandler: (name: string, ...args: unknown[]) => {
-          this.handlers.get(String(name))?.(...args);
-          return Promise.resolve();
-        },
-      };
-    }
-  }
-
-  /** Pull-to-refresh for pages whose touches the preview can see (same-origin ones). */
-  private watchPull(win: Window, doc: Document): void {
-    let startY: number | undefined;
-    doc.addEventListener(
-      'touchstart',
-      (event) => {
-        const touch = event.touches[0];
-        startY =
-          event.touches.length === 1 && win.scrollY <= 0 && touch ? touch.clientY : undefined;
-      },
-      { passive: true },
-    );
-    doc.addEventListener(
-      'touchend',
-      (event) => {
-        const touch = event.changedTouches[0];
-        const pulled = startY !== undefined && touch ? touch.clientY - startY : 0;
-        startY = undefined;
-        const pull = this.props.pullToRefresh;
-        if (pull && !pull.refreshing && pulled >= PULL_DISTANCE_PX && win.scrollY <= 0) {
-          pull.onRefresh();
-        }
-      },
-      { passive: true },
-    );
-  }
-
-  private onClick(event: MouseEvent, doc: Document): void {
-    if (event.defaultPrevented || event.button !== 0) return;
-    if (event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
-    const target = event.target as (Node & { closest?: (s: string) => Element | null }) | null;
-    const anchor = target?.closest?.('a[href]');
-    if (!anchor) return;
-    const url = resolveLink(anchor.getAttribute('href') ?? '', doc.baseURI);
-    if (isFragmentOf(url, doc.URL)) return;
-    // Every link loads in this view (no new windows, no leaving the app's page).
-    event.preventDefault();
-    this.follow(url);
-  }
-
-  private onNavigate(event: NavigateEvent): void {
-    if (this.ownNavigation || !event.cancelable || event.hashChange) return;
-    if (event.downloadRequest !== null) return;
-    if (event.navigationType === 'traverse' || event.navigationType === 'reload') return;
-    event.preventDefault();
-    this.follow(event.destination.url);
+  private toFrame(message: object): void {
+    // Delivered only while the frame shows a page of the packaged origin.
+    this.frame?.contentWindow?.postMessage(message, this.packagedOrigin);
   }
 
   private follow(url: string): void {
@@ -315,6 +238,7 @@ export class FrameSession implements WebViewHandle {
         this.history.current ?? window.location.href,
         window.location.origin,
         this.archiveRoot,
+        this.packagedOrigin,
       )
     ) {
       return;
@@ -323,8 +247,32 @@ export class FrameSession implements WebViewHandle {
   }
 
   private readonly onMessage = (event: MessageEvent) => {
-    if (!this.props.javaScriptBridge || event.source !== this.frame?.contentWindow) return;
+    if (event.source === null || event.source !== this.frame?.contentWindow) return;
+    const control = event.origin === this.packagedOrigin ? frameMessage(event.data) : undefined;
+    if (control) {
+      this.onFrameMessage(control);
+      return;
+    }
+    // Remote pages the view shows may use the bridge too, from their own origin.
+    if (!this.props.javaScriptBridge) return;
     const message = parseBridgeMessage(event.data);
     if (message) this.handlers.get(message.handler)?.(...message.args);
   };
+
+  private onFrameMessage(message: FrameMessage): void {
+    switch (message.vesperineFrame) {
+      case 'ready':
+        if (this.props.javaScriptBridge) this.toFrame({ vesperineFrame: 'bridge' });
+        this.runPageScript();
+        return;
+      case 'follow':
+        if (typeof message.url === 'string') this.follow(message.url);
+        return;
+      case 'pull': {
+        const pull = this.props.pullToRefresh;
+        if (pull && !pull.refreshing) pull.onRefresh();
+        return;
+      }
+    }
+  }
 }

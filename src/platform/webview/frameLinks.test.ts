@@ -27,6 +27,22 @@ describe('what a page in the preview frame may load itself', () => {
     expect(mayFollowInFrame(link, PAGE, APP, ROOT)).toBe(allowed);
   });
 
+  // Packaged pages on an origin apart from the app's: the same rules there, and the app's
+  // own origin closed, whatever the path.
+  const FILES = 'http://127.0.0.1:8082';
+  const FILES_ROOT = `${FILES}/downloaded_assets/htmlarchive_1/`;
+  it.each([
+    ['a page of its own archive', 'hino02.htm', true],
+    ['another archive', '../htmlarchive_2/a.htm', false],
+    ['the files origin by its root', '/', false],
+    ['a remote site', 'https://example.org/', true],
+    ['the same archive on the app origin', `${APP}/downloaded_assets/htmlarchive_1/a.htm`, false],
+    ['the app', `${APP}/`, false],
+    ['the app in capitals', 'HTTP://127.0.0.1:8081/index.html', false],
+  ])('with the files on their own origin, %s: %s', (_, link, allowed) => {
+    expect(mayFollowInFrame(link, `${FILES_ROOT}letra.htm`, APP, FILES_ROOT, FILES)).toBe(allowed);
+  });
+
   it('gives a view not opened on an archive nothing of the app origin', () => {
     expect(
       mayFollowInFrame(`${APP}/downloaded_assets/htmlarchive_1/a.htm`, PAGE, APP, undefined),

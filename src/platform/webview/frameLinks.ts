@@ -14,17 +14,18 @@ export function packagedFolder(assetPath: string): string | undefined {
 }
 
 /**
- * Whether a page in the preview's frame may load `url` itself. The app is served from the
- * same origin as the packaged files, so on that origin only files of the view's own archive
- * are open to it (a file name with an extension: the static server answers other paths with
- * the app itself); documents made from the link (data:, blob:) are refused everywhere.
- * Other origins are the link rules' business.
+ * Whether a page in the preview's frame may load `url` itself. On the origin that serves the
+ * packaged files only files of the view's own archive are open to it (a file name with an
+ * extension: a server may answer other paths with the app itself); the app's own origin, when
+ * the files have one apart, never loads in the frame; documents made from the link (data:,
+ * blob:) are refused everywhere. Other origins are the link rules' business.
  */
 export function mayFollowInFrame(
   rawUrl: string,
   base: string,
   appOrigin: string,
   archiveRoot: string | undefined,
+  packagedOrigin: string = appOrigin,
 ): boolean {
   let target: URL;
   try {
@@ -33,7 +34,8 @@ export function mayFollowInFrame(
     return false;
   }
   if (SELF_MADE.test(target.protocol)) return false;
-  if (target.origin !== appOrigin) return true;
+  if (target.origin === appOrigin && appOrigin !== packagedOrigin) return false;
+  if (target.origin !== packagedOrigin) return true;
   if (archiveRoot === undefined || !target.href.startsWith(archiveRoot)) return false;
   const name = target.pathname.slice(target.pathname.lastIndexOf('/') + 1);
   return /\.[A-Za-z0-9]{1,8}$/.test(name);
