@@ -405,3 +405,28 @@ test('a hymn found by a line opens on that line, marked for a moment', async ({ 
   await expect(line).toHaveClass(/vs-found-faded/, { timeout: 5000 });
   await expect(webPage(page).locator('.vs-found')).toHaveCount(1);
 });
+
+test('the lyrics archive has an A–Z index beside its numeric one: titles with first lines, a tap opens the hymn', async ({
+  page,
+}) => {
+  await openApp(page);
+  await top(page, 'Dashboard page').getByRole('button', { name: 'Letras dos Hinos' }).click();
+  await top(page, 'Web view page')
+    .getByLabel('Ferramentas de leitura')
+    .getByRole('button', { name: 'Índice de A a Z' })
+    .click();
+  const index = top(page, 'Web view page');
+  await expect(index.getByRole('heading', { name: 'Letras dos Hinos de A a Z' })).toBeVisible();
+  const titles = await index
+    .getByRole('button', { name: /^\d+ / })
+    .evaluateAll((els) => els.map((el) => (el as HTMLElement).innerText.split('\n')[1]));
+  expect(titles).toEqual(
+    [...titles].sort((a, b) => a!.localeCompare(b!, 'pt-BR', { sensitivity: 'base' })),
+  );
+  expect(titles.length).toBe(12);
+  await expect(index.getByRole('heading', { name: 'L', exact: true })).toBeVisible();
+  await expect(index.getByText('Além do rio escuro, além do mar de dor,')).toBeVisible();
+  await screenshot(page, 'alphabetic-index');
+  await index.getByRole('button', { name: /^12 Lar Celestial/ }).click();
+  await expect(hymnHeading(page, 12)).toBeVisible();
+});

@@ -20,6 +20,7 @@ function prefetchChunks(): void {
   __prefetchImport('@/activities/youtube/YouTubeListPage');
   __prefetchImport('@/favourites/FavouritesPage');
   __prefetchImport('@/favourites/ServiceListPage');
+  __prefetchImport('@/favourites/AlphabeticIndexPage');
   __prefetchImport('@/search/SearchResultPanel');
   __prefetchImport('@/hymns/views/HymnResultRows');
   __prefetchImport('@/services/gamification/GamificationBannerView');

@@ -1,6 +1,11 @@
 import type { HymnPages } from '@/hymns/HymnsContext';
 
-import { FavouritesPage, ServiceListPage, WebViewActivityPage } from './onDemandPages';
+import {
+  AlphabeticIndexPage,
+  FavouritesPage,
+  ServiceListPage,
+  WebViewActivityPage,
+} from './onDemandPages';
 
 /** The pages the hymn features push: an archive's page, the favourites and the service list. */
 export const hymnPages: HymnPages = {
@@ -8,5 +13,6 @@ export const hymnPages: HymnPages = {
     <WebViewActivityPage config={config} service={how?.service} line={how?.line} />
   ),
   favouritesPage: () => <FavouritesPage />,
+  alphabeticIndexPage: (archive) => <AlphabeticIndexPage archive={archive} />,
   serviceListPage: () => <ServiceListPage />,
 };

@@ -20,3 +20,6 @@ export const FavouritesPage = onDemand(() =>
 export const ServiceListPage = onDemand(() =>
   import('@/favourites/ServiceListPage').then((m) => m.ServiceListPage),
 );
+export const AlphabeticIndexPage = onDemand(() =>
+  import('@/favourites/AlphabeticIndexPage').then((m) => m.AlphabeticIndexPage),
+);

@@ -11,6 +11,8 @@ export interface LoadedHymns {
   readonly byPage: (page: string) => HymnEntry | undefined;
   /** The hymn of that number: its lyrics, or its chord sheet, from the first archive that has it. */
   readonly byNumber: (number: number, chords: boolean) => HymnEntry | undefined;
+  /** The entry page (its index) of a configured archive. */
+  readonly archiveUrlOf: (archive: string) => string | undefined;
 }
 
 /**
@@ -58,6 +60,7 @@ export class HymnLibrary {
       matcher: new HymnMatcher(entries, [...archives.keys()]),
       archiveOf: (entry) => archives.get(entry.archive) as WebViewActivityConfig,
       byPage: (page) => pages.get(page),
+      archiveUrlOf: (archive) => archives.get(archive)?.url,
       byNumber: (number, chords) =>
         numbered.find((entry) => entry.number === number && entry.chords === chords),
     };

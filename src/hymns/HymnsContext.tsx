@@ -23,6 +23,8 @@ export interface OpenHymn {
 export interface HymnPages {
   archivePage(config: WebViewActivityConfig, how?: OpenHymn): ReactElement;
   favouritesPage(): ReactElement;
+  /** The archive's hymns by title. */
+  alphabeticIndexPage(archive: WebViewActivityConfig): ReactElement;
   serviceListPage(): ReactElement;
 }
 

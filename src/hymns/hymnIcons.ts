@@ -9,6 +9,7 @@ export const smallerTextIcon = materialIcon(0xeadd);
 export const largerTextIcon = materialIcon(0xeae2);
 export const keyDownIcon = materialIcon(0xe15b);
 export const keyUpIcon = materialIcon(0xe145);
+export const sortByAlphaIcon = materialIcon(0xe053);
 export const dialpadIcon = materialIcon(0xe0bc);
 export const playlistAddIcon = materialIcon(0xe03b);
 export const playlistAddedIcon = materialIcon(0xe065);

@@ -39,6 +39,8 @@ export function hymnTextsOf({ t }: Pick<Texts, 't'>) {
       count === 1 ? t('hymns.oneHymn') : t('hymns.hymnCount', { count }),
     screenOn: t('hymns.screenOn'),
     chorus: t('hymns.chorus'),
+    alphabetic: t('hymns.alphabetic'),
+    alphabeticTitle: (archive: string) => t('hymns.alphabeticTitle', { archive }),
     next: t('hymns.nextHymn'),
     previous: t('hymns.previousHymn'),
     position: (at: number, count: number) => t('hymns.position', { at, count }),

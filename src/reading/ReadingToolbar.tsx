@@ -9,6 +9,7 @@ import {
   playlistAddedIcon,
   playlistAddIcon,
   shareIcon,
+  sortByAlphaIcon,
   smallerTextIcon,
   starIcon,
   starOutlineIcon,
@@ -31,6 +32,8 @@ export interface ReadingToolbarProps {
     /** Back to the written key. */
     readonly onOriginal: () => void;
   };
+  /** Present on an archive's own index page: opens its A–Z index. */
+  readonly onAlphabetic?: () => void;
   /** Present on a hymn, chord sheet or antiphon page. */
   readonly page?: {
     readonly favourite: boolean;
@@ -83,6 +86,7 @@ export function ReadingToolbar({
   onEnlarge,
   chords,
   page,
+  onAlphabetic,
 }: ReadingToolbarProps) {
   const hymnTexts = useHymnTexts();
   const color = night ? '#e3e6e4' : '#15473a';
@@ -143,6 +147,14 @@ export function ReadingToolbar({
           </>
         ) : null}
       </View>
+      {onAlphabetic ? (
+        <Tool
+          icon={sortByAlphaIcon}
+          label={hymnTexts.alphabetic}
+          color={color}
+          onPress={onAlphabetic}
+        />
+      ) : null}
       {page ? (
         <>
           <Tool

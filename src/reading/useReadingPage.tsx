@@ -11,6 +11,7 @@ import { useHymns } from '@/hymns/HymnsContext';
 import { useHymnTexts } from '@/hymns/hymnTexts';
 import { DEFAULT_TEXT_STEP, type ReadingState } from '@/hymns/ReadingController';
 import type { ServiceListState } from '@/hymns/ServiceListController';
+import { usePageNavigator } from '@/navigation/usePageNavigator';
 import { useAssets, useDevLog, useKeepAwake, useShare } from '@/ui/platformHooks';
 import { StateEmitter } from '@/ui/StateEmitter';
 import { useAppConfig } from '@/ui/useAppConfig';
@@ -77,6 +78,8 @@ interface PageFacts {
   readonly archive: boolean;
   readonly entry: HymnEntry | undefined;
   readonly loaded?: LoadedHymns;
+  /** The entry page of the archive, where its own index is. */
+  readonly archiveUrl?: string;
 }
 
 interface Neighbours {
@@ -135,6 +138,7 @@ export function useReadingPage(config: WebViewActivityConfig, walk: ReadingWalk)
   const kept = useEmitter(hymns?.favourites ?? idleFavourites);
   const serviceList = useEmitter(hymns?.serviceList ?? idleService);
   const hymnTexts = useHymnTexts();
+  const navigator = usePageNavigator();
   const [facts, setFacts] = useState<PageFacts>({ archive: false, entry: undefined });
   const [sheet, setSheet] = useState<ChordSheet | undefined>(undefined);
 
@@ -153,6 +157,7 @@ export function useReadingPage(config: WebViewActivityConfig, walk: ReadingWalk)
           archive: loaded.entries.some((e) => e.archive === config.path),
           entry,
           loaded,
+          archiveUrl: loaded.archiveUrlOf(config.path),
         });
         if (entry) {
           void hymns.favourites
@@ -265,6 +270,11 @@ export function useReadingPage(config: WebViewActivityConfig, walk: ReadingWalk)
               onUp: () => void hymns.reading.transpose(page, 1),
               onOriginal: () => void hymns.reading.originalKey(page),
             },
+          }
+        : {})}
+      {...(!entry && config.url === facts.archiveUrl
+        ? {
+            onAlphabetic: () => navigator.pushPage(() => hymns.pages.alphabeticIndexPage(config)),
           }
         : {})}
       {...(entry

@@ -130,6 +130,8 @@ export const en = {
     hymnCount: '{{count}} hymns',
     screenOn: 'screen on',
     chorus: 'Chorus:',
+    alphabetic: 'A–Z index',
+    alphabeticTitle: '{{archive}} A–Z',
     nextHymn: 'next hymn',
     previousHymn: 'previous',
     position: '{{at}} of {{count}}',

@@ -129,6 +129,8 @@ export const ptBR: TextTable = {
     hymnCount: '{{count}} hinos',
     screenOn: 'tela ligada',
     chorus: 'Coro:',
+    alphabetic: 'Índice de A a Z',
+    alphabeticTitle: '{{archive}} de A a Z',
     nextHymn: 'próximo hino',
     previousHymn: 'anterior',
     position: '{{at}} de {{count}}',
