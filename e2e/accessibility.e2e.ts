@@ -1,16 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { openApp, resetFixtures } from './helpers';
+import { openApp, resetFixtures, screenOf, top } from './helpers';
 
 test.beforeEach(resetFixtures);
-
-const top = (page: Page, screenName: string) => page.getByLabel(screenName, { exact: true }).last();
 
 test('every page is named by its screen name, its icon buttons by their tooltips, tiles and tabs by their titles', async ({
   page,
 }) => {
   await openApp(page);
-  const dashboard = top(page, 'Dashboard page');
+  const dashboard = top(page, 'Página inicial');
   for (const name of ['Pesquisar', 'Compartilhar']) {
     await expect(dashboard.getByRole('button', { name, exact: true })).toBeVisible();
   }
@@ -19,12 +17,12 @@ test('every page is named by its screen name, its icon buttons by their tooltips
   }
   await expect(dashboard.getByRole('tab', { name: 'Início', selected: true })).toBeVisible();
   const tiles: [string, string][] = [
-    ['Letras dos Hinos', 'Web view page'],
-    ['Cifras dos Hinos', 'Web view page'],
-    ['Antífonas', 'Web view page'],
-    ['Hinos no Youtube', 'Youtube page'],
-    ['Site hinário', 'RSS page'],
-    ['Hinos MP3', 'Web view page'],
+    ['Letras dos Hinos', 'Página da web'],
+    ['Cifras dos Hinos', 'Página da web'],
+    ['Antífonas', 'Página da web'],
+    ['Hinos no Youtube', 'Página de vídeos'],
+    ['Site hinário', 'Página de notícias'],
+    ['Hinos MP3', 'Página da web'],
   ];
   for (const [title, screenName] of tiles) {
     await dashboard.getByRole('button', { name: title, exact: true }).click();
@@ -32,19 +30,19 @@ test('every page is named by its screen name, its icon buttons by their tooltips
     await expect(opened.getByRole('heading', { name: title })).toBeVisible();
     await expect(opened.getByRole('button', { name: 'Voltar', exact: true })).toBeVisible();
     await opened.getByRole('button', { name: 'Voltar', exact: true }).click();
-    await expect(page.getByLabel(screenName, { exact: true })).toHaveCount(0);
+    await expect(screenOf(page, screenName)).toHaveCount(0);
   }
   // The remote website also offers Refresh, labelled by its tooltip.
   await dashboard.getByRole('button', { name: 'Hinos MP3', exact: true }).click();
   await expect(
-    top(page, 'Web view page').getByRole('button', { name: 'Refresh', exact: true }),
+    top(page, 'Página da web').getByRole('button', { name: 'Atualizar', exact: true }),
   ).toBeVisible();
 });
 
 test('the page and its controls speak Portuguese, and say so', async ({ page }) => {
   await openApp(page);
   await expect(page.locator('html')).toHaveAttribute('lang', 'pt-BR');
-  const dashboard = top(page, 'Dashboard page');
+  const dashboard = top(page, 'Página inicial');
   for (const name of ['Pesquisar', 'Compartilhar', 'Abrir menu de navegação']) {
     await expect(dashboard.getByRole('button', { name, exact: true })).toHaveAttribute(
       'lang',
@@ -71,7 +69,7 @@ test('the keyboard reaches the controls in screen order, with a visible focus ri
   page,
 }) => {
   await openApp(page);
-  const dashboard = top(page, 'Dashboard page');
+  const dashboard = top(page, 'Página inicial');
   const stops: { role: string | null; name: string }[] = [];
   for (let i = 0; i < 8; i++) {
     await page.keyboard.press('Tab');
@@ -100,7 +98,7 @@ test('the keyboard reaches the controls in screen order, with a visible focus ri
   // Enter on a focused tile opens its page.
   await page.keyboard.press('Enter');
   await expect(
-    top(page, 'Web view page').getByRole('heading', { name: 'Letras dos Hinos' }),
+    top(page, 'Página da web').getByRole('heading', { name: 'Letras dos Hinos' }),
   ).toBeVisible();
   await expect(dashboard).toBeHidden();
 });
@@ -111,13 +109,13 @@ test('Escape closes the search field, the drawer and the dialogs', async ({ page
     rateApp_minimumDate: String(Date.now() - 60_000),
     rateApp_launches: '3',
   });
-  await expect(page.getByText('Rate app')).toBeVisible();
+  await expect(page.getByText('Avalie o aplicativo', { exact: true })).toBeVisible();
   await page.keyboard.press('Escape');
-  await expect(page.getByText('Rate app')).toHaveCount(0);
+  await expect(page.getByText('Avalie o aplicativo', { exact: true })).toHaveCount(0);
   // Escape is a dismissal: it puts the question off like "MAYBE LATER".
   expect(await page.evaluate(() => localStorage.getItem('rateApp_doNotOpenAgain'))).toBe('false');
 
-  const dashboard = top(page, 'Dashboard page');
+  const dashboard = top(page, 'Página inicial');
   await dashboard.getByRole('button', { name: 'Pesquisar', exact: true }).click();
   const field = dashboard.getByPlaceholder('Pesquisar');
   await field.pressSequentially('hinos');

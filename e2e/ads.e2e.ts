@@ -1,10 +1,18 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { control, devLog, openApp, requestsTo, resetFixtures, screenshot } from './helpers';
+import {
+  control,
+  devLog,
+  openApp,
+  requestsTo,
+  resetFixtures,
+  screenOf,
+  screenshot,
+  top,
+} from './helpers';
 
 test.beforeEach(resetFixtures);
 
-const top = (page: Page, screenName: string) => page.getByLabel(screenName).last();
 const strip = (page: Page, screenName: string) =>
   top(page, screenName).getByTestId('banner-ad-strip');
 
@@ -12,7 +20,7 @@ test('pages with banners show the strip with a 320x50 banner; the YouTube page h
   page,
 }) => {
   await openApp(page);
-  const dashboardStrip = strip(page, 'Dashboard page');
+  const dashboardStrip = strip(page, 'Página inicial');
   await expect(dashboardStrip).toBeVisible();
   const banner = dashboardStrip.getByTestId('banner-ad-placeholder');
   await expect(banner).toBeVisible();
@@ -22,9 +30,9 @@ test('pages with banners show the strip with a 320x50 banner; the YouTube page h
   expect(box?.width).toBe(412);
   await screenshot(page, 'ads-dashboard-banner');
 
-  await top(page, 'Dashboard page').getByRole('button', { name: 'Hinos no Youtube' }).click();
-  await expect(top(page, 'Youtube page')).toBeVisible();
-  await expect(strip(page, 'Youtube page')).toHaveCount(0);
+  await top(page, 'Página inicial').getByRole('button', { name: 'Hinos no Youtube' }).click();
+  await expect(top(page, 'Página de vídeos')).toBeVisible();
+  await expect(strip(page, 'Página de vídeos')).toHaveCount(0);
   await screenshot(page, 'ads-youtube-no-banner');
 
   const lines = await devLog(page);
@@ -34,12 +42,14 @@ test('pages with banners show the strip with a 320x50 banner; the YouTube page h
 
 test('opening activities records a screen_view each, after app_open', async ({ page }) => {
   await openApp(page);
-  const dashboard = top(page, 'Dashboard page');
+  const dashboard = top(page, 'Página inicial');
   for (let round = 0; round < 2; round++) {
     await dashboard.getByRole('button', { name: 'Hinos no Youtube' }).click();
-    await expect(top(page, 'Youtube page')).toBeVisible();
-    await top(page, 'Youtube page').getByRole('button', { name: 'Voltar', exact: true }).click();
-    await expect(page.getByLabel('Youtube page')).toHaveCount(0);
+    await expect(top(page, 'Página de vídeos')).toBeVisible();
+    await top(page, 'Página de vídeos')
+      .getByRole('button', { name: 'Voltar', exact: true })
+      .click();
+    await expect(screenOf(page, 'Página de vídeos')).toHaveCount(0);
   }
   const events = (await devLog(page)).filter((l) => l.startsWith('Analytics#logEvent'));
   const youtube =
@@ -66,7 +76,7 @@ test('the stats server gets the launch ping, and garbage answers do not reach th
   expect([...url.searchParams.keys()]).toEqual(['_v', 'a', 'l', 'f', '_cb']);
   expect(url.searchParams.get('l')).toBe('1');
   expect(url.searchParams.get('f')).toBe('0');
-  await expect(top(page, 'Dashboard page')).toBeVisible();
+  await expect(top(page, 'Página inicial')).toBeVisible();
   const lines = await devLog(page);
   expect(lines.some((l) => l.startsWith('Ping url -> '))).toBe(true);
   expect(lines.some((l) => l.startsWith('Ping failed'))).toBe(true);

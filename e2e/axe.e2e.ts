@@ -1,14 +1,21 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { control, expectNightPage, fixturesUrl, openApp, resetFixtures, webPage } from './helpers';
+import {
+  control,
+  expectNightPage,
+  fixturesUrl,
+  openApp,
+  resetFixtures,
+  screenOf,
+  top,
+  webPage,
+} from './helpers';
 
 test.beforeEach(resetFixtures);
 
-const top = (page: Page, screenName: string) => page.getByLabel(screenName, { exact: true }).last();
-
 async function openTile(page: Page, title: string, screenName: string) {
-  await top(page, 'Dashboard page').getByRole('button', { name: title, exact: true }).click();
+  await top(page, 'Página inicial').getByRole('button', { name: title, exact: true }).click();
   await expect(top(page, screenName).getByRole('heading', { name: title })).toBeVisible();
 }
 
@@ -29,7 +36,7 @@ test('the dashboard, with the drawer open', async ({ page }) => {
 
 test('the search, with results and with none', async ({ page }) => {
   await openApp(page);
-  const dashboard = top(page, 'Dashboard page');
+  const dashboard = top(page, 'Página inicial');
   await dashboard.getByRole('button', { name: 'Pesquisar', exact: true }).click();
   const field = dashboard.getByPlaceholder('Pesquisar');
   await field.pressSequentially('hinos');
@@ -38,13 +45,13 @@ test('the search, with results and with none', async ({ page }) => {
   ).toBeVisible();
   await expectAccessible(page, 'search-results');
   await field.fill('xyz');
-  await expect(dashboard.getByText('No matches found')).toBeVisible();
+  await expect(dashboard.getByText('Nenhum resultado encontrado')).toBeVisible();
   await expectAccessible(page, 'search-no-matches');
 });
 
 test('an archive index and a hymn inside its frame', async ({ page }) => {
   await openApp(page);
-  await openTile(page, 'Letras dos Hinos', 'Web view page');
+  await openTile(page, 'Letras dos Hinos', 'Página da web');
   await expect(webPage(page).getByRole('heading', { name: 'Letras dos Hinos' })).toBeVisible();
   await expectAccessible(page, 'archive-index');
   await webPage(page)
@@ -56,35 +63,37 @@ test('an archive index and a hymn inside its frame', async ({ page }) => {
 
 test('the feed and a post in the in-app browser', async ({ page }) => {
   await openApp(page);
-  await openTile(page, 'Site hinário', 'RSS page');
-  await expect(top(page, 'RSS page').getByText('Ensaio do coral & convite')).toBeVisible();
+  await openTile(page, 'Site hinário', 'Página de notícias');
+  await expect(
+    top(page, 'Página de notícias').getByText('Ensaio do coral & convite'),
+  ).toBeVisible();
   await expectAccessible(page, 'feed');
-  await top(page, 'RSS page').getByText('Ensaio do coral & convite').click();
+  await top(page, 'Página de notícias').getByText('Ensaio do coral & convite').click();
   await expect(webPage(page).getByRole('heading', { name: 'Hinário Vesperine' })).toBeVisible();
   await expectAccessible(page, 'in-app-browser');
 });
 
 test('the playlist, the player with both tabs and the speed menu', async ({ page }) => {
   await openApp(page);
-  await openTile(page, 'Hinos no Youtube', 'Youtube page');
-  const list = top(page, 'Youtube page');
+  await openTile(page, 'Hinos no Youtube', 'Página de vídeos');
+  const list = top(page, 'Página de vídeos');
   await expect(list.getByText('Coral Vesperine').first()).toBeVisible();
   await expectAccessible(page, 'playlist');
   await list.getByText('Coral Vesperine').first().click();
-  const player = top(page, 'Youtube page');
-  await expect(player.getByText('Description:')).toBeVisible();
+  const player = top(page, 'Página de vídeos');
+  await expect(player.getByText('Descrição:')).toBeVisible();
   await expectAccessible(page, 'player-description');
-  await player.getByRole('tab', { name: 'Playlist' }).click();
+  await player.getByRole('tab', { name: 'Lista de vídeos' }).click();
   await expect(player.locator('[aria-current="true"]').last()).toBeVisible();
   await expectAccessible(page, 'player-playlist');
-  await player.getByText('Playback speed').click();
+  await player.getByText('Velocidade').click();
   await expect(page.getByRole('menuitem', { name: 'Normal' })).toBeVisible();
   await expectAccessible(page, 'player-speed-menu');
 });
 
 test('the website', async ({ page }) => {
   await openApp(page);
-  await openTile(page, 'Hinos MP3', 'Web view page');
+  await openTile(page, 'Hinos MP3', 'Página da web');
   // The test build points it at a dead port: the packaged error page shows.
   await expect(webPage(page).locator('body')).not.toBeEmpty();
   await expectAccessible(page, 'website');
@@ -92,9 +101,9 @@ test('the website', async ({ page }) => {
 
 test('the about page', async ({ page }) => {
   await openApp(page);
-  await openTile(page, 'Antífonas', 'Web view page');
+  await openTile(page, 'Antífonas', 'Página da web');
   await webPage(page).getByRole('link', { name: 'Sobre o aplicativo' }).click();
-  await expect(top(page, 'About page').getByRole('heading', { name: 'About' })).toBeVisible();
+  await expect(top(page, 'Página Sobre').getByRole('heading', { name: 'About' })).toBeVisible();
   await expectAccessible(page, 'about');
 });
 
@@ -104,7 +113,7 @@ test('the rate dialog', async ({ page }) => {
     rateApp_minimumDate: String(Date.now() - 60_000),
     rateApp_launches: '3',
   });
-  await expect(page.getByText('Rate app')).toBeVisible();
+  await expect(page.getByText('Avalie o aplicativo', { exact: true })).toBeVisible();
   await expectAccessible(page, 'rate-dialog');
 });
 
@@ -131,7 +140,7 @@ test('the promotional banner and its dialog', async ({ page }) => {
   });
   await page.clock.install();
   await openApp(page);
-  await openTile(page, 'Site hinário', 'RSS page');
+  await openTile(page, 'Site hinário', 'Página de notícias');
   await page.clock.fastForward(300_000);
   const promotion = page.getByLabel('Promoção');
   await expect(promotion.getByText('Desafio da semana')).toBeVisible();
@@ -142,7 +151,7 @@ test('the promotional banner and its dialog', async ({ page }) => {
 });
 
 async function searchHymns(page: Page, text: string) {
-  const dashboard = top(page, 'Dashboard page');
+  const dashboard = top(page, 'Página inicial');
   await dashboard.getByRole('button', { name: 'Pesquisar', exact: true }).click();
   await dashboard.getByPlaceholder('Pesquisar').pressSequentially(text);
   const hymns = dashboard.getByLabel('Hinos encontrados');
@@ -153,7 +162,7 @@ async function searchHymns(page: Page, text: string) {
 /** Row 0 of "12" is the lyrics, row 1 the chord sheet. */
 async function openHymn(page: Page, row: number) {
   await (await searchHymns(page, '12')).getByRole('button').nth(row).click();
-  const bar = top(page, 'Web view page').getByLabel('Ferramentas de leitura');
+  const bar = top(page, 'Página da web').getByLabel('Ferramentas de leitura');
   await expect(bar).toBeVisible();
   await expect(webPage(page).getByRole('heading', { name: 'Lar Celestial' })).toBeVisible();
   return bar;
@@ -191,33 +200,33 @@ test('a chord sheet with its transpose controls', async ({ page }) => {
 test('the Favoritos page, empty and with a favourite and recent pages', async ({ page }) => {
   await openApp(page);
   const openFavourites = async () => {
-    await top(page, 'Dashboard page')
+    await top(page, 'Página inicial')
       .getByRole('button', { name: 'Abrir menu de navegação' })
       .click();
     await page.getByRole('button', { name: 'Favoritos' }).click();
     await expect(
-      top(page, 'Web view page').getByRole('heading', { name: 'Favoritos' }).first(),
+      top(page, 'Página da web').getByRole('heading', { name: 'Favoritos' }).first(),
     ).toBeVisible();
   };
   await openFavourites();
-  await expect(top(page, 'Web view page').getByText(/Nenhum favorito ainda/)).toBeVisible();
+  await expect(top(page, 'Página da web').getByText(/Nenhum favorito ainda/)).toBeVisible();
   await expectAccessible(page, 'favourites-empty');
 
   await page.goto('/');
-  await expect(page.getByLabel('Dashboard page').first()).toBeVisible();
+  await expect(screenOf(page, 'Página inicial').first()).toBeVisible();
   const bar = await openHymn(page, 0);
   await bar.getByRole('button', { name: 'Adicionar aos favoritos' }).click();
-  await top(page, 'Web view page').getByRole('button', { name: 'Voltar', exact: true }).click();
-  await top(page, 'Dashboard page')
+  await top(page, 'Página da web').getByRole('button', { name: 'Voltar', exact: true }).click();
+  await top(page, 'Página inicial')
     .getByLabel('Hinos encontrados')
     .getByRole('button')
     .nth(1)
     .click();
-  await expect(top(page, 'Web view page').getByLabel('Ferramentas de leitura')).toBeVisible();
+  await expect(top(page, 'Página da web').getByLabel('Ferramentas de leitura')).toBeVisible();
   await page.goto('/');
-  await expect(page.getByLabel('Dashboard page').first()).toBeVisible();
+  await expect(screenOf(page, 'Página inicial').first()).toBeVisible();
   await openFavourites();
-  const favourites = top(page, 'Web view page');
+  const favourites = top(page, 'Página da web');
   await expect(
     favourites.getByRole('button', { name: /^12 Lar Celestial Letras dos Hinos/ }).first(),
   ).toBeVisible();

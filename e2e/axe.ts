@@ -4,6 +4,8 @@ import path from 'node:path';
 
 import { expect, type Page, test } from '@playwright/test';
 
+import { expectNoEnglishRuntimeText } from './runtimeTexts';
+
 const axeSource = fs.readFileSync(createRequire(__filename).resolve('axe-core/axe.min.js'), 'utf8');
 
 /**
@@ -132,5 +134,7 @@ export async function expectAccessible(
     .map((v) => `${v.impact} ${v.id}: ${v.help}\n    ${v.targets.join('\n    ')}`);
   // Soft, so one screen's failure still lets the test check the screens after it.
   expect.soft(blocking, `serious or critical violations on ${screen}`).toEqual([]);
+  // Every screen walked here is also one where no runtime text may be left in English.
+  await expectNoEnglishRuntimeText(page, screen);
   return report;
 }

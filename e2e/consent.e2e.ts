@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { openApp, resetFixtures, screenshot } from './helpers';
+import { openApp, resetFixtures, screenOf, screenshot } from './helpers';
 
 test.beforeEach(resetFixtures);
 
@@ -29,7 +29,7 @@ test('without a consent form, a user who must be asked is asked once and the ans
     .toBe('nonPersonalised');
 
   await page.reload();
-  await expect(page.getByLabel('Dashboard page').first()).toBeVisible();
+  await expect(screenOf(page, 'Página inicial').first()).toBeVisible();
   await page.waitForTimeout(500);
   await expect(page.getByText('Sua privacidade')).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { devLog, longPress, openApp, resetFixtures, screenshot } from './helpers';
+import { devLog, longPress, openApp, resetFixtures, screenOf, screenshot } from './helpers';
 
 test.beforeEach(resetFixtures);
 
@@ -15,7 +15,7 @@ const tiles = [
 
 test('the dashboard shows six tall tiles in two columns under its header', async ({ page }) => {
   await openApp(page);
-  const dashboard = page.getByLabel('Dashboard page').first();
+  const dashboard = screenOf(page, 'Página inicial').first();
   await expect(dashboard.getByRole('heading', { name: 'Vesperine' })).toBeVisible();
   for (const title of tiles)
     await expect(dashboard.getByRole('button', { name: title })).toBeVisible();
@@ -46,7 +46,7 @@ test('the Share action shares the store page', async ({ page }) => {
 test("app-bar icons are drawn at the theme's icon size", async ({ page }) => {
   await openApp(page);
   for (const name of ['Abrir menu de navegação', 'Pesquisar', 'Compartilhar']) {
-    const button = page.getByLabel('Dashboard page').getByLabel(name, { exact: true });
+    const button = screenOf(page, 'Página inicial').getByLabel(name, { exact: true });
     // The glyph is the button's only text: 34 pixels, in a 50-pixel button (padding 8).
     const glyph = await button.evaluate((el) => {
       const text = Array.from(el.querySelectorAll('*')).find(
@@ -62,7 +62,7 @@ test("app-bar icons are drawn at the theme's icon size", async ({ page }) => {
 
 test('a long press on an icon shows its tooltip and does not press it', async ({ page }) => {
   await openApp(page);
-  const share = page.getByLabel('Dashboard page').getByLabel('Compartilhar', { exact: true });
+  const share = screenOf(page, 'Página inicial').getByLabel('Compartilhar', { exact: true });
   await longPress(page, share);
   const tooltip = page.getByText('Compartilhar', { exact: true });
   await expect(tooltip).toBeVisible();
@@ -86,7 +86,7 @@ test('the header buttons are named by the page they open, not by their address',
   page,
 }) => {
   await openApp(page);
-  const dashboard = page.getByLabel('Dashboard page');
+  const dashboard = screenOf(page, 'Página inicial');
   await expect(dashboard.getByRole('link', { name: 'Mapa', exact: true })).toBeVisible();
   await expect(
     dashboard.getByRole('link', { name: 'Hinos no Youtube', exact: true }),
@@ -100,13 +100,13 @@ test('the grid keeps its scroll position while search results cover it', async (
   await openApp(page);
   const grid = page.getByTestId('dashboard-grid');
   await expect(
-    page.getByLabel('Dashboard page').getByRole('button', { name: 'Hinos MP3' }),
+    screenOf(page, 'Página inicial').getByRole('button', { name: 'Hinos MP3' }),
   ).toBeAttached();
   await grid.hover();
   await page.mouse.wheel(0, 400);
   await expect.poll(() => grid.evaluate((el) => el.scrollTop)).toBe(400);
   // The header row scrolled away under the toolbar.
-  const map = page.getByLabel('Dashboard page').getByRole('link', { name: 'Mapa' });
+  const map = screenOf(page, 'Página inicial').getByRole('link', { name: 'Mapa' });
   await expect.poll(async () => (await map.boundingBox())!.y).toBeLessThanOrEqual(0);
   await screenshot(page, 'dashboard-scrolled');
   await page.getByLabel('Pesquisar', { exact: true }).click();
@@ -119,7 +119,7 @@ test('the grid keeps its scroll position while search results cover it', async (
   await page.getByRole('button', { name: 'Voltar', exact: true }).click();
   await expect(page.getByRole('textbox', { name: 'Pesquisar' })).toHaveCount(0);
   await expect(
-    page.getByLabel('Dashboard page').getByRole('button', { name: 'Hinos MP3' }),
+    screenOf(page, 'Página inicial').getByRole('button', { name: 'Hinos MP3' }),
   ).toBeVisible();
   expect(await grid.evaluate((el) => el.scrollTop)).toBe(400);
 });
@@ -128,7 +128,7 @@ test('a page opened over the dashboard leaves its tiles and scroll position as t
   page,
 }) => {
   await openApp(page);
-  const dashboard = page.getByLabel('Dashboard page').first();
+  const dashboard = screenOf(page, 'Página inicial').first();
   const grid = page.getByTestId('dashboard-grid').first();
   const lastTile = dashboard.getByRole('button', { name: 'Hinos MP3' });
   await expect(lastTile).toBeAttached();

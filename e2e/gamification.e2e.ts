@@ -7,6 +7,7 @@ import {
   openApp,
   requestsTo,
   resetFixtures,
+  screenOf,
   screenshot,
 } from './helpers';
 
@@ -40,8 +41,8 @@ function banner(activityPaths: string[]) {
 async function openFeedPage(page: Page) {
   await page.clock.install();
   await openApp(page);
-  await page.getByLabel('Dashboard page').getByRole('button', { name: 'Site hinário' }).click();
-  await expect(page.getByLabel('RSS page').first()).toBeVisible();
+  await screenOf(page, 'Página inicial').getByRole('button', { name: 'Site hinário' }).click();
+  await expect(screenOf(page, 'Página de notícias').first()).toBeVisible();
 }
 
 test('a configuration naming the page shows the banner after the first refresh', async ({
@@ -59,7 +60,7 @@ test('a configuration naming the page shows the banner after the first refresh',
   await expect(promotion.getByText('Cante três hinos novos e ganhe uma medalha.')).toBeVisible();
   await expect(promotion.getByRole('button', { name: 'Participar' })).toBeVisible();
   // 100 pixels below the top of the page body, that is below the 56-pixel app bar.
-  const pageTop = (await page.getByLabel('RSS page').last().boundingBox())!.y;
+  const pageTop = (await screenOf(page, 'Página de notícias').last().boundingBox())!.y;
   expect((await promotion.boundingBox())!.y - pageTop).toBe(56 + 100);
   await screenshot(page, 'gamification-banner');
 
@@ -164,6 +165,6 @@ for (const [name, change, logged] of [
       .poll(async () => (await devLog(page)).some((l) => l.startsWith(logged)))
       .toBe(true);
     await expect(page.getByLabel('Promoção')).toHaveCount(0);
-    await expect(page.getByLabel('RSS page').first()).toBeVisible();
+    await expect(screenOf(page, 'Página de notícias').first()).toBeVisible();
   });
 }

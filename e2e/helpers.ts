@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
 
 export const fixturesUrl = process.env.E2E_FIXTURES_URL ?? '';
 
@@ -24,6 +24,19 @@ export async function resetFixtures(): Promise<void> {
   await fetch(`${fixturesUrl}/__reset`, { method: 'POST' });
 }
 
+/**
+ * A page of the app: its main region, named by the screen's name. Pages stacked under the top
+ * one stay in the document, hidden, and count too.
+ */
+export function screenOf(page: Page | FrameLocator, name: string): Locator {
+  return page.getByRole('main', { name, exact: true, includeHidden: true });
+}
+
+/** The page on top of the stack with this screen name. */
+export function top(page: Page, name: string): Locator {
+  return screenOf(page, name).last();
+}
+
 /** Opens the app as a returning user: storage seeded before any script runs. */
 export async function openApp(
   page: Page,
@@ -35,7 +48,7 @@ export async function openApp(
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
   }, storage);
   await page.goto('/');
-  await expect(page.getByLabel('Dashboard page').first()).toBeVisible();
+  await expect(screenOf(page, 'Página inicial').first()).toBeVisible();
 }
 
 /**

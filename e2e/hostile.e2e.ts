@@ -7,6 +7,7 @@ import {
   pullDown,
   requestsTo,
   resetFixtures,
+  screenOf,
   screenshot,
 } from './helpers';
 
@@ -16,8 +17,8 @@ test.beforeEach(resetFixtures);
 // after 12 s at the latest, a playlist page after 6 s.
 const GIVE_UP_MS = 15_000;
 
-const feedPage = (page: Page) => page.getByLabel('RSS page').last();
-const youtubePage = (page: Page) => page.getByLabel('Youtube page').last();
+const feedPage = (page: Page) => screenOf(page, 'Página de notícias').last();
+const youtubePage = (page: Page) => screenOf(page, 'Página de vídeos').last();
 const openAnswers = async (service: string, path = '') =>
   (
     await fetch(`${fixturesUrl}/__open/${service}?path=${encodeURIComponent(path)}`)
@@ -29,7 +30,7 @@ const feedCalls = async () =>
   (await requestsTo('feed')).filter((r) => r.url.startsWith('/feed/posts')).length;
 
 async function openTile(page: Page, name: string) {
-  await page.getByLabel('Dashboard page').last().getByRole('button', { name }).click();
+  await screenOf(page, 'Página inicial').last().getByRole('button', { name }).click();
 }
 
 const pullFeed = (page: Page) => pullDown(page, feedPage(page).getByLabel('Notícias'));
@@ -53,7 +54,9 @@ test('against servers that never finish, every page gives up with its texts and 
     // Polled: the server may hear of an answer the app already let go a moment late.
     await expect.poll(() => openFeeds(), { timeout: 2_000 }).toBeLessThanOrEqual(1);
   }
-  await expect(page.getByText('Failed to download news. Is the device online?')).toBeVisible({
+  await expect(
+    page.getByText('Não foi possível baixar as notícias. O aparelho está conectado à internet?'),
+  ).toBeVisible({
     timeout: GIVE_UP_MS,
   });
   await expect(feedPage(page).getByText('Ensaio do coral & convite')).toBeVisible();
@@ -72,10 +75,12 @@ test('against servers that never finish, every page gives up with its texts and 
   // The playlist gives up with its failure panel.
   await openTile(page, 'Hinos no Youtube');
   const panel = youtubePage(page).getByRole('alert');
-  await expect(panel.getByText('Failed to download videos. Is the device online?')).toBeVisible({
+  await expect(
+    panel.getByText('Não foi possível baixar os vídeos. O aparelho está conectado à internet?'),
+  ).toBeVisible({
     timeout: GIVE_UP_MS,
   });
-  await expect(panel.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expect(panel.getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
   await expect(page.getByLabel('Carregando')).toHaveCount(0);
   await expect.poll(() => openAnswers('youtube')).toBe(0);
   await screenshot(page, 'hostile-playlist');
@@ -99,9 +104,11 @@ test('a server that never answers at all: the first load gives up too', async ({
   await openApp(page);
   await openTile(page, 'Hinos no Youtube');
   // A time-out is a network failure: the network texts.
-  await expect(youtubePage(page).getByText('Network error')).toBeVisible({ timeout: GIVE_UP_MS });
+  await expect(youtubePage(page).getByText('Erro de conexão')).toBeVisible({ timeout: GIVE_UP_MS });
   await expect(
-    youtubePage(page).getByText('Failed to download videos. Is the device online?'),
+    youtubePage(page).getByText(
+      'Não foi possível baixar os vídeos. O aparelho está conectado à internet?',
+    ),
   ).toBeVisible();
   await expect.poll(() => openAnswers('youtube')).toBe(0);
 });
@@ -117,7 +124,7 @@ async function openWithFullStorage(page: Page, entries: Record<string, string>) 
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  await expect(page.getByLabel('Dashboard page').first()).toBeVisible();
+  await expect(screenOf(page, 'Página inicial').first()).toBeVisible();
   return errors;
 }
 
@@ -129,23 +136,23 @@ test('with browser storage full, the welcome notice and the rate prompt keep the
     rateApp_launches: '3',
   });
   // Both are due at the first launch: the welcome notice opens over the rate dialog.
-  await expect(page.getByText('Rate app')).toBeVisible();
+  await expect(page.getByText('Avalie o aplicativo', { exact: true })).toBeVisible();
   await expect(page.getByText('Bem vindo!')).toBeVisible();
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByText('Bem vindo!')).toHaveCount(0);
-  await page.getByRole('button', { name: 'No thanks', exact: true }).click();
-  await expect(page.getByText('Rate app')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Não, obrigado', exact: true }).click();
+  await expect(page.getByText('Avalie o aplicativo', { exact: true })).toHaveCount(0);
 
   // Neither returns on the pages that follow in this run.
   await openTile(page, 'Site hinário');
   await expect(feedPage(page)).toBeVisible();
   await page.waitForTimeout(500);
-  await expect(page.getByText('Rate app')).toHaveCount(0);
+  await expect(page.getByText('Avalie o aplicativo', { exact: true })).toHaveCount(0);
   await page.getByLabel('Voltar').last().click();
   await openTile(page, 'Hinos no Youtube');
   await page.getByLabel('Voltar').last().click();
   await page.waitForTimeout(500);
-  await expect(page.getByText('Rate app')).toHaveCount(0);
+  await expect(page.getByText('Avalie o aplicativo', { exact: true })).toHaveCount(0);
   await expect(page.getByText('Bem vindo!')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
@@ -182,7 +189,7 @@ test('a packaged page cannot load the app, its bundle or a data: document into i
     await expect(view.getByRole('heading', { name: 'Letras dos Hinos' })).toBeVisible();
   }
   // No second copy of the app ran inside the view, and no script of a link.
-  await expect(view.getByLabel('Dashboard page')).toHaveCount(0);
+  await expect(screenOf(view, 'Página inicial')).toHaveCount(0);
   expect(dialogs).toEqual([]);
   // Its own pages still open.
   await view.locator('body').evaluate((body) => {

@@ -1,13 +1,20 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { devLog, expectNightPage, openApp, resetFixtures, screenshot, webPage } from './helpers';
+import {
+  devLog,
+  expectNightPage,
+  openApp,
+  resetFixtures,
+  screenOf,
+  screenshot,
+  top,
+  webPage,
+} from './helpers';
 
 test.beforeEach(resetFixtures);
 
-const top = (page: Page, screenName: string) => page.getByLabel(screenName).last();
-
 async function search(page: Page, text: string) {
-  const dashboard = top(page, 'Dashboard page');
+  const dashboard = top(page, 'Página inicial');
   await dashboard.getByRole('button', { name: 'Pesquisar', exact: true }).click();
   const field = dashboard.getByPlaceholder('Pesquisar');
   await field.pressSequentially(text);
@@ -26,12 +33,12 @@ test.describe('search finds hymns', () => {
     await rows.first().click();
     await expect(webPage(page).getByRole('heading', { name: 'Lar Celestial' })).toBeVisible();
     await expect(
-      top(page, 'Web view page').getByRole('heading', { name: 'Letras dos Hinos' }),
+      top(page, 'Página da web').getByRole('heading', { name: 'Letras dos Hinos' }),
     ).toBeVisible();
 
-    await top(page, 'Web view page').getByRole('button', { name: 'Voltar', exact: true }).click();
-    await expect(top(page, 'Dashboard page').getByPlaceholder('Pesquisar')).toHaveValue('12');
-    await expect(top(page, 'Dashboard page').getByLabel('Hinos encontrados')).toBeVisible();
+    await top(page, 'Página da web').getByRole('button', { name: 'Voltar', exact: true }).click();
+    await expect(top(page, 'Página inicial').getByPlaceholder('Pesquisar')).toHaveValue('12');
+    await expect(top(page, 'Página inicial').getByLabel('Hinos encontrados')).toBeVisible();
   });
 
   test('a line typed without accents lands on its hymn, the match marked', async ({ page }) => {
@@ -50,7 +57,7 @@ test.describe('search finds hymns', () => {
   test('hymn results come under the activity results', async ({ page }) => {
     await openApp(page);
     await search(page, 'hinos');
-    const results = top(page, 'Dashboard page').getByLabel('Resultados da pesquisa');
+    const results = top(page, 'Página inicial').getByLabel('Resultados da pesquisa');
     const labels = await results
       .getByRole('button')
       .evaluateAll((els) =>
@@ -73,7 +80,7 @@ test.describe('search finds hymns', () => {
 async function openFromSearch(page: Page, query: string, row: number) {
   const hymns = await search(page, query);
   await hymns.getByRole('button').nth(row).click();
-  await expect(top(page, 'Web view page').getByLabel('Ferramentas de leitura')).toBeVisible();
+  await expect(top(page, 'Página da web').getByLabel('Ferramentas de leitura')).toBeVisible();
 }
 
 const zoom = (page: Page) =>
@@ -87,7 +94,7 @@ test.describe('reading a packaged page', () => {
   }) => {
     await openApp(page);
     await openFromSearch(page, '12', 0);
-    const bar = top(page, 'Web view page').getByLabel('Ferramentas de leitura');
+    const bar = top(page, 'Página da web').getByLabel('Ferramentas de leitura');
     const larger = bar.getByRole('button', { name: 'Aumentar o texto' });
     for (let i = 0; i < 5; i++) await larger.click();
     await expect(larger).toBeDisabled();
@@ -99,11 +106,11 @@ test.describe('reading a packaged page', () => {
     await screenshot(page, 'hymn-largest-text');
 
     await page.reload();
-    await expect(page.getByLabel('Dashboard page').first()).toBeVisible();
-    await top(page, 'Dashboard page').getByRole('button', { name: 'Antífonas' }).click();
+    await expect(screenOf(page, 'Página inicial').first()).toBeVisible();
+    await top(page, 'Página inicial').getByRole('button', { name: 'Antífonas' }).click();
     // Every packaged page takes the size, archive indexes too.
     await expect.poll(() => zoom(page)).toBe('2');
-    await top(page, 'Web view page').getByRole('button', { name: 'Diminuir o texto' }).click();
+    await top(page, 'Página da web').getByRole('button', { name: 'Diminuir o texto' }).click();
     await expect.poll(() => zoom(page)).toBe('1.75');
   });
 
@@ -115,7 +122,7 @@ test.describe('reading a packaged page', () => {
     await expect
       .poll(() => devLog(page))
       .toContainEqual(expect.stringMatching(/^KeepAwake#activate /));
-    await top(page, 'Web view page').getByRole('button', { name: 'Voltar', exact: true }).click();
+    await top(page, 'Página da web').getByRole('button', { name: 'Voltar', exact: true }).click();
     await expect
       .poll(() => devLog(page))
       .toContainEqual(expect.stringMatching(/^KeepAwake#deactivate /));
@@ -137,8 +144,8 @@ test.describe('reading a packaged page', () => {
       }));
     expect(colours).toEqual({ text: 'rgb(227, 230, 228)', chord: 'rgb(255, 138, 128)' });
     await screenshot(page, 'chords-night');
-    await top(page, 'Web view page').getByRole('button', { name: 'Voltar', exact: true }).click();
-    await top(page, 'Dashboard page')
+    await top(page, 'Página da web').getByRole('button', { name: 'Voltar', exact: true }).click();
+    await top(page, 'Página inicial')
       .getByLabel('Hinos encontrados')
       .getByRole('button')
       .first()
@@ -152,7 +159,7 @@ test.describe('reading a packaged page', () => {
   }) => {
     await openApp(page);
     await openFromSearch(page, '12', 1);
-    const bar = top(page, 'Web view page').getByLabel('Ferramentas de leitura');
+    const bar = top(page, 'Página da web').getByLabel('Ferramentas de leitura');
     await expect(bar.getByText('Tom: C')).toBeVisible();
     const firstChords = webPage(page).locator('pre .vs-row').nth(1);
     await expect(firstChords).toContainText('Além do rio escuro');
@@ -165,7 +172,7 @@ test.describe('reading a packaged page', () => {
     await screenshot(page, 'chords-transposed');
 
     await page.reload();
-    await expect(page.getByLabel('Dashboard page').first()).toBeVisible();
+    await expect(screenOf(page, 'Página inicial').first()).toBeVisible();
     await openFromSearch(page, '12', 1);
     await expect(bar.getByText('Tom: D (+2)')).toBeVisible();
     await bar.getByRole('button', { name: 'Baixar meio tom' }).click();
@@ -181,17 +188,17 @@ test.describe('keeping and sharing', () => {
   }) => {
     await openApp(page);
     await openFromSearch(page, '12', 0);
-    const bar = top(page, 'Web view page').getByLabel('Ferramentas de leitura');
+    const bar = top(page, 'Página da web').getByLabel('Ferramentas de leitura');
     await bar.getByRole('button', { name: 'Adicionar aos favoritos' }).click();
     await expect(bar.getByRole('button', { name: 'Remover dos favoritos' })).toBeVisible();
 
     await page.reload();
-    await expect(page.getByLabel('Dashboard page').first()).toBeVisible();
-    await top(page, 'Dashboard page')
+    await expect(screenOf(page, 'Página inicial').first()).toBeVisible();
+    await top(page, 'Página inicial')
       .getByRole('button', { name: 'Abrir menu de navegação' })
       .click();
     await page.getByRole('button', { name: 'Favoritos' }).click();
-    const favourites = top(page, 'Web view page');
+    const favourites = top(page, 'Página da web');
     await expect(favourites.getByRole('heading', { name: 'Favoritos' }).first()).toBeVisible();
     await expect(
       favourites.getByRole('button', { name: /^12 Lar Celestial Letras dos Hinos/ }).first(),
@@ -203,11 +210,11 @@ test.describe('keeping and sharing', () => {
       .first()
       .click();
     await expect(webPage(page).getByRole('heading', { name: 'Lar Celestial' })).toBeVisible();
-    await top(page, 'Web view page').getByRole('button', { name: 'Voltar', exact: true }).click();
-    await top(page, 'Web view page')
+    await top(page, 'Página da web').getByRole('button', { name: 'Voltar', exact: true }).click();
+    await top(page, 'Página da web')
       .getByRole('button', { name: 'Remover dos favoritos: Lar Celestial' })
       .click();
-    await expect(top(page, 'Web view page').getByText(/Nenhum favorito ainda/)).toBeVisible();
+    await expect(top(page, 'Página da web').getByText(/Nenhum favorito ainda/)).toBeVisible();
   });
 
   test('a stored favourite whose page is gone is left out without an error', async ({ page }) => {
@@ -227,11 +234,11 @@ test.describe('keeping and sharing', () => {
       ]),
       recentPages: '{not json',
     });
-    await top(page, 'Dashboard page')
+    await top(page, 'Página inicial')
       .getByRole('button', { name: 'Abrir menu de navegação' })
       .click();
     await page.getByRole('button', { name: 'Favoritos' }).click();
-    const favourites = top(page, 'Web view page');
+    const favourites = top(page, 'Página da web');
     await expect(favourites.getByRole('button', { name: /^5 Graça Sem Medida/ })).toBeVisible();
     await expect(favourites.getByText('A Grande Assembleia')).toHaveCount(0);
     await expect(favourites.getByText('Nenhuma página aberta ainda.')).toBeVisible();
@@ -255,16 +262,16 @@ test.describe('keeping and sharing', () => {
       ]),
     });
     const openFavourites = async () => {
-      await top(page, 'Dashboard page')
+      await top(page, 'Página inicial')
         .getByRole('button', { name: 'Abrir menu de navegação' })
         .click();
       await page.getByRole('button', { name: 'Favoritos' }).click();
-      return top(page, 'Web view page');
+      return top(page, 'Página da web');
     };
     for (const reload of [false, true]) {
       if (reload) {
         await page.reload();
-        await expect(page.getByLabel('Dashboard page').first()).toBeVisible();
+        await expect(screenOf(page, 'Página inicial').first()).toBeVisible();
       }
       const favourites = await openFavourites();
       await expect(favourites.getByRole('button', { name: /^5 Graça Sem Medida/ })).toHaveCount(1);
@@ -277,7 +284,7 @@ test.describe('keeping and sharing', () => {
   test('share on a hymn page sends its number, title and text', async ({ page }) => {
     await openApp(page);
     await openFromSearch(page, '12', 0);
-    await top(page, 'Web view page')
+    await top(page, 'Página da web')
       .getByLabel('Ferramentas de leitura')
       .getByRole('button', { name: 'Compartilhar' })
       .click();

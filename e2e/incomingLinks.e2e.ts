@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, resetFixtures } from './helpers';
+import { openApp, resetFixtures, screenOf } from './helpers';
 
 test.beforeEach(resetFixtures);
 
@@ -20,10 +20,10 @@ test('the YouTube header button launches the builder link, which comes back and 
   await openApp(page);
   // The button is named by the page it opens, not by its address.
   await page
-    .getByLabel('Dashboard page')
+    .getByLabel('Página inicial')
     .getByRole('link', { name: 'Hinos no Youtube', exact: true })
     .click();
-  await expect(page.getByLabel('Youtube page').first()).toBeVisible();
+  await expect(screenOf(page, 'Página de vídeos').first()).toBeVisible();
 });
 
 test('an outside link opens an archive file; a path out of the archive opens the error page', async ({
@@ -32,7 +32,7 @@ test('an outside link opens an archive file; a path out of the archive opens the
   await openApp(page);
   await incomingLink(page, 'quilletv3://nowhere_1');
   await incomingLink(page, 'whatsapp://send?text=x');
-  await expect(page.getByLabel('Dashboard page').first()).toBeVisible();
+  await expect(screenOf(page, 'Página inicial').first()).toBeVisible();
   await expect(page.locator('iframe[title="Página da web"]')).toHaveCount(0);
 
   const webPage = () => page.locator('iframe[title="Página da web"]:visible').contentFrame();

@@ -1,12 +1,10 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { codeLoaded, devLog, openApp, resetFixtures, screenshot } from './helpers';
+import { codeLoaded, devLog, openApp, resetFixtures, screenOf, screenshot, top } from './helpers';
 
 test.beforeEach(resetFixtures);
 
 const dashboardPath = '/dashboard_1671773665_f42c2e15c2';
-
-const top = (page: Page, screenName: string) => page.getByLabel(screenName).last();
 
 async function goBack(page: Page, screenName: string) {
   await top(page, screenName).getByRole('button', { name: 'Voltar', exact: true }).click();
@@ -15,18 +13,18 @@ async function goBack(page: Page, screenName: string) {
 test('each tile opens its page over the dashboard and back returns', async ({ page }) => {
   await openApp(page);
   const opened: [string, string][] = [
-    ['Letras dos Hinos', 'Web view page'],
-    ['Hinos no Youtube', 'Youtube page'],
-    ['Site hinário', 'RSS page'],
+    ['Letras dos Hinos', 'Página da web'],
+    ['Hinos no Youtube', 'Página de vídeos'],
+    ['Site hinário', 'Página de notícias'],
   ];
   for (const [tile, screenName] of opened) {
-    await top(page, 'Dashboard page').getByRole('button', { name: tile }).click();
+    await top(page, 'Página inicial').getByRole('button', { name: tile }).click();
     await expect(top(page, screenName).getByRole('heading', { name: tile })).toBeVisible();
     await goBack(page, screenName);
     await expect(
-      top(page, 'Dashboard page').getByRole('heading', { name: 'Vesperine' }),
+      top(page, 'Página inicial').getByRole('heading', { name: 'Vesperine' }),
     ).toBeVisible();
-    await expect(page.getByLabel(screenName)).toHaveCount(0);
+    await expect(screenOf(page, screenName)).toHaveCount(0);
   }
   // Each move reached the observers in order: orientation first, then the breadcrumb.
   const lines = (await devLog(page)).filter((l) =>
@@ -43,7 +41,7 @@ test('each tile opens its page over the dashboard and back returns', async ({ pa
       (await devLog(page)).filter((l) => l.includes('"screen_view"') && l.includes('Site hinário')),
     )
     .toHaveLength(2);
-  expect(await page.getByLabel('RSS page').count()).toBe(0);
+  expect(await screenOf(page, 'Página de notícias').count()).toBe(0);
 });
 
 test('once the first screen is up, every page and panel opens without the network', async ({
@@ -52,8 +50,8 @@ test('once the first screen is up, every page and panel opens without the networ
 }) => {
   await openApp(page);
   // An archive page, opened online, links the about page.
-  await top(page, 'Dashboard page').getByRole('button', { name: 'Antífonas' }).click();
-  const aboutLink = top(page, 'Web view page')
+  await top(page, 'Página inicial').getByRole('button', { name: 'Antífonas' }).click();
+  const aboutLink = top(page, 'Página da web')
     .frameLocator('iframe')
     .getByRole('link', { name: 'Sobre o aplicativo' });
   await expect(aboutLink).toBeVisible();
@@ -61,30 +59,30 @@ test('once the first screen is up, every page and panel opens without the networ
   await context.setOffline(true);
 
   await aboutLink.click();
-  await expect(top(page, 'About page').getByRole('heading', { name: 'About' })).toBeVisible();
-  await goBack(page, 'About page');
-  await goBack(page, 'Web view page');
+  await expect(top(page, 'Página Sobre').getByRole('heading', { name: 'About' })).toBeVisible();
+  await goBack(page, 'Página Sobre');
+  await goBack(page, 'Página da web');
   const tiles: [string, string][] = [
-    ['Hinos no Youtube', 'Youtube page'],
-    ['Site hinário', 'RSS page'],
+    ['Hinos no Youtube', 'Página de vídeos'],
+    ['Site hinário', 'Página de notícias'],
   ];
   for (const [tile, screenName] of tiles) {
-    await top(page, 'Dashboard page').getByRole('button', { name: tile }).click();
+    await top(page, 'Página inicial').getByRole('button', { name: tile }).click();
     await expect(top(page, screenName).getByRole('heading', { name: tile })).toBeVisible();
     await goBack(page, screenName);
   }
-  await top(page, 'Dashboard page')
+  await top(page, 'Página inicial')
     .getByRole('button', { name: 'Abrir menu de navegação' })
     .click();
   await page.getByRole('button', { name: 'Favoritos' }).click();
   await expect(
-    top(page, 'Web view page').getByRole('heading', { name: 'Favoritos' }).first(),
+    top(page, 'Página da web').getByRole('heading', { name: 'Favoritos' }).first(),
   ).toBeVisible();
-  await goBack(page, 'Web view page');
-  await top(page, 'Dashboard page').getByRole('button', { name: 'Pesquisar', exact: true }).click();
-  await top(page, 'Dashboard page').getByPlaceholder('Pesquisar').pressSequentially('cifra');
+  await goBack(page, 'Página da web');
+  await top(page, 'Página inicial').getByRole('button', { name: 'Pesquisar', exact: true }).click();
+  await top(page, 'Página inicial').getByPlaceholder('Pesquisar').pressSequentially('cifra');
   await expect(
-    top(page, 'Dashboard page')
+    top(page, 'Página inicial')
       .getByLabel('Resultados da pesquisa')
       .getByRole('button', { name: /Cifras dos Hinos/ }),
   ).toBeVisible();
@@ -93,7 +91,7 @@ test('once the first screen is up, every page and panel opens without the networ
 test('the drawer opens from the menu button and its items navigate', async ({ page }) => {
   await openApp(page);
   // Only one of the drawer and the page is in the accessibility tree at a time.
-  const tile = page.getByLabel('Dashboard page').getByRole('button', { name: 'Hinos no Youtube' });
+  const tile = screenOf(page, 'Página inicial').getByRole('button', { name: 'Hinos no Youtube' });
   const item = page.getByRole('button', { name: 'Hinos no Youtube' });
   await expect(item).toHaveCount(1);
   await expect(tile).toHaveCount(1);
@@ -107,29 +105,29 @@ test('the drawer opens from the menu button and its items navigate', async ({ pa
   await screenshot(page, 'drawer');
   await item.click();
   await expect(
-    top(page, 'Youtube page').getByRole('heading', { name: 'Hinos no Youtube' }),
+    top(page, 'Página de vídeos').getByRole('heading', { name: 'Hinos no Youtube' }),
   ).toBeVisible();
-  await goBack(page, 'Youtube page');
-  await expect(top(page, 'Dashboard page')).toBeVisible();
+  await goBack(page, 'Página de vídeos');
+  await expect(top(page, 'Página inicial')).toBeVisible();
   // The drawer closed before the move.
   await expect(page.getByRole('button', { name: 'Abrir menu de navegação' })).toBeVisible();
 });
 
 test('a tab opens its page with the dashboard below', async ({ page }) => {
   await openApp(page);
-  await top(page, 'Dashboard page').getByRole('tab', { name: 'Cifras' }).click();
-  const chords = top(page, 'Web view page');
+  await top(page, 'Página inicial').getByRole('tab', { name: 'Cifras' }).click();
+  const chords = top(page, 'Página da web');
   await expect(chords.getByRole('heading', { name: 'Cifras dos Hinos' })).toBeVisible();
   await expect(chords.getByRole('tab', { name: 'Cifras' })).toHaveAttribute(
     'aria-selected',
     'true',
   );
   await screenshot(page, 'tab-chords');
-  await goBack(page, 'Web view page');
+  await goBack(page, 'Página da web');
   await expect(
-    top(page, 'Dashboard page').getByRole('heading', { name: 'Vesperine' }),
+    top(page, 'Página inicial').getByRole('heading', { name: 'Vesperine' }),
   ).toBeVisible();
-  await expect(top(page, 'Dashboard page').getByRole('tab', { name: 'Início' })).toHaveAttribute(
+  await expect(top(page, 'Página inicial').getByRole('tab', { name: 'Início' })).toHaveAttribute(
     'aria-selected',
     'true',
   );
@@ -137,9 +135,9 @@ test('a tab opens its page with the dashboard below', async ({ page }) => {
 
 test('"Início" on the dashboard pushes a second dashboard', async ({ page }) => {
   await openApp(page);
-  await expect(page.getByLabel('Dashboard page')).toHaveCount(1);
-  await top(page, 'Dashboard page').getByRole('tab', { name: 'Início' }).click();
-  await expect(page.getByLabel('Dashboard page')).toHaveCount(2);
+  await expect(screenOf(page, 'Página inicial')).toHaveCount(1);
+  await top(page, 'Página inicial').getByRole('tab', { name: 'Início' }).click();
+  await expect(screenOf(page, 'Página inicial')).toHaveCount(2);
   expect(await devLog(page)).toContain(
     `CrashReporter#navigation push ${dashboardPath} -> ${dashboardPath}`,
   );
@@ -153,7 +151,7 @@ test('a header link that cannot be launched is reported and the page stays', asy
       throw new Error('blocked');
     };
   });
-  await top(page, 'Dashboard page').getByRole('link', { name: 'Mapa' }).click();
+  await top(page, 'Página inicial').getByRole('link', { name: 'Mapa' }).click();
   await expect
     .poll(async () => (await devLog(page)).filter((l) => /geo:0,0\?q=|captureException/.test(l)))
     .toEqual([
@@ -161,7 +159,7 @@ test('a header link that cannot be launched is reported and the page stays', asy
       'Links#openExternal geo:0,0?q=',
       expect.stringMatching(/^CrashReporter#captureException blocked/),
     ]);
-  await expect(page.getByLabel('Dashboard page')).toHaveCount(1);
+  await expect(screenOf(page, 'Página inicial')).toHaveCount(1);
 });
 
 /** Two taps that both land before the first page is up (a phone's double tap mid-transition). */
@@ -175,36 +173,38 @@ test('a double tap on a tile, a tab, a drawer item or a feed card opens one page
   page,
 }) => {
   await openApp(page);
-  const dashboard = () => top(page, 'Dashboard page');
+  const dashboard = () => top(page, 'Página inicial');
   const backToDashboard = async (screenName: string) => {
     await goBack(page, screenName);
-    await expect(page.getByLabel(screenName)).toHaveCount(0);
+    await expect(screenOf(page, screenName)).toHaveCount(0);
     await expect(dashboard().getByRole('heading', { name: 'Vesperine' })).toBeVisible();
   };
 
   await twoQuickTaps(dashboard().getByRole('button', { name: 'Site hinário' }));
-  await expect(top(page, 'RSS page').getByRole('heading', { name: 'Site hinário' })).toBeVisible();
+  await expect(
+    top(page, 'Página de notícias').getByRole('heading', { name: 'Site hinário' }),
+  ).toBeVisible();
   await page.waitForTimeout(500);
-  await expect(page.getByLabel('RSS page')).toHaveCount(1);
+  await expect(screenOf(page, 'Página de notícias')).toHaveCount(1);
 
   // A card of the feed: one in-app browser page over the feed.
-  await twoQuickTaps(top(page, 'RSS page').getByText('Ensaio do coral & convite'));
+  await twoQuickTaps(top(page, 'Página de notícias').getByText('Ensaio do coral & convite'));
   await expect(
     page.getByRole('button', { name: 'Compartilhar', exact: true }).last(),
   ).toBeVisible();
   await page.waitForTimeout(500);
-  await expect(page.getByLabel('RSS page')).toHaveCount(2);
-  await goBack(page, 'RSS page');
-  await expect(page.getByLabel('RSS page')).toHaveCount(1);
-  await backToDashboard('RSS page');
+  await expect(screenOf(page, 'Página de notícias')).toHaveCount(2);
+  await goBack(page, 'Página de notícias');
+  await expect(screenOf(page, 'Página de notícias')).toHaveCount(1);
+  await backToDashboard('Página de notícias');
 
   await twoQuickTaps(dashboard().getByRole('tab', { name: 'Cifras' }));
   await expect(
-    top(page, 'Web view page').getByRole('heading', { name: 'Cifras dos Hinos' }),
+    top(page, 'Página da web').getByRole('heading', { name: 'Cifras dos Hinos' }),
   ).toBeVisible();
   await page.waitForTimeout(500);
-  await expect(page.getByLabel('Web view page')).toHaveCount(1);
-  await backToDashboard('Web view page');
+  await expect(screenOf(page, 'Página da web')).toHaveCount(1);
+  await backToDashboard('Página da web');
 
   // A real double click on a drawer item, which stays in reach while the drawer closes.
   await page.getByRole('button', { name: 'Abrir menu de navegação' }).click();
@@ -212,13 +212,13 @@ test('a double tap on a tile, a tab, a drawer item or a feed card opens one page
   await expect.poll(async () => (await item.boundingBox())?.x).toBe(0);
   await item.dblclick();
   await expect(
-    top(page, 'Youtube page').getByRole('heading', { name: 'Hinos no Youtube' }),
+    top(page, 'Página de vídeos').getByRole('heading', { name: 'Hinos no Youtube' }),
   ).toBeVisible();
   await page.waitForTimeout(500);
-  await expect(page.getByLabel('Youtube page')).toHaveCount(1);
-  await backToDashboard('Youtube page');
+  await expect(screenOf(page, 'Página de vídeos')).toHaveCount(1);
+  await backToDashboard('Página de vídeos');
 
   // Once a page is up, the same tile opens it again.
   await dashboard().getByRole('button', { name: 'Site hinário' }).click();
-  await expect(page.getByLabel('RSS page')).toHaveCount(1);
+  await expect(screenOf(page, 'Página de notícias')).toHaveCount(1);
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { devLog, fixturesUrl, openApp, resetFixtures } from './helpers';
+import { devLog, fixturesUrl, openApp, resetFixtures, screenOf } from './helpers';
 
 test.beforeEach(resetFixtures);
 
@@ -32,7 +32,7 @@ test('push starts with the app id, the trigger and a permission request', async 
 test('a notification path opens its activity', async ({ page }) => {
   await openApp(page);
   await openNotification(page, { additionalData: { path: 'quilletV3://about' } });
-  await expect(page.getByLabel('About page').first()).toBeVisible();
+  await expect(screenOf(page, 'Página Sobre').first()).toBeVisible();
 });
 
 test('a web launch address opens in the in-app browser; other schemes do nothing', async ({
@@ -45,10 +45,10 @@ test('a web launch address opens in the in-app browser; other schemes do nothing
   });
   await page.waitForTimeout(300);
   expect(await launches(page)).toEqual([]);
-  await expect(page.getByLabel('About page')).toHaveCount(0);
+  await expect(screenOf(page, 'Página Sobre')).toHaveCount(0);
 
   const url = `${fixturesUrl}/site/index.html`;
   await openNotification(page, { launchUrl: url, additionalData: { path: 'quilletV3://about' } });
   await expect.poll(() => launches(page)).toEqual([`Links#openDefault ${url}`]);
-  await expect(page.getByLabel('About page')).toHaveCount(0);
+  await expect(screenOf(page, 'Página Sobre')).toHaveCount(0);
 });

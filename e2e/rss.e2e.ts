@@ -1,6 +1,14 @@
 import { expect, type Page, type Route, test } from '@playwright/test';
 
-import { control, openApp, pullDown, requestsTo, resetFixtures, screenshot } from './helpers';
+import {
+  control,
+  openApp,
+  pullDown,
+  requestsTo,
+  resetFixtures,
+  screenOf,
+  screenshot,
+} from './helpers';
 
 test.beforeEach(resetFixtures);
 
@@ -10,14 +18,14 @@ const newestFirst = [
   /^Cifras revisadas: mais de cem hinos/,
   'Hinos para o Advento (sem data)',
 ];
-const ERROR_TEXT = 'There was an error while trying to display news.';
+const ERROR_TEXT = 'Ocorreu um erro ao exibir as notícias.';
 
 /** The page on top (pages below stay mounted but hidden). */
-const feedPage = (page: Page) => page.getByLabel('RSS page').last();
+const feedPage = (page: Page) => screenOf(page, 'Página de notícias').last();
 
 async function openFeed(page: Page) {
   await page
-    .getByLabel('Dashboard page')
+    .getByLabel('Página inicial')
     .last()
     .getByRole('button', { name: 'Site hinário' })
     .click();
@@ -219,13 +227,13 @@ test('with the server down, the page shows the list it saw last', async ({ page 
   const before = await asked();
   await openFeed(page);
   await titlesOnScreen(page);
-  await expect(page.getByText('Try again')).toHaveCount(0);
+  await expect(page.getByText('Tentar novamente')).toHaveCount(0);
   // The page asked again; only the answer was missing.
   expect(await asked()).toBeGreaterThan(before);
 
   // The cache survives a restart of the app.
   await page.reload();
-  await expect(page.getByLabel('Dashboard page').first()).toBeVisible();
+  await expect(screenOf(page, 'Página inicial').first()).toBeVisible();
   await openFeed(page);
   await titlesOnScreen(page);
 });
@@ -237,13 +245,15 @@ test('a first start with the server down shows the network texts, and Try again 
   await openApp(page);
   await openFeed(page);
   const panel = feedPage(page).getByRole('alert');
-  await expect(panel.getByText('Network error', { exact: true })).toBeVisible();
-  await expect(panel.getByText('Failed to download news. Is the device online?')).toBeVisible();
+  await expect(panel.getByText('Erro de conexão', { exact: true })).toBeVisible();
+  await expect(
+    panel.getByText('Não foi possível baixar as notícias. O aparelho está conectado à internet?'),
+  ).toBeVisible();
   await expect(page.getByLabel('Carregando')).toHaveCount(0);
   await screenshot(page, 'rss-offline-first-start');
 
   await control('feed', { mode: 'rss' });
-  await panel.getByRole('button', { name: 'Try again' }).click();
+  await panel.getByRole('button', { name: 'Tentar novamente' }).click();
   await titlesOnScreen(page);
   await expect(page.getByRole('alert')).toHaveCount(0);
 });
@@ -253,18 +263,18 @@ test('an HTML error page shows the error panel; Try again reloads', async ({ pag
   await openApp(page);
   await openFeed(page);
   const panel = feedPage(page).getByRole('alert');
-  await expect(panel.getByText('Error', { exact: true })).toBeVisible();
+  await expect(panel.getByText('Erro', { exact: true })).toBeVisible();
   await expect(panel.getByText(ERROR_TEXT)).toBeVisible();
   await screenshot(page, 'rss-error');
 
   // A retry that fails again keeps the panel and says so in a snack bar for a few seconds.
-  await panel.getByRole('button', { name: 'Try again' }).click();
+  await panel.getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(page.getByText(ERROR_TEXT)).toHaveCount(2);
   await screenshot(page, 'rss-error-snack');
   await expect(page.getByText(ERROR_TEXT)).toHaveCount(1, { timeout: 8000 });
 
   await control('feed', { mode: 'atom' });
-  await feedPage(page).getByRole('button', { name: 'Try again' }).click();
+  await feedPage(page).getByRole('button', { name: 'Tentar novamente' }).click();
   await titlesOnScreen(page);
   await expect(page.getByRole('alert')).toHaveCount(0);
 });

@@ -1,10 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { openApp, resetFixtures, screenshot } from './helpers';
+import { openApp, resetFixtures, screenshot, top } from './helpers';
 
 test.beforeEach(resetFixtures);
-
-const top = (page: Page, screenName: string) => page.getByLabel(screenName).last();
 
 async function openSearch(page: Page, screenName: string) {
   await top(page, screenName).getByRole('button', { name: 'Pesquisar', exact: true }).click();
@@ -17,9 +15,9 @@ test('typing "cifra" on the dashboard lists the chord sheets, and a tap opens th
   page,
 }) => {
   await openApp(page);
-  const field = await openSearch(page, 'Dashboard page');
+  const field = await openSearch(page, 'Página inicial');
   await field.pressSequentially('cifra');
-  const results = top(page, 'Dashboard page').getByLabel('Resultados da pesquisa');
+  const results = top(page, 'Página inicial').getByLabel('Resultados da pesquisa');
   const row = results.getByRole('button', { name: /Cifras dos Hinos/ });
   await expect(row).toBeVisible();
   await expect(results.getByRole('button')).toHaveCount(1);
@@ -27,7 +25,7 @@ test('typing "cifra" on the dashboard lists the chord sheets, and a tap opens th
 
   await row.click();
   await expect(
-    top(page, 'Web view page').getByRole('heading', { name: 'Cifras dos Hinos' }),
+    top(page, 'Página da web').getByRole('heading', { name: 'Cifras dos Hinos' }),
   ).toBeVisible();
 });
 
@@ -35,20 +33,20 @@ test('a query that matches nothing says so, and an emptied field shows the page 
   page,
 }) => {
   await openApp(page);
-  const field = await openSearch(page, 'Dashboard page');
-  const dashboard = top(page, 'Dashboard page');
+  const field = await openSearch(page, 'Página inicial');
+  const dashboard = top(page, 'Página inicial');
   await field.pressSequentially('xyz');
-  await expect(dashboard.getByText('No matches found')).toBeVisible();
+  await expect(dashboard.getByText('Nenhum resultado encontrado')).toBeVisible();
   await screenshot(page, 'search-no-matches');
 
   // A tap on the panel's background puts the keyboard away; the search stays.
-  await dashboard.getByText('No matches found').click();
+  await dashboard.getByText('Nenhum resultado encontrado').click();
   await expect(field).not.toBeFocused();
   await expect(field).toHaveValue('xyz');
-  await expect(dashboard.getByText('No matches found')).toBeVisible();
+  await expect(dashboard.getByText('Nenhum resultado encontrado')).toBeVisible();
 
   await field.fill('');
-  await expect(dashboard.getByText('No matches found')).toHaveCount(0);
+  await expect(dashboard.getByText('Nenhum resultado encontrado')).toHaveCount(0);
   await expect(dashboard.getByLabel('Resultados da pesquisa')).toHaveCount(0);
   await expect(dashboard.getByRole('button', { name: 'Letras dos Hinos' })).toBeVisible();
 });
@@ -104,8 +102,8 @@ test.describe('closing the field clears the search', () => {
   ] as const) {
     test(`with ${control}`, async ({ page }) => {
       await openApp(page);
-      const dashboard = top(page, 'Dashboard page');
-      const field = await openSearch(page, 'Dashboard page');
+      const dashboard = top(page, 'Página inicial');
+      const field = await openSearch(page, 'Página inicial');
       await field.pressSequentially('hinos');
       await expect(
         dashboard.getByLabel('Resultados da pesquisa').getByRole('button'),
@@ -118,23 +116,23 @@ test.describe('closing the field clears the search', () => {
       await expect(dashboard.getByRole('button', { name: 'Letras dos Hinos' })).toBeVisible();
 
       // Opened again, the field starts empty.
-      await expect(await openSearch(page, 'Dashboard page')).toHaveValue('');
+      await expect(await openSearch(page, 'Página inicial')).toHaveValue('');
     });
   }
 });
 
 test('a web view page searches too, and its result opens the activity', async ({ page }) => {
   await openApp(page);
-  await top(page, 'Dashboard page').getByRole('button', { name: 'Letras dos Hinos' }).click();
-  const field = await openSearch(page, 'Web view page');
+  await top(page, 'Página inicial').getByRole('button', { name: 'Letras dos Hinos' }).click();
+  const field = await openSearch(page, 'Página da web');
   await field.pressSequentially('youtube');
-  const row = top(page, 'Web view page')
+  const row = top(page, 'Página da web')
     .getByLabel('Resultados da pesquisa')
     .getByRole('button', { name: /Hinos no Youtube/ });
   await expect(row).toBeVisible();
   await screenshot(page, 'search-page');
   await row.click();
   await expect(
-    top(page, 'Youtube page').getByRole('heading', { name: 'Hinos no Youtube' }),
+    top(page, 'Página de vídeos').getByRole('heading', { name: 'Hinos no Youtube' }),
   ).toBeVisible();
 });

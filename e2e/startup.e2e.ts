@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openApp, resetFixtures, screenshot } from './helpers';
+import { openApp, resetFixtures, screenOf, screenshot } from './helpers';
 
 test.beforeEach(resetFixtures);
 
@@ -9,14 +9,14 @@ test('the welcome dialog shows once, over the dashboard', async ({ page }) => {
   await expect(page).toHaveTitle('Vesperine');
   await expect(page.getByText('Bem vindo!')).toBeVisible();
   await expect(page.getByText('Vamos louvar ao Senhor!')).toBeVisible();
-  await expect(page.getByLabel('Dashboard page').first()).toBeAttached();
+  await expect(screenOf(page, 'Página inicial').first()).toBeAttached();
   await screenshot(page, 'welcome');
 
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByText('Bem vindo!')).toHaveCount(0);
 
   await page.reload();
-  await expect(page.getByLabel('Dashboard page').first()).toBeVisible();
+  await expect(screenOf(page, 'Página inicial').first()).toBeVisible();
   await expect(page.getByText('Vamos louvar ao Senhor!')).toHaveCount(0);
 });
 

@@ -1,16 +1,24 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { control, devLog, openApp, resetFixtures, screenshot, webPage } from './helpers';
+import {
+  control,
+  devLog,
+  openApp,
+  resetFixtures,
+  screenOf,
+  screenshot,
+  top,
+  webPage,
+} from './helpers';
 
 test.beforeEach(resetFixtures);
 
-const top = (page: Page, screenName: string) => page.getByLabel(screenName).last();
 const back = (page: Page) =>
-  top(page, 'Web view page').getByRole('button', { name: 'Voltar', exact: true }).click();
+  top(page, 'Página da web').getByRole('button', { name: 'Voltar', exact: true }).click();
 
 async function openLyrics(page: Page) {
   await openApp(page);
-  await top(page, 'Dashboard page').getByRole('button', { name: 'Letras dos Hinos' }).click();
+  await top(page, 'Página inicial').getByRole('button', { name: 'Letras dos Hinos' }).click();
   await expect(webPage(page).getByRole('heading', { name: 'Letras dos Hinos' })).toBeVisible();
 }
 
@@ -19,10 +27,10 @@ test('an archive opens on its index, a hymn opens as a new page, back returns', 
 }) => {
   await openLyrics(page);
   await expect(
-    top(page, 'Web view page').getByRole('heading', { name: 'Letras dos Hinos' }),
+    top(page, 'Página da web').getByRole('heading', { name: 'Letras dos Hinos' }),
   ).toBeVisible();
   // A packaged page has no Refresh action.
-  await expect(page.getByLabel('Refresh')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Atualizar' })).toHaveCount(0);
   await screenshot(page, 'webview-archive-index');
 
   await webPage(page)
@@ -85,7 +93,7 @@ test('an activity link in an archive opens that activity', async ({ page }) => {
     .getByRole('link', { name: /Ouvir os hinos no YouTube/ })
     .click();
   await expect(
-    top(page, 'Youtube page').getByRole('heading', { name: 'Hinos no Youtube' }),
+    top(page, 'Página de vídeos').getByRole('heading', { name: 'Hinos no Youtube' }),
   ).toBeVisible();
 });
 
@@ -97,7 +105,7 @@ test('a location change made by the page follows the same link rules', async ({ 
       body.ownerDocument.defaultView!.location.href = 'quilletV3://youtube_1671774073_8ab11f791f';
     });
   await expect(
-    top(page, 'Youtube page').getByRole('heading', { name: 'Hinos no Youtube' }),
+    top(page, 'Página de vídeos').getByRole('heading', { name: 'Hinos no Youtube' }),
   ).toBeVisible();
 });
 
@@ -127,7 +135,7 @@ test('back walks the view history first, skipping a failed address behind the er
   await expect(webPage(page).getByRole('heading', { name: 'Letras dos Hinos' })).toBeVisible();
   await expect(page.locator('iframe[title="Página da web"]')).toHaveCount(1);
   await back(page);
-  await expect(top(page, 'Dashboard page')).toBeVisible();
+  await expect(top(page, 'Página inicial')).toBeVisible();
   await expect(page.locator('iframe[title="Página da web"]')).toHaveCount(0);
 });
 
@@ -162,19 +170,19 @@ test('a website that cannot be reached shows the error page, and back leaves it'
   page,
 }) => {
   await openApp(page);
-  await top(page, 'Dashboard page').getByRole('button', { name: 'Hinos MP3' }).click();
+  await top(page, 'Página inicial').getByRole('button', { name: 'Hinos MP3' }).click();
   await expect(webPage(page).getByRole('heading', { name: 'Página indisponível' })).toBeVisible();
   // The failed load stops the spinner: the Refresh icon is back.
-  await expect(page.getByRole('button', { name: 'Refresh' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Atualizar' })).toBeVisible();
   await expect(page.getByRole('progressbar', { name: 'Carregando' })).toHaveCount(0);
   await screenshot(page, 'webview-website-down');
 
   // Refresh reloads the error page itself.
-  await page.getByRole('button', { name: 'Refresh' }).click();
+  await page.getByRole('button', { name: 'Atualizar' }).click();
   await expect(webPage(page).getByRole('heading', { name: 'Página indisponível' })).toBeVisible();
 
   await back(page);
-  await expect(page.getByLabel('Dashboard page').first()).toBeVisible();
+  await expect(screenOf(page, 'Página inicial').first()).toBeVisible();
   await expect(page.locator('iframe[title="Página da web"]')).toHaveCount(0);
 });
 
@@ -192,19 +200,19 @@ test('a website shows a spinner in the app bar while it loads, then Refresh relo
     });
   });
   await openApp(page);
-  await top(page, 'Dashboard page').getByRole('button', { name: 'Hinos MP3' }).click();
-  const appBar = top(page, 'Web view page');
+  await top(page, 'Página inicial').getByRole('button', { name: 'Hinos MP3' }).click();
+  const appBar = top(page, 'Página da web');
   await expect(appBar.getByRole('progressbar', { name: 'Carregando' })).toBeVisible();
-  await expect(appBar.getByRole('button', { name: 'Refresh' })).toHaveCount(0);
+  await expect(appBar.getByRole('button', { name: 'Atualizar' })).toHaveCount(0);
   await screenshot(page, 'webview-website-loading');
   await expect(webPage(page).getByRole('heading', { name: 'Arquivos de áudio' })).toBeVisible();
-  await expect(appBar.getByRole('button', { name: 'Refresh' })).toBeVisible();
+  await expect(appBar.getByRole('button', { name: 'Atualizar' })).toBeVisible();
   await expect(appBar.getByRole('progressbar', { name: 'Carregando' })).toHaveCount(0);
 
   const before = answered;
-  await appBar.getByRole('button', { name: 'Refresh' }).click();
+  await appBar.getByRole('button', { name: 'Atualizar' }).click();
   await expect(appBar.getByRole('progressbar', { name: 'Carregando' })).toBeVisible();
-  await expect(appBar.getByRole('button', { name: 'Refresh' })).toBeVisible();
+  await expect(appBar.getByRole('button', { name: 'Atualizar' })).toBeVisible();
   expect(answered).toBeGreaterThan(before);
 });
 
@@ -214,7 +222,7 @@ test.describe('the in-app browser page', () => {
     await webPage(page)
       .getByRole('link', { name: /Sobre o aplicativo/ })
       .click();
-    await top(page, 'About page').getByRole('link', { name: 'Terms & Conditions' }).click();
+    await top(page, 'Página Sobre').getByRole('link', { name: 'Termos e condições' }).click();
   }
 
   test('shows a web address inside the app, and back leaves it', async ({ page }) => {
@@ -224,28 +232,30 @@ test.describe('the in-app browser page', () => {
     ).toBeVisible();
     await expect(page.getByRole('progressbar', { name: 'Carregando' })).toHaveCount(0);
     // Opened from the About page: no Share action, and no Refresh.
-    await expect(top(page, 'About page').getByRole('button', { name: 'Compartilhar' })).toHaveCount(
-      0,
-    );
-    await expect(page.getByRole('button', { name: 'Refresh' })).toHaveCount(0);
-    await screenshot(page, 'webview-in-app-browser');
-    await top(page, 'About page').getByRole('button', { name: 'Voltar', exact: true }).click();
     await expect(
-      top(page, 'About page').getByRole('link', { name: 'Terms & Conditions' }),
+      top(page, 'Página Sobre').getByRole('button', { name: 'Compartilhar' }),
+    ).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Atualizar' })).toHaveCount(0);
+    await screenshot(page, 'webview-in-app-browser');
+    await top(page, 'Página Sobre').getByRole('button', { name: 'Voltar', exact: true }).click();
+    await expect(
+      top(page, 'Página Sobre').getByRole('link', { name: 'Termos e condições' }),
     ).toBeVisible();
     await expect(page.locator('iframe[title="Página da web"]:visible')).toHaveCount(0);
   });
 
   test('Share hands the post address to the share sheet with its subject', async ({ page }) => {
     await openApp(page);
-    await top(page, 'Dashboard page').getByRole('button', { name: 'Site hinário' }).click();
-    await top(page, 'RSS page').getByText('Ensaio do coral & convite').click();
+    await top(page, 'Página inicial').getByRole('button', { name: 'Site hinário' }).click();
+    await top(page, 'Página de notícias').getByText('Ensaio do coral & convite').click();
     await expect(webPage(page).getByRole('heading', { name: 'Hinário Vesperine' })).toBeVisible();
     await page.evaluate(() => {
       // The browser's own share sheet would wait for the user.
       Object.defineProperty(navigator, 'share', { value: undefined });
     });
-    await top(page, 'RSS page').getByRole('button', { name: 'Compartilhar', exact: true }).click();
+    await top(page, 'Página de notícias')
+      .getByRole('button', { name: 'Compartilhar', exact: true })
+      .click();
     await expect
       .poll(async () => (await devLog(page)).filter((l) => l.startsWith('Share#share')))
       .toEqual([expect.stringMatching(/posts\/ensaio-do-coral\.html subject=Link compartilhado$/)]);

@@ -9,12 +9,13 @@ import {
   pullDown,
   requestsTo,
   resetFixtures,
+  screenOf,
   screenshot,
 } from './helpers';
 
 test.beforeEach(resetFixtures);
 
-const top = (page: Page) => page.getByLabel('Youtube page').last();
+const top = (page: Page) => screenOf(page, 'Página de vídeos').last();
 const title = (n: number) => new RegExp(`^Hino ${n} — `);
 const playlistCalls = async () =>
   (await requestsTo('youtube'))
@@ -24,7 +25,7 @@ const playlistCalls = async () =>
 async function openList(page: Page) {
   await openApp(page);
   await page
-    .getByLabel('Dashboard page')
+    .getByLabel('Página inicial')
     .last()
     .getByRole('button', { name: 'Hinos no Youtube' })
     .click();
@@ -82,13 +83,13 @@ test('a pull at the top loads the playlist again from its first page', async ({ 
 test('a dead API shows the network failure panel, and "Try again" loads', async ({ page }) => {
   await control('youtube', { mode: 'down' });
   await openList(page);
-  await expect(top(page).getByText('Network error')).toBeVisible();
+  await expect(top(page).getByText('Erro de conexão')).toBeVisible();
   await expect(
-    top(page).getByText('Failed to download videos. Is the device online?'),
+    top(page).getByText('Não foi possível baixar os vídeos. O aparelho está conectado à internet?'),
   ).toBeVisible();
   await screenshot(page, 'youtube-network-error');
   await control('youtube', { mode: 'ok' });
-  await top(page).getByRole('button', { name: 'Try again' }).click();
+  await top(page).getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(top(page).getByText(title(1))).toBeVisible();
 });
 
@@ -99,10 +100,8 @@ for (const [mode, what] of [
   test(`${what} shows the other failure texts`, async ({ page }) => {
     await control('youtube', { mode });
     await openList(page);
-    await expect(top(page).getByText('Error', { exact: true })).toBeVisible();
-    await expect(
-      top(page).getByText('There was an error while trying to display videos.'),
-    ).toBeVisible();
+    await expect(top(page).getByText('Erro', { exact: true })).toBeVisible();
+    await expect(top(page).getByText('Ocorreu um erro ao exibir os vídeos.')).toBeVisible();
     expect((await devLog(page)).join('\n')).not.toContain(
       'AIzaSy000000000000000000000000000000000',
     );
@@ -119,7 +118,7 @@ test('a playlist of deleted videos is read to its end and says it has no videos'
   await expect.poll(playlistCalls).toHaveLength(3);
   await expect(top(page).getByLabel('Carregando', { exact: true })).toHaveCount(0);
   await expect(top(page).getByText('Deleted video')).toHaveCount(0);
-  await expect(top(page).getByText('Try again')).toHaveCount(0);
+  await expect(top(page).getByText('Tentar novamente')).toHaveCount(0);
   await screenshot(page, 'youtube-empty');
 });
 
@@ -139,20 +138,20 @@ test('offline at first, coming back online offers a refresh', async ({ page, con
   await codeLoaded(page);
   await context.setOffline(true);
   await page
-    .getByLabel('Dashboard page')
+    .getByLabel('Página inicial')
     .last()
     .getByRole('button', { name: 'Hinos no Youtube' })
     .click();
-  await expect(top(page).getByText('Network error')).toBeVisible();
-  await expect(page.getByText('Network connection restored')).toHaveCount(0);
+  await expect(top(page).getByText('Erro de conexão')).toBeVisible();
+  await expect(page.getByText('Conexão com a internet restabelecida')).toHaveCount(0);
 
   await context.setOffline(false);
-  await expect(page.getByText('Network connection restored')).toBeVisible();
+  await expect(page.getByText('Conexão com a internet restabelecida')).toBeVisible();
   // The restored state shows the (empty) list in place of the panel.
-  await expect(top(page).getByText('Network error')).toHaveCount(0);
+  await expect(top(page).getByText('Erro de conexão')).toHaveCount(0);
   await page.waitForTimeout(300); // the snack bar's fade-in
   await screenshot(page, 'youtube-connection-restored');
-  await page.getByRole('button', { name: 'REFRESH' }).click();
+  await page.getByRole('button', { name: 'ATUALIZAR' }).click();
   await expect(top(page).getByText(title(1))).toBeVisible();
 });
 
@@ -161,7 +160,9 @@ test('a further page that fails keeps the list and says why', async ({ page }) =
   await expect(top(page).getByText(title(1))).toBeVisible();
   await control('youtube', { mode: 'down' });
   await scrollUntil(page, asked(2));
-  await expect(page.getByText('Failed to download videos. Is the device online?')).toBeVisible();
+  await expect(
+    page.getByText('Não foi possível baixar os vídeos. O aparelho está conectado à internet?'),
+  ).toBeVisible();
   await expect(top(page).getByText(title(15))).toBeAttached();
   await page.waitForTimeout(300); // the snack bar's fade-in
   await screenshot(page, 'youtube-load-more-failed');
@@ -173,7 +174,9 @@ test('the same failure at the end of the list shows one snack bar, not one per t
   await openList(page);
   await expect(top(page).getByText(title(1))).toBeVisible();
   await control('youtube', { mode: 'down' });
-  const failure = page.getByText('Failed to download videos. Is the device online?');
+  const failure = page.getByText(
+    'Não foi possível baixar os vídeos. O aparelho está conectado à internet?',
+  );
   await scrollUntil(page, asked(2));
   await expect(failure).toBeVisible();
   // Two more tries fail while the first bar still shows.
@@ -194,7 +197,7 @@ test('the Playlist tab shows whole titles and two lines of channel', async ({ pa
   await openList(page);
   await top(page).getByText(title(1)).click();
   const player = top(page);
-  await player.getByRole('tab', { name: 'Playlist' }).click();
+  await player.getByRole('tab', { name: 'Lista de vídeos' }).click();
   const long = player.getByText(/^Hino 3 — .*coro final\)$/);
   await expect(long).toBeVisible();
   // Far more than two lines of 24 pixels: the whole title is drawn.
@@ -208,12 +211,12 @@ test('a row opens the player with the loaded list as its playlist', async ({ pag
   await openList(page);
   await top(page).getByText(title(10)).click();
   const player = top(page);
-  await expect(player.getByRole('tab', { name: 'Description' })).toBeVisible();
-  await expect(player.getByRole('tab', { name: 'Playlist' })).toBeVisible();
-  await expect(player.getByText('Playback speed')).toBeVisible();
+  await expect(player.getByRole('tab', { name: 'Descrição' })).toBeVisible();
+  await expect(player.getByRole('tab', { name: 'Lista de vídeos' })).toBeVisible();
+  await expect(player.getByText('Velocidade')).toBeVisible();
   // Until the embed reports, the tapped row's texts stand in.
   await expect(player.getByText(title(10))).toBeVisible();
-  await expect(player.getByText('Description:')).toBeVisible();
+  await expect(player.getByText('Descrição:')).toBeVisible();
 
   const srcdoc =
     (await player.locator('iframe[title="Player do YouTube"]').getAttribute('srcdoc')) ?? '';
@@ -223,7 +226,7 @@ test('a row opens the player with the loaded list as its playlist', async ({ pag
   );
   await screenshot(page, 'youtube-player');
 
-  await player.getByRole('tab', { name: 'Playlist' }).click();
+  await player.getByRole('tab', { name: 'Lista de vídeos' }).click();
   const selected = player.locator('[aria-current="true"]').filter({ hasText: title(10) });
   await expect(selected).toBeVisible();
   await screenshot(page, 'youtube-player-playlist');
@@ -247,16 +250,16 @@ test('a row opens the player with the loaded list as its playlist', async ({ pag
     }
   });
   await player.getByText(title(3)).click();
-  await player.getByText('Playback speed').click();
+  await player.getByText('Velocidade').click();
   const speeds = page.getByRole('menuitem');
   await expect(speeds).toHaveText([
-    '0.25x',
-    '0.5x',
-    '0.75x',
+    '0,25x',
+    '0,5x',
+    '0,75x',
     'Normal',
-    '1.25x',
-    '1.5x',
-    '1.75x',
+    '1,25x',
+    '1,5x',
+    '1,75x',
     '2x',
   ]);
   // Let the menu finish opening before the picture.
@@ -279,7 +282,7 @@ test('the page follows what the player reports', async ({ page }) => {
   await openList(page);
   await top(page).getByText(title(2)).click();
   const player = top(page);
-  await expect(player.getByRole('tab', { name: 'Description' })).toBeVisible();
+  await expect(player.getByRole('tab', { name: 'Descrição' })).toBeVisible();
   await expect(player.getByRole('button', { name: 'Reproduzir', exact: true })).toBeVisible();
 
   // The host page reports that the playlist moved on to video 12, playing at 1:04.
@@ -327,7 +330,7 @@ test('the page follows what the player reports', async ({ page }) => {
     'play()',
   ]);
 
-  await player.getByRole('tab', { name: 'Playlist' }).click();
+  await player.getByRole('tab', { name: 'Lista de vídeos' }).click();
   await expect(
     player.locator('[aria-current="true"]').filter({ hasText: title(12) }),
   ).toBeVisible();
@@ -339,12 +342,12 @@ test('the page follows what the player reports', async ({ page }) => {
       '*',
     ),
   );
-  await player.getByRole('tab', { name: 'Description' }).click();
+  await player.getByRole('tab', { name: 'Descrição' }).click();
   await expect(player.getByText('Hino 12 (ao vivo)')).toBeVisible();
   await expect(player.getByText('Intruso')).toHaveCount(0);
 
-  await player.getByText('Playback speed').hover();
-  await expect(page.getByText('Change playback speed')).toBeVisible();
+  await player.getByText('Velocidade').hover();
+  await expect(page.getByText('Mudar a velocidade de reprodução')).toBeVisible();
 });
 
 test('the tapped row plays, then the next row; a row of the Playlist tab plays that row', async ({
@@ -362,7 +365,7 @@ test('the tapped row plays, then the next row; a row of the Playlist tab plays t
     );
   const playingRow = player.locator('[aria-current="true"]').filter({ hasText: /^Hino \d+ — / });
 
-  await player.getByRole('tab', { name: 'Playlist' }).click();
+  await player.getByRole('tab', { name: 'Lista de vídeos' }).click();
   await expect(playingRow).toHaveText(title(10));
   // The video ends: the row below plays, and is the one marked.
   await videoEnds();
@@ -374,7 +377,7 @@ test('the tapped row plays, then the next row; a row of the Playlist tab plays t
   await expect(playingRow).toHaveText(title(3));
   await videoEnds();
   await expect(playingRow).toHaveText(title(4));
-  await player.getByRole('tab', { name: 'Description' }).click();
+  await player.getByRole('tab', { name: 'Descrição' }).click();
   await expect(player.getByText('Tocando vsp00000004')).toBeVisible();
 });
 
@@ -392,7 +395,7 @@ for (const [how, block] of [
     await openList(page);
     await top(page).getByText(title(10)).click();
     const player = top(page);
-    await expect(player.getByText('Description:')).toBeVisible();
+    await expect(player.getByText('Descrição:')).toBeVisible();
     if (block === 'hang') {
       await expect(player.getByLabel('Carregando a descrição')).toBeVisible();
       await page.clock.fastForward(10_000);

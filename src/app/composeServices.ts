@@ -35,6 +35,7 @@ export function composeServices(
   platform: Platform,
   navigation: RootNavigation = new RootNavigation(),
 ): AppServices {
+  const texts = createTexts(config.locale);
   const navigator = new ActivityNavigator(platform.crashReporter, (target) =>
     prepareRoute(config, target, platform.http),
   );
@@ -63,7 +64,7 @@ export function composeServices(
   );
 
   return Object.freeze({
-    texts: createTexts(config.locale),
+    texts,
     navigator,
     navigation,
     audioPlaybackStatus,
@@ -76,6 +77,7 @@ export function composeServices(
       platform.clock,
       platform.rating,
       platform.devLog,
+      texts,
     ),
     push: new PushService(
       config.pushAppId,

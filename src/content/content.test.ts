@@ -214,7 +214,9 @@ describe('error pages', () => {
   it.each(errorPages)('%s says what failed and what to do, with nothing to fetch', (page) => {
     const text = read(page).toString('utf8');
     expect(text).toContain('Não foi possível carregar');
-    expect(text).toContain('Verifique a sua ligação à Internet');
+    // Brazilian wording: "conexão com a internet", never "ligação à Internet".
+    expect(text).toContain('Verifique sua conexão com a internet');
+    expect(text).not.toMatch(/ligação/i);
     // Shown when the network is down, so it may load nothing else.
     expect(linksOf(page)).toEqual([]);
     expect(text).not.toMatch(/<script|<link|url\(/i);

@@ -20,7 +20,8 @@ export function FavouritesPage() {
   const hymns = useHymns();
   if (!hymns) throw new Error('FavouritesPage outside the app root');
   const navigator = usePageNavigator();
-  const frame = useMemo(() => favouritesFrame(app), [app]);
+  const { t } = useTexts();
+  const frame = useMemo(() => favouritesFrame(app, t('hymns.favourites')), [app, t]);
   const state = useEmitter(hymns.favourites);
   const [loaded, setLoaded] = useState<LoadedHymns | undefined>(undefined);
   const undo = useUndo();

@@ -52,6 +52,7 @@ export function FavouritesView({
 }: Props) {
   const { t } = useTexts();
   const accent = argbToCss(theme.colorScheme.primary);
+  const { t } = useTexts();
   const sections = useMemo<Section[]>(
     () => [
       {

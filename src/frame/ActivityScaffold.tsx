@@ -4,7 +4,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type ActivityConfig, type ActivityPath, screenName } from '@/config/ActivityConfig';
+import { type ActivityConfig, type ActivityPath } from '@/config/ActivityConfig';
 import type { AppBarAction } from '@/config/AppBarAction';
 import { findActivity } from '@/config/AppConfig';
 import { appBarColors, toPaperTheme } from '@/config/paperTheme';
@@ -142,7 +142,7 @@ export function ActivityScaffold(props: Props) {
     // it is a landmark of its own.
     <View
       role="main"
-      accessibilityLabel={screenName(config)}
+      accessibilityLabel={t(`screens.${config.type}`)}
       style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}
     >
       {props.immersive ? null : (

@@ -160,7 +160,7 @@ export function useScaffoldSearch(config: ActivityConfig, variant: SearchVariant
   const open = activityNavigatorOpen;
   const textTheme = theme.textTheme;
   const results = (
-    <View accessibilityLabel="Resultados da pesquisa" style={{ flex: 1 }}>
+    <View accessibilityLabel={t('search.results')} style={{ flex: 1 }}>
       <SearchResultPanel
         state={state}
         variant={variant}

@@ -15,6 +15,8 @@ import {
   starOutlineIcon,
 } from '@/hymns/hymnIcons';
 import { useHymnTexts } from '@/hymns/hymnTexts';
+import type { Texts } from '@/texts/createTexts';
+import { useTexts } from '@/texts/useTexts';
 import { IconGlyph } from '@/ui/IconGlyph';
 
 export interface ReadingToolbarProps {
@@ -50,10 +52,10 @@ export function offsetLabel(offset: number): string {
   return offset > 0 ? ` (+${offset})` : ` (−${-offset})`;
 }
 
-function semitonesSpoken(offset: number): string {
-  if (offset === 0) return 'no tom original';
-  const n = Math.abs(offset);
-  return `${n} ${n === 1 ? 'semitom' : 'semitons'} ${offset > 0 ? 'acima' : 'abaixo'}`;
+function semitonesSpoken(offset: number, { t }: Pick<Texts, 't'>): string {
+  if (offset === 0) return t('reading.originalKey');
+  const count = Math.abs(offset);
+  return offset > 0 ? t('reading.semitonesUp', { count }) : t('reading.semitonesDown', { count });
 }
 
 function Tool(props: {
@@ -89,25 +91,27 @@ export function ReadingToolbar({
   onAlphabetic,
 }: ReadingToolbarProps) {
   const hymnTexts = useHymnTexts();
+  const texts = useTexts();
+  const { t } = texts;
   const color = night ? '#e3e6e4' : '#15473a';
   // A lighter gold vanishes on the white bar (2:1); this one keeps 3.7:1 by day.
   const starColor = night ? '#f9a825' : '#bf7200';
   return (
     <View
       accessibilityRole="toolbar"
-      accessibilityLabel="Ferramentas de leitura"
+      accessibilityLabel={t('reading.tools')}
       style={[styles.bar, night ? styles.barNight : styles.barDay]}
     >
       <Tool
         icon={smallerTextIcon}
-        label="Diminuir o texto"
+        label={t('reading.smaller')}
         color={color}
         disabled={!canShrink}
         onPress={onShrink}
       />
       <Tool
         icon={largerTextIcon}
-        label="Aumentar o texto"
+        label={t('reading.larger')}
         color={color}
         disabled={!canEnlarge}
         onPress={onEnlarge}
@@ -117,17 +121,20 @@ export function ReadingToolbar({
           <>
             <Tool
               icon={keyDownIcon}
-              label="Baixar meio tom"
+              label={t('reading.keyDown')}
               color={color}
               onPress={chords.onDown}
             />
             {chords.offset === 0 ? (
               <Text
                 style={[styles.key, { color }]}
-                accessibilityLabel={`Tom ${chords.key ?? ''}, ${semitonesSpoken(chords.offset)}`}
+                accessibilityLabel={t('reading.keySpoken', {
+                  key: chords.key ?? '',
+                  offset: semitonesSpoken(chords.offset, texts),
+                })}
                 accessibilityLiveRegion="polite"
               >
-                {`Tom: ${chords.key ?? '?'}`}
+                {t('reading.key', { key: chords.key ?? '?', offset: '' })}
               </Text>
             ) : (
               // Moved: the key itself takes the sheet back to where it is written.
@@ -138,12 +145,12 @@ export function ReadingToolbar({
                 style={styles.keyButton}
               >
                 <Text style={[styles.key, { color }]}>
-                  {`Tom: ${chords.key ?? '?'}${offsetLabel(chords.offset)}`}
+                  {t('reading.key', { key: chords.key ?? '?', offset: offsetLabel(chords.offset) })}
                 </Text>
                 <Text style={[styles.keyHint, { color }]}>{hymnTexts.originalKey}</Text>
               </Pressable>
             )}
-            <Tool icon={keyUpIcon} label="Subir meio tom" color={color} onPress={chords.onUp} />
+            <Tool icon={keyUpIcon} label={t('reading.keyUp')} color={color} onPress={chords.onUp} />
           </>
         ) : null}
       </View>
@@ -159,7 +166,7 @@ export function ReadingToolbar({
         <>
           <Tool
             icon={page.favourite ? starIcon : starOutlineIcon}
-            label={page.favourite ? 'Remover dos favoritos' : 'Adicionar aos favoritos'}
+            label={page.favourite ? t('reading.removeFavourite') : t('reading.addFavourite')}
             color={page.favourite ? starColor : color}
             selected={page.favourite}
             onPress={page.onToggleFavourite}
@@ -171,7 +178,7 @@ export function ReadingToolbar({
             selected={page.inService}
             onPress={page.onToggleService}
           />
-          <Tool icon={shareIcon} label="Compartilhar" color={color} onPress={page.onShare} />
+          <Tool icon={shareIcon} label={t('reading.share')} color={color} onPress={page.onShare} />
         </>
       ) : null}
     </View>

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { fakeWebViewConfig } from '@/config/testing/fakeConfigs';
+import { textsWrapper } from '@/texts/testing/textsWrapper';
 
 import type { SearchState } from './ContentSearchController';
 import { resultTitle, SearchResultPanel } from './SearchResultPanel';
@@ -28,6 +29,7 @@ async function show(state: SearchState, variant: 'page' | 'dashboard' = 'page') 
         onBackgroundPress={onBackgroundPress}
       />
     </PaperProvider>,
+    { wrapper: textsWrapper('pt-BR') },
   );
   return { onOpen, onBackgroundPress };
 }
@@ -47,9 +49,13 @@ describe('SearchResultPanel', () => {
     [
       'a failure',
       { kind: 'SearchFailed', results: [], loading: false },
-      'Error retrieving search data',
+      'Erro ao buscar os dados da pesquisa',
     ],
-    ['no matches', { kind: 'SearchResults', results: [], loading: false }, 'No matches found'],
+    [
+      'no matches',
+      { kind: 'SearchResults', results: [], loading: false },
+      'Nenhum resultado encontrado',
+    ],
     ['a first search still running', { kind: 'SearchResults', results: [], loading: true }, null],
   ])('shows %s', async (_name, state, message) => {
     await show(state);
@@ -68,7 +74,7 @@ describe('SearchResultPanel', () => {
       );
       expect(screen.getByText('vesperine')).toBeTruthy();
       expect(screen.getByText(`${'x'.repeat(69)}...`)).toBeTruthy();
-      expect(screen.queryByText('No matches found')).toBeNull();
+      expect(screen.queryByText('Nenhum resultado encontrado')).toBeNull();
       await fireEvent.press(screen.getByText('Hinos'));
       expect(onOpen).toHaveBeenCalledWith(hymns);
     },

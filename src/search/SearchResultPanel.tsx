@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-n
 import { ActivityIndicator, List, ProgressBar, Text } from 'react-native-paper';
 
 import type { ActivityConfig } from '@/config/ActivityConfig';
-import { inEnglish } from '@/ui/englishVoice';
+import { useTexts } from '@/texts/useTexts';
 
 import type { SearchResult, SearchState } from './ContentSearchController';
 
@@ -71,17 +71,22 @@ export function SearchResultPanel({
   more,
 }: Props) {
   const dashboard = variant === 'dashboard';
+  const { t } = useTexts();
   let content: React.ReactNode;
   if (state.kind === 'SearchFailed') {
-    content = <Message text="Error retrieving search data" style={messageStyle} />;
+    content = <Message text={t('search.failed')} style={messageStyle} />;
   } else if (state.results.length === 0 && !more) {
     content = state.loading ? (
       <View style={styles.centre}>
         {/* 40 wide: the paper indicator's stroke is a tenth of its size, so 4. */}
-        <ActivityIndicator size={40} color={indicatorColor} accessibilityLabel="Pesquisando" />
+        <ActivityIndicator
+          size={40}
+          color={indicatorColor}
+          accessibilityLabel={t('search.searching')}
+        />
       </View>
     ) : (
-      <Message text="No matches found" style={messageStyle} />
+      <Message text={t('search.noMatches')} style={messageStyle} />
     );
   } else {
     const rows = (
@@ -134,9 +139,10 @@ export function SearchResultPanel({
 }
 
 function Message({ text, style }: { text: string; style?: TextStyle }) {
+  const { voice } = useTexts();
   return (
     <View style={styles.centre}>
-      <Text variant="titleSmall" style={style} {...inEnglish}>
+      <Text variant="titleSmall" style={style} {...voice}>
         {text}
       </Text>
     </View>

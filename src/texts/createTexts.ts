@@ -11,6 +11,10 @@ export interface Texts {
   readonly t: TFunction;
   /** Spread onto views that show these texts. */
   readonly voice: TextVoice;
+  /** A number as this language writes it ("0.25" / "0,25"). */
+  readonly formatNumber: (value: number) => string;
+  /** A date (and time, when asked) as this language writes it. */
+  readonly formatDate: (date: Date, options?: Intl.DateTimeFormatOptions) => string;
   readonly i18n: i18n;
 }
 
@@ -32,10 +36,14 @@ export function createTexts(locale: string | undefined): Texts {
     interpolation: { escapeValue: false },
     returnEmptyString: false,
   });
+  const numbers = new Intl.NumberFormat(language);
   return Object.freeze({
     language,
     t: instance.t.bind(instance) as TFunction,
     voice: voiceOf(language),
+    formatNumber: (value: number) => numbers.format(value),
+    formatDate: (date: Date, options?: Intl.DateTimeFormatOptions) =>
+      new Intl.DateTimeFormat(language, options).format(date),
     i18n: instance,
   });
 }

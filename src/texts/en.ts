@@ -30,6 +30,7 @@ export const en = {
     noMatches: 'No matches found',
     failed: 'Error retrieving search data',
     hymnsFound: 'Hymns found',
+    hymnsHeading: 'Hymns, chord sheets and antiphons',
   },
   common: {
     loading: 'Loading',
@@ -88,11 +89,32 @@ export const en = {
     rate: 'RATE',
     later: 'MAYBE LATER',
     noThanks: 'NO THANKS',
+    fallbackMessage:
+      "If you like this app, please take a little bit of your time to review it !\nIt really helps us and it shouldn't take you more than one minute.",
   },
   consent: {
     title: 'Your privacy',
     accept: 'ACCEPT',
     notPersonalised: "DON'T PERSONALISE",
+    message:
+      '{{appName}} is free thanks to ads. May we use data from your device to show ads that interest you? If you prefer, the ads will not be personalised.',
+  },
+  reading: {
+    tools: 'Reading tools',
+    smaller: 'Smaller text',
+    larger: 'Larger text',
+    keyDown: 'Half a tone down',
+    keyUp: 'Half a tone up',
+    key: 'Key: {{key}}{{offset}}',
+    keySpoken: 'Key {{key}}, {{offset}}',
+    originalKey: 'in the original key',
+    semitonesUp_one: '{{count}} semitone up',
+    semitonesUp_other: '{{count}} semitones up',
+    semitonesDown_one: '{{count}} semitone down',
+    semitonesDown_other: '{{count}} semitones down',
+    addFavourite: 'Add to favourites',
+    removeFavourite: 'Remove from favourites',
+    share: 'Share',
   },
   hymns: {
     favourites: 'Favourites',

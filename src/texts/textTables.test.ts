@@ -13,7 +13,12 @@ function leaves(table: Table, prefix = ''): [string, string][] {
 
 const english = new Map(leaves(en));
 // Texts that read the same in both languages.
-const sameInPortuguese = new Set(['common.ok', 'videos.normalSpeed', 'videos.speedRate']);
+const sameInPortuguese = new Set([
+  'common.ok',
+  'common.link',
+  'videos.normalSpeed',
+  'videos.speedRate',
+]);
 const placeholders = (text: string) =>
   [...text.matchAll(/{{\s*(\w+)\s*}}/g)].map((m) => m[1]).sort();
 

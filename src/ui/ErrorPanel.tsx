@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Surface, Text, useTheme } from 'react-native-paper';
 
-import { inEnglish } from './englishVoice';
+import { useTexts } from '@/texts/useTexts';
 
 interface Props {
   title: string;
@@ -15,11 +15,11 @@ interface Props {
  */
 export function ErrorPanel({ title, message, onRetry }: Props) {
   const theme = useTheme();
+  const { t, voice } = useTexts();
   return (
     <View style={styles.inset}>
-      {/* The failure texts are English. */}
       <Surface
-        {...inEnglish}
+        {...voice}
         accessibilityRole="alert"
         elevation={3}
         style={[styles.dialog, { backgroundColor: theme.colors.surface }]}
@@ -35,7 +35,7 @@ export function ErrorPanel({ title, message, onRetry }: Props) {
         </Text>
         <View style={styles.actions}>
           <Button mode="text" onPress={onRetry}>
-            Try again
+            {t('common.tryAgain')}
           </Button>
         </View>
       </Surface>

@@ -1,4 +1,4 @@
-import { inEnglish } from './englishVoice';
+import type { TextVoice } from '@/texts/textVoice';
 
 /** "MAYBE LATER" as "Maybe later": a screen reader spells all-caps words letter by letter. */
 export function sentenceCase(text: string): string {
@@ -6,7 +6,7 @@ export function sentenceCase(text: string): string {
   return lower.charAt(0).toUpperCase() + lower.slice(1);
 }
 
-/** Props for a control whose English all-caps text should be spoken as words. */
-export function capsAsWords(text: string) {
-  return { ...inEnglish, accessibilityLabel: sentenceCase(text) };
+/** Props for a control whose all-caps text should be spoken as words, in its own language. */
+export function capsAsWords(text: string, voice: TextVoice) {
+  return { ...voice, accessibilityLabel: sentenceCase(text) };
 }

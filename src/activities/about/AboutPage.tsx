@@ -8,14 +8,19 @@ import { argbToCss } from '@/config/themes';
 import { ActivityScaffold } from '@/frame/ActivityScaffold';
 import { launchExternal } from '@/navigation/links';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
+import type { Texts } from '@/texts/createTexts';
+import { useTexts } from '@/texts/useTexts';
 import { capsAsWords } from '@/ui/capsAsWords';
-import { inEnglish } from '@/ui/englishVoice';
 import { useCrashReporter, useLinks } from '@/ui/platformHooks';
 import { useAppConfig } from '@/ui/useAppConfig';
 
 /** The version line: builder version, then the app's own. */
-export function versionLine(builderVersion: string, versionName: string): string {
-  return `VERSION ${builderVersion} / ${versionName}`;
+export function versionLine(
+  builderVersion: string,
+  versionName: string,
+  { t }: Pick<Texts, 't'>,
+): string {
+  return t('about.version', { builderVersion, versionName });
 }
 
 /** Static information about the app: version, name, author, developer page, terms. */
@@ -24,6 +29,10 @@ export function AboutPage({ config }: { config: AboutActivityConfig }) {
   const links = useLinks();
   const crashReporter = useCrashReporter();
   const navigator = usePageNavigator();
+  const texts = useTexts();
+  const { t, voice } = texts;
+  const version = versionLine(app.builderVersion, app.versionName, texts);
+  const developerPage = t('about.developerPage');
   const theme = config.theme ?? app.theme;
   const text = theme.textTheme;
   const scheme = theme.colorScheme;
@@ -52,9 +61,9 @@ export function AboutPage({ config }: { config: AboutActivityConfig }) {
         <Text
           variant="labelSmall"
           style={toTextStyle(text.labelSmall)}
-          {...capsAsWords(versionLine(app.builderVersion, app.versionName))}
+          {...capsAsWords(version, voice)}
         >
-          {versionLine(app.builderVersion, app.versionName)}
+          {version}
         </Text>
         <View style={styles.gap24} />
         <Text
@@ -75,9 +84,9 @@ export function AboutPage({ config }: { config: AboutActivityConfig }) {
           style={[styles.developer, { borderColor: argbToCss(scheme.secondary) }]}
           contentStyle={styles.developerContent}
           labelStyle={styles.developerLabel}
-          {...capsAsWords("DEVELOPER'S PAGE (AD)")}
+          {...capsAsWords(developerPage, voice)}
         >
-          {"DEVELOPER'S PAGE (AD)"}
+          {developerPage}
         </Button>
         <View style={styles.gap16} />
         <Text variant="bodyMedium" style={[toTextStyle(text.bodyMedium), styles.description]}>
@@ -87,9 +96,9 @@ export function AboutPage({ config }: { config: AboutActivityConfig }) {
         <View style={styles.flex3} />
         <View style={styles.flex1} />
         <View style={styles.gap8} />
-        <Pressable accessibilityRole="link" onPress={openTerms} style={styles.terms} {...inEnglish}>
+        <Pressable accessibilityRole="link" onPress={openTerms} style={styles.terms} {...voice}>
           <Text variant="titleMedium" style={[toTextStyle(text.titleMedium), styles.underline]}>
-            Terms & Conditions
+            {t('about.terms')}
           </Text>
         </Pressable>
         <View style={styles.gap10} />

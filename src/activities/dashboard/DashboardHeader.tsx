@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { DashboardHeaderButton } from '@/config/ActivityConfig';
 import type { AppConfig } from '@/config/AppConfig';
 import { argbToCss } from '@/config/themes';
+import { useTexts } from '@/texts/useTexts';
 import { IconGlyph } from '@/ui/IconGlyph';
 
 import { headerButtonName, headerButtonUrl } from './headerLinks';
@@ -20,6 +21,7 @@ interface Props {
 
 /** The row of map and link buttons under the dashboard's toolbar. */
 export function DashboardHeader({ buttons, app, height, background, onOpen }: Props) {
+  const texts = useTexts();
   return (
     <View style={[styles.row, { height, backgroundColor: background }]}>
       {buttons.map((button, index) => {
@@ -28,7 +30,8 @@ export function DashboardHeader({ buttons, app, height, background, onOpen }: Pr
           <Pressable
             key={index}
             accessibilityRole="link"
-            accessibilityLabel={headerButtonName(button, app)}
+            accessibilityLabel={headerButtonName(button, app, texts)}
+            {...texts.voice}
             android_ripple={{ borderless: true, radius: 28 }}
             style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
             onPress={() => onOpen(url)}

@@ -1,5 +1,6 @@
 import { buildAppConfig } from '@/config/builtInConfig';
 import { materialIcon } from '@/config/IconRef';
+import { createTexts } from '@/texts/createTexts';
 
 import { headerButtonName, headerButtonUrl } from './headerLinks';
 import defaults from '../../../settings/default.json';
@@ -43,6 +44,6 @@ describe('headerButtonName', () => {
     [{ kind: 'link' as const, icon, url: 'quilletV3://nowhere_1' }, 'Link'],
     [{ kind: 'link' as const, icon, url: 'not an address' }, 'Link'],
   ])('%j → %s', (button, name) => {
-    expect(headerButtonName(button, app)).toBe(name);
+    expect(headerButtonName(button, app, createTexts(app.locale))).toBe(name);
   });
 });

@@ -1,8 +1,9 @@
 import { FakeCacheStore, MemoryCacheFiles } from '@/platform/cachestore/fake';
 import { FakeHttpClient, textResponse } from '@/platform/http/fake';
 import { HttpFailure } from '@/platform/http/types';
+import { createTexts } from '@/texts/createTexts';
 
-import { FeedParseFailure } from './feedFailures';
+import { FeedParseFailure, feedFailureTexts } from './feedFailures';
 import { newestFirst, RssFeedController, type RssItemSource } from './RssFeedController';
 import type { RssFeedState } from './RssFeedState';
 import { RssItem } from './RssItem';
@@ -32,7 +33,11 @@ function source(results: (RssItem[] | Error)[], cached: RssItem[] = []) {
 
 function start(src: RssItemSource) {
   const log: string[] = [];
-  const controller = new RssFeedController(src, (l) => log.push(l));
+  const controller = new RssFeedController(
+    src,
+    (l) => log.push(l),
+    feedFailureTexts(createTexts(undefined)),
+  );
   const states: RssFeedState[] = [controller.state];
   controller.subscribe((s) => states.push(s));
   const settled = () => new Promise((r) => setTimeout(r, 0));

@@ -1,4 +1,5 @@
 import { isCancelled, isNetworkFailure } from '@/platform/http/requestFailure';
+import type { PageFailureTexts } from '@/ui/FailureTexts';
 import { StateEmitter } from '@/ui/StateEmitter';
 
 import { failureLogText, failureTexts } from './feedFailures';
@@ -38,6 +39,7 @@ export class RssFeedController extends StateEmitter<RssFeedState> {
   constructor(
     private readonly repository: RssItemSource,
     private readonly log: (line: string) => void,
+    private readonly failures: PageFailureTexts,
   ) {
     super({ kind: 'RssInitial' });
     this.running = this.load(false);
@@ -72,7 +74,7 @@ export class RssFeedController extends StateEmitter<RssFeedState> {
       if (this.isClosed || isCancelled(error)) return;
       if (!isNetworkFailure(error)) this.log(failureLogText(error));
       else if (refreshing && this.items.length === 0) this.items = await this.lastGoodList();
-      const { title, message } = failureTexts(error);
+      const { title, message } = failureTexts(error, this.failures);
       this.emit(
         refreshing
           ? { kind: 'RssRefreshFailed', title, message, items: this.items }

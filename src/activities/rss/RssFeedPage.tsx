@@ -8,6 +8,7 @@ import { argbToCss } from '@/config/themes';
 import { ActivityScaffold } from '@/frame/ActivityScaffold';
 import { useActivityNavigator } from '@/navigation/useActivityNavigator';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
+import { useTexts } from '@/texts/useTexts';
 import { afterNextPaint } from '@/ui/afterNextPaint';
 import { onDemand } from '@/ui/onDemand';
 import { useCacheStore, useDevLog, useHttp } from '@/ui/platformHooks';
@@ -15,6 +16,7 @@ import { useAppConfig } from '@/ui/useAppConfig';
 import { useEmitter } from '@/ui/useEmitter';
 import { usePageLogic } from '@/ui/usePageLogic';
 
+import { feedFailureTexts } from './feedFailures';
 import { openableLink } from './openableLink';
 import { RssFeedController } from './RssFeedController';
 import type { RssItem } from './RssItem';
@@ -51,6 +53,7 @@ export function RssFeedPage({ config }: { config: RssActivityConfig }) {
   const devLog = useDevLog();
   const http = useHttp();
   const cacheStore = useCacheStore();
+  const texts = useTexts();
   const activityNavigator = useActivityNavigator();
   const navigator = usePageNavigator();
   const controller = usePageLogic(() => {
@@ -58,6 +61,7 @@ export function RssFeedPage({ config }: { config: RssActivityConfig }) {
     return new RssFeedController(
       new RssRepository(config, http, cacheStore, log, afterNextPaint),
       log,
+      feedFailureTexts(texts),
     );
   });
 

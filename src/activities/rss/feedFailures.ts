@@ -1,4 +1,5 @@
-import { type FailureTexts, failureTextsFor } from '@/ui/FailureTexts';
+import type { Texts } from '@/texts/createTexts';
+import { type FailureTexts, failureTextsFor, type PageFailureTexts } from '@/ui/FailureTexts';
 
 /** A feed that is neither usable RSS nor usable Atom. */
 export class FeedParseFailure extends Error {
@@ -24,16 +25,14 @@ export function failureLogText(error: unknown): string {
   return parts.join(': ');
 }
 
-export const networkFailureTexts: FailureTexts = {
-  title: 'Network error',
-  message: 'Failed to download news. Is the device online?',
-};
+/** The feed page's two failures in the runtime's language. */
+export function feedFailureTexts({ t }: Pick<Texts, 't'>): PageFailureTexts {
+  return {
+    network: { title: t('failures.networkTitle'), message: t('failures.newsNetwork') },
+    other: { title: t('failures.otherTitle'), message: t('failures.newsOther') },
+  };
+}
 
-export const otherFailureTexts: FailureTexts = {
-  title: 'Error',
-  message: 'There was an error while trying to display news.',
-};
-
-export function failureTexts(error: unknown): FailureTexts {
-  return failureTextsFor(error, { network: networkFailureTexts, other: otherFailureTexts });
+export function failureTexts(error: unknown, texts: PageFailureTexts): FailureTexts {
+  return failureTextsFor(error, texts);
 }

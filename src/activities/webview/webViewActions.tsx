@@ -4,6 +4,7 @@ import type { WebViewActivityConfig } from '@/config/ActivityConfig';
 import type { AppBarAction } from '@/config/AppBarAction';
 import { materialIcon } from '@/config/IconRef';
 import { AppBarIconButton } from '@/frame/IconAction';
+import { useTexts } from '@/texts/useTexts';
 import { useEmitter } from '@/ui/useEmitter';
 import { CircularProgress } from '@/ui/webpanel/CircularProgress';
 import type { WebViewStateController } from '@/ui/webpanel/WebViewStateController';
@@ -18,6 +19,7 @@ function RefreshControlButton(props: {
   iconSize: number;
 }) {
   const state = useEmitter(props.controller);
+  const { t } = useTexts();
   if (state === 'loading') {
     return (
       <View style={{ padding: 8 }}>
@@ -25,7 +27,7 @@ function RefreshControlButton(props: {
           size={20}
           strokeWidth={4}
           color={props.color}
-          accessibilityLabel="Carregando"
+          accessibilityLabel={t('common.loading')}
         />
       </View>
     );
@@ -33,7 +35,7 @@ function RefreshControlButton(props: {
   return (
     <AppBarIconButton
       icon={REFRESH_ICON}
-      label="Refresh"
+      label={t('frame.refresh')}
       color={props.color}
       size={props.iconSize}
       onPress={props.controller.reload}

@@ -5,9 +5,10 @@ import { ReachabilityFailure } from '@/platform/connectivity/types';
 import { FakeDevLog } from '@/platform/devlog/DevLog';
 import { FakeHttpClient, textResponse } from '@/platform/http/fake';
 import { HttpFailure, type HttpResponse } from '@/platform/http/types';
+import { createTexts } from '@/texts/createTexts';
 
 import { GalleryController, type GalleryState, itemsOf } from './GalleryController';
-import { galleryFailure, networkFailure, otherFailure } from './galleryFailure';
+import { galleryFailure, galleryFailureTexts } from './galleryFailure';
 import { galleryPageSize } from './galleryPageSize';
 import {
   apiErrorBody,
@@ -17,6 +18,9 @@ import {
   pageJson,
 } from './testing/playlistFixtures';
 import { YouTubeApiClient, YouTubeFormatError } from './YouTubeApiClient';
+
+const failureTexts = galleryFailureTexts(createTexts(undefined));
+const { network: networkFailure, other: otherFailure } = failureTexts;
 
 const API = 'https://api.test/youtube/v3/playlistItems';
 const KEY = 'AIzaSySECRET';
@@ -47,6 +51,7 @@ function setUp(http: FakeHttpClient, pageSize = 14) {
     connectivity,
     reachabilityHost: 'reach.test',
     debugLog: (line) => log.log(line),
+    failureTexts,
   });
   const states: GalleryState[] = [];
   gallery.subscribe((s) => states.push(s));
@@ -292,7 +297,7 @@ describe('galleryFailure', () => {
     [new YouTubeFormatError('"items" is not a list'), otherFailure],
     [new TypeError('x is undefined'), otherFailure],
   ])('maps %p to its texts', (error, texts) => {
-    expect(galleryFailure(error)).toEqual(texts);
+    expect(galleryFailure(error, failureTexts)).toEqual(texts);
   });
 });
 

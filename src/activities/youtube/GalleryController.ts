@@ -1,6 +1,7 @@
 import type { Connectivity } from '@/platform/connectivity/types';
 import { ReachabilityFailure } from '@/platform/connectivity/types';
 import { isCancelled, isNetworkFailure } from '@/platform/http/requestFailure';
+import type { PageFailureTexts } from '@/ui/FailureTexts';
 import { StateEmitter } from '@/ui/StateEmitter';
 
 import { galleryFailure } from './galleryFailure';
@@ -65,6 +66,7 @@ export interface GalleryControllerOptions {
   /** The host whose reachability means the network is back. */
   readonly reachabilityHost: string;
   readonly debugLog: (line: string) => void;
+  readonly failureTexts: PageFailureTexts;
 }
 
 /**
@@ -214,7 +216,7 @@ export class GalleryController extends StateEmitter<GalleryState> {
     } else {
       this.options.debugLog(this.options.source.masked(String(error)));
     }
-    return galleryFailure(error);
+    return galleryFailure(error, this.options.failureTexts);
   }
 
   private watchConnectivity(): void {

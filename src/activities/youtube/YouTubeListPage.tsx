@@ -21,6 +21,7 @@ import { useEmitter } from '@/ui/useEmitter';
 import { usePageLogic } from '@/ui/usePageLogic';
 
 import { GalleryController, type GalleryState, itemsOf } from './GalleryController';
+import { galleryFailureTexts } from './galleryFailure';
 import { galleryPageSize } from './galleryPageSize';
 import { GalleryList } from './list/GalleryList';
 import { enqueueSnack } from './list/snackQueue';
@@ -39,6 +40,7 @@ export function YouTubeListPage({ config }: { config: YouTubeActivityConfig }) {
   const devLog = useDevLog();
   const http = useHttp();
   const connectivity = useConnectivity();
+  const { t, voice } = useTexts();
   const activityNavigator = useActivityNavigator();
   const theme = useActivityTheme(config);
   const { height } = useWindowDimensions();
@@ -63,6 +65,7 @@ export function YouTubeListPage({ config }: { config: YouTubeActivityConfig }) {
       connectivity: connectivity,
       reachabilityHost: config.reachabilityHost,
       debugLog: (line) => devLog.log(line),
+      failureTexts: galleryFailureTexts({ t }),
     });
   });
   const state = useEmitter(gallery);
@@ -85,18 +88,18 @@ export function YouTubeListPage({ config }: { config: YouTubeActivityConfig }) {
       } else if (next.kind === 'GalleryConnectionRestored') {
         show({
           id: ++id,
-          message: 'Network connection restored',
+          message: t('failures.connectionRestored'),
           durationMs: RESTORED_SNACK_MS,
           colors: { background: theme.colors.inverseSurface, text: theme.colors.inverseOnSurface },
           action: {
-            label: 'REFRESH',
-            ...capsAsWords('REFRESH'),
+            label: t('failures.refreshAction'),
+            ...capsAsWords(t('failures.refreshAction'), voice),
             onPress: () => void gallery.refresh(),
           },
         });
       }
     });
-  }, [gallery, theme]);
+  }, [gallery, theme, t, voice]);
 
   const loadMore = useCallback(() => {
     devLog.log('onPaginationTriggered');
@@ -132,7 +135,7 @@ export function YouTubeListPage({ config }: { config: YouTubeActivityConfig }) {
           <ActivityIndicator
             size="large"
             color={theme.colors.primary}
-            accessibilityLabel="Carregando"
+            accessibilityLabel={t('common.loading')}
           />
         </View>
       ) : state.kind === 'GalleryLoadFailed' ? (

@@ -1,15 +1,14 @@
-import { type FailureTexts, failureTextsFor } from '@/ui/FailureTexts';
+import type { Texts } from '@/texts/createTexts';
+import { type FailureTexts, failureTextsFor, type PageFailureTexts } from '@/ui/FailureTexts';
 
-export const networkFailure: FailureTexts = {
-  title: 'Network error',
-  message: 'Failed to download videos. Is the device online?',
-};
+/** The playlist page's two failures in the runtime's language. */
+export function galleryFailureTexts({ t }: Pick<Texts, 't'>): PageFailureTexts {
+  return {
+    network: { title: t('failures.networkTitle'), message: t('failures.videosNetwork') },
+    other: { title: t('failures.otherTitle'), message: t('failures.videosOther') },
+  };
+}
 
-export const otherFailure: FailureTexts = {
-  title: 'Error',
-  message: 'There was an error while trying to display videos.',
-};
-
-export function galleryFailure(error: unknown): FailureTexts {
-  return failureTextsFor(error, { network: networkFailure, other: otherFailure });
+export function galleryFailure(error: unknown, texts: PageFailureTexts): FailureTexts {
+  return failureTextsFor(error, texts);
 }

@@ -1,6 +1,8 @@
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useTexts } from '@/texts/useTexts';
+
 import type { HymnMatch } from '../matchHymns';
 import { MarkedText } from './MarkedText';
 import { PageRow } from './PageRow';
@@ -26,16 +28,17 @@ export function HymnResultRows({
   lineStyle,
   accentColor,
 }: Props) {
+  const { t } = useTexts();
   if (matches.length === 0) return null;
   const markStyle = [styles.mark, { backgroundColor: translucent(accentColor) }];
   return (
-    <View accessibilityLabel="Hinos encontrados">
+    <View accessibilityLabel={t('search.hymnsFound')}>
       <Text
         variant="titleSmall"
         accessibilityRole="header"
         style={[styles.heading, headingStyle, { color: accentColor }]}
       >
-        Hinos, cifras e antífonas
+        {t('search.hymnsHeading')}
       </Text>
       {matches.map((match) => {
         const archive = archiveTitle(match);

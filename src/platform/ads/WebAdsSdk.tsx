@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useTexts } from '@/texts/useTexts';
+
 import type { AdsSdk, BannerAdViewProps, InterstitialAd, InterstitialAdListener } from './types';
 import type { DevLog } from '../devlog/DevLog';
 
@@ -17,6 +19,7 @@ export class WebAdsSdk implements AdsSdk {
     let nextBanner = 1;
     this.BannerAdView = function PlaceholderBannerAdView(props: BannerAdViewProps) {
       const { adUnitId, width, height, onAdLoaded } = props;
+      const { t } = useTexts();
       useEffect(() => {
         const adId = nextBanner++;
         log(`loadBannerAd adId=${adId} adUnitId=${adUnitId} size=${width}x${height}`);
@@ -28,7 +31,7 @@ export class WebAdsSdk implements AdsSdk {
       return (
         <View
           testID="banner-ad-placeholder"
-          accessibilityLabel="Espaço do anúncio"
+          accessibilityLabel={t('common.adSpace')}
           style={[styles.placeholder, { width, height }]}
         >
           <Text style={styles.label}>{`Ad · ${width}×${height}`}</Text>

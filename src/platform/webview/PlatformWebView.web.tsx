@@ -1,6 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/texts/useTexts';
+
 import { FrameSession } from './FrameSession';
 import type { PlatformWebViewComponent } from './types';
 
@@ -10,6 +12,7 @@ const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-
 /** The web preview's web view: an iframe with its own history and navigation decisions. */
 export const PlatformWebView: PlatformWebViewComponent = (props) => {
   const frameRef = useRef<HTMLIFrameElement>(null);
+  const { t } = useTexts();
   const [session] = useState(() => new FrameSession(props));
   useLayoutEffect(() => {
     session.update(props);
@@ -34,7 +37,7 @@ export const PlatformWebView: PlatformWebViewComponent = (props) => {
     <View style={styles.fill}>
       <iframe
         ref={frameRef}
-        title="Página da web"
+        title={t('common.webPage')}
         sandbox={SANDBOX}
         allow="autoplay; fullscreen"
         style={{ border: 'none', width: '100%', height: '100%', display: 'block' }}
@@ -42,7 +45,7 @@ export const PlatformWebView: PlatformWebViewComponent = (props) => {
       {props.pullToRefresh?.refreshing ? (
         <View style={styles.pull} pointerEvents="none">
           <View style={styles.pullDisc}>
-            <ActivityIndicator accessibilityLabel="Atualizando" size={24} />
+            <ActivityIndicator accessibilityLabel={t('common.refreshing')} size={24} />
           </View>
         </View>
       ) : null}

@@ -3,34 +3,34 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import type { LegacyConsentQuestion } from '@/platform/consent/types';
+import { useTexts } from '@/texts/useTexts';
 import { sentenceCase } from '@/ui/capsAsWords';
 import { useConsent } from '@/ui/platformHooks';
+import { useAppConfig } from '@/ui/useAppConfig';
 
 function LegacyConsentDialogView({ question }: { question: LegacyConsentQuestion }) {
+  const { t } = useTexts();
+  const { appName } = useAppConfig();
+  const accept = t('consent.accept');
+  const notPersonalised = t('consent.notPersonalised');
   return (
     <Portal>
       {/* An answer is needed: neither a tap outside nor back closes it. */}
       <Dialog visible dismissable={false} dismissableBackButton={false}>
-        <Dialog.Title>Sua privacidade</Dialog.Title>
+        <Dialog.Title>{t('consent.title')}</Dialog.Title>
         <Dialog.Content>
-          <Text variant="bodyMedium">
-            O Vesperine é gratuito graças aos anúncios. Podemos usar dados do seu aparelho para
-            mostrar anúncios do seu interesse? Se preferir, os anúncios não serão personalizados.
-          </Text>
+          <Text variant="bodyMedium">{t('consent.message', { appName })}</Text>
         </Dialog.Content>
         <Dialog.Actions style={styles.actions}>
           {/* Spoken as words: a screen reader spells all-caps text letter by letter. */}
           <Button
             onPress={() => question.answer(false)}
-            accessibilityLabel={sentenceCase('NÃO PERSONALIZAR')}
+            accessibilityLabel={sentenceCase(notPersonalised)}
           >
-            NÃO PERSONALIZAR
+            {notPersonalised}
           </Button>
-          <Button
-            onPress={() => question.answer(true)}
-            accessibilityLabel={sentenceCase('ACEITAR')}
-          >
-            ACEITAR
+          <Button onPress={() => question.answer(true)} accessibilityLabel={sentenceCase(accept)}>
+            {accept}
           </Button>
         </Dialog.Actions>
       </Dialog>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { materialIcon } from '@/config/IconRef';
 import { argbToCss } from '@/config/themes';
+import { useTexts } from '@/texts/useTexts';
 import { IconGlyph } from '@/ui/IconGlyph';
 
 import type { GamificationBannerContent } from './GamificationConfig';
@@ -18,9 +19,10 @@ interface Props {
 
 /** The promotional card: title with a close button, text, and the call to action. */
 export function GamificationBannerView({ content, faces, onClose, onOpen }: Props) {
+  const { t } = useTexts();
   return (
     <View
-      accessibilityLabel="Promoção"
+      accessibilityLabel={t('common.promotion')}
       style={[styles.card, { backgroundColor: argbToCss(content.themeColor) }]}
     >
       <View style={styles.titleRow}>
@@ -38,7 +40,7 @@ export function GamificationBannerView({ content, faces, onClose, onOpen }: Prop
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Fechar"
+          accessibilityLabel={t('common.close')}
           onPress={onClose}
           hitSlop={8}
           style={styles.close}

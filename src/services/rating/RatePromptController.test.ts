@@ -3,8 +3,11 @@ import { FakeClock } from '@/platform/clock/fake';
 import { FakeDevLog } from '@/platform/devlog/DevLog';
 import { FakePreferences } from '@/platform/preferences/fake';
 import { FakeStorePage } from '@/platform/rating/fake';
+import { createTexts } from '@/texts/createTexts';
 
-import { FALLBACK_RATE_MESSAGE, RatePromptController } from './RatePromptController';
+import { RatePromptController } from './RatePromptController';
+
+const english = createTexts(undefined);
 
 const DAY = 24 * 60 * 60 * 1000;
 // Different day counts, so that one taken for the other shows.
@@ -26,7 +29,14 @@ async function start(
   config: RateAppConfig = rateApp,
 ) {
   const store = new FakeStorePage();
-  const manager = new RatePromptController(config, preferences, clock, store, new FakeDevLog());
+  const manager = new RatePromptController(
+    config,
+    preferences,
+    clock,
+    store,
+    new FakeDevLog(),
+    english,
+  );
   await manager.initialize();
   return { manager, preferences, clock, store };
 }
@@ -76,6 +86,7 @@ describe('RatePromptController', () => {
       new FakeClock(),
       new FakeStorePage(),
       new FakeDevLog(),
+      english,
     );
     manager.maybeShowPrompt(attached);
     expect(manager.state.kind).toBe('RatePromptClosed');
@@ -180,7 +191,10 @@ describe('RatePromptController', () => {
       { ...rateApp, message: '' },
     );
     manager.maybeShowPrompt(attached);
-    expect(manager.state).toMatchObject({ message: FALLBACK_RATE_MESSAGE });
+    expect(manager.state).toMatchObject({
+      message:
+        "If you like this app, please take a little bit of your time to review it !\nIt really helps us and it shouldn't take you more than one minute.",
+    });
   });
 
   it('counts a launch only once when the root asks twice', async () => {

@@ -3,11 +3,10 @@ import type { Clock } from '@/platform/clock/Clock';
 import type { DevLog } from '@/platform/devlog/DevLog';
 import type { Preferences } from '@/platform/preferences/types';
 import type { StorePage } from '@/platform/rating/types';
+import type { Texts } from '@/texts/createTexts';
 import { StateEmitter } from '@/ui/StateEmitter';
 
 export const RATE_PROMPT_PREFIX = 'rateApp_';
-export const FALLBACK_RATE_MESSAGE =
-  "If you like this app, please take a little bit of your time to review it !\nIt really helps us and it shouldn't take you more than one minute.";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 // The launch condition needs at least this many launches; with 0 it is always met.
@@ -46,6 +45,7 @@ export class RatePromptController extends StateEmitter<RatePromptState> {
     private readonly clock: Clock,
     private readonly store: StorePage,
     private readonly devLog: DevLog,
+    private readonly texts: Pick<Texts, 't'>,
   ) {
     super({ kind: 'RatePromptClosed' });
   }
@@ -105,8 +105,8 @@ export class RatePromptController extends StateEmitter<RatePromptState> {
     }
     this.emit({
       kind: 'RatePromptOpen',
-      title: 'Rate app',
-      message: this.config.message || FALLBACK_RATE_MESSAGE,
+      title: this.texts.t('rating.title'),
+      message: this.config.message || this.texts.t('rating.fallbackMessage'),
     });
   }
 

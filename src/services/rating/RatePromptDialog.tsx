@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { useEscapeKey } from '@/platform/keyboard/useEscapeKey';
+import { useTexts } from '@/texts/useTexts';
 import { capsAsWords } from '@/ui/capsAsWords';
-import { inEnglish } from '@/ui/englishVoice';
 
 interface Props {
   title: string;
@@ -15,7 +15,7 @@ interface Props {
   onDismiss: () => void;
 }
 
-/** The rating request; button texts are fixed and not translated. */
+/** The rating request; its title and buttons are the runtime's own texts. */
 export function RatePromptDialog({
   title,
   message,
@@ -26,22 +26,26 @@ export function RatePromptDialog({
 }: Props) {
   // Escape is a dismissal, like the back button.
   useEscapeKey(true, onDismiss);
+  const { t, voice } = useTexts();
+  const rate = t('rating.rate');
+  const later = t('rating.later');
+  const noThanks = t('rating.noThanks');
   return (
     <Portal>
       <Dialog visible onDismiss={onDismiss}>
-        <Dialog.Title {...inEnglish}>{title}</Dialog.Title>
+        <Dialog.Title {...voice}>{title}</Dialog.Title>
         <Dialog.Content>
           <Text variant="bodyMedium">{message}</Text>
         </Dialog.Content>
         <Dialog.Actions style={styles.actions}>
-          <Button onPress={onRate} {...capsAsWords('RATE')}>
-            RATE
+          <Button onPress={onRate} {...capsAsWords(rate, voice)}>
+            {rate}
           </Button>
-          <Button onPress={onLater} {...capsAsWords('MAYBE LATER')}>
-            MAYBE LATER
+          <Button onPress={onLater} {...capsAsWords(later, voice)}>
+            {later}
           </Button>
-          <Button onPress={onNoThanks} {...capsAsWords('NO THANKS')}>
-            NO THANKS
+          <Button onPress={onNoThanks} {...capsAsWords(noThanks, voice)}>
+            {noThanks}
           </Button>
         </Dialog.Actions>
       </Dialog>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Surface } from 'react-native-paper';
 
 import type { UsePullToRefresh } from './usePullToRefresh.types';
+import { useTexts } from '@/texts/useTexts';
 
 const START = 8;
 const TRIGGER = 64;
@@ -41,6 +42,7 @@ export const usePullToRefresh: UsePullToRefresh = ({
   scrollTop,
 }) => {
   const [gesture] = useState(() => new Gesture());
+  const { t } = useTexts();
   const [pull, setPull] = useState(0);
   const handlers = useMemo(
     () => ({
@@ -79,7 +81,7 @@ export const usePullToRefresh: UsePullToRefresh = ({
         <View pointerEvents="none" style={[styles.indicator, { top }]}>
           <Surface elevation={2} style={styles.disc}>
             <ActivityIndicator
-              accessibilityLabel={refreshing ? 'Atualizando' : 'Puxe para atualizar'}
+              accessibilityLabel={refreshing ? t('common.refreshing') : t('common.pullToRefresh')}
               size={20}
               color={progressColor}
               animating={refreshing}

@@ -7,6 +7,7 @@ import { launchOutside } from '@/platform/links/launch';
 import { PlatformWebView } from '@/platform/webview/PlatformWebView';
 import type { NavigationDecision, WebViewHandle } from '@/platform/webview/types';
 import { useAssets, useCrashReporter, useLinks } from '@/ui/platformHooks';
+import { useTexts } from '@/texts/useTexts';
 import { useEmitter } from '@/ui/useEmitter';
 import { usePageLogic } from '@/ui/usePageLogic';
 
@@ -32,6 +33,7 @@ interface Props {
 export function EmbeddedWebView({ url, javaScriptHandlers, clearCache, controller: given }: Props) {
   const assets = useAssets();
   const theme = useTheme();
+  const { t } = useTexts();
   // A page that offers pull-to-refresh owns the controller and hands it in.
   const own = usePageLogic(() => (given ? undefined : new EmbeddedWebViewController()));
   const controller = (given ?? own)!;
@@ -91,7 +93,7 @@ export function EmbeddedWebView({ url, javaScriptHandlers, clearCache, controlle
             size={36}
             strokeWidth={4}
             color={theme.colors.primary}
-            accessibilityLabel="Carregando"
+            accessibilityLabel={t('common.loading')}
           />
         </View>
       ) : null}

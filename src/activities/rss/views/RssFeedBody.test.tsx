@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { textsWrapper } from '@/texts/testing/textsWrapper';
+
 import { openableLink } from '../openableLink';
 import type { RssFeedState } from '../RssFeedState';
 import { RssItem } from '../RssItem';
@@ -31,6 +33,7 @@ async function show(state: RssFeedState) {
       onRefresh={onRefresh}
       onOpen={onOpen}
     />,
+    { wrapper: textsWrapper('pt-BR') },
   );
   return { onRefresh, onOpen };
 }
@@ -41,7 +44,7 @@ describe('RssFeedBody', () => {
     async (state) => {
       await show(state);
       expect(screen.getByLabelText('Carregando')).toBeTruthy();
-      expect(screen.queryByText('Try again')).toBeNull();
+      expect(screen.queryByText('Tentar novamente')).toBeNull();
     },
   );
 
@@ -51,7 +54,7 @@ describe('RssFeedBody', () => {
   ] as const)('shows the error panel for $kind, whose button refreshes', async (state) => {
     const { onRefresh } = await show(state);
     expect(screen.getByText(texts.message)).toBeTruthy();
-    fireEvent.press(screen.getByText('Try again'));
+    fireEvent.press(screen.getByText('Tentar novamente'));
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
@@ -61,7 +64,7 @@ describe('RssFeedBody', () => {
     { kind: 'RssRefreshFailed', ...texts, items: items(2) },
   ] as const)('shows the list for $kind', async (state) => {
     const { onOpen } = await show(state);
-    expect(screen.queryByText('Try again')).toBeNull();
+    expect(screen.queryByText('Tentar novamente')).toBeNull();
     fireEvent.press(screen.getByText('Post 1'));
     expect(onOpen).toHaveBeenCalledWith(state.items[1]);
   });
@@ -86,7 +89,9 @@ describe('RssFeedBody', () => {
         onRefresh: () => Promise.resolve(),
         onOpen: () => undefined,
       };
-      const view = await render(<RssFeedBody state={{ kind: 'RssLoading' }} {...props} />);
+      const view = await render(<RssFeedBody state={{ kind: 'RssLoading' }} {...props} />, {
+        wrapper: textsWrapper('pt-BR'),
+      });
       fireEvent(screen.getByLabelText('Carregando').parent!, 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width: 412, height } },
       });

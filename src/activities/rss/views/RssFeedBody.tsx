@@ -7,6 +7,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import { useTexts } from '@/texts/useTexts';
 import { ErrorPanel } from '@/ui/ErrorPanel';
 import { RefreshableList } from '@/ui/list/RefreshableList';
 import { LoadingSpinner } from '@/ui/LoadingSpinner';
@@ -44,6 +45,7 @@ function ItemList({
   // The first render makes the rows the body can show and no more; the rest follow after the
   // first paint. Before the body has been laid out, the window's height bounds it.
   const windowHeight = useWindowDimensions().height;
+  const { t } = useTexts();
   const firstRows = Math.max(
     1,
     Math.ceil(
@@ -56,7 +58,7 @@ function ItemList({
   );
   return (
     <RefreshableList
-      accessibilityLabel="Notícias"
+      accessibilityLabel={t('news.list')}
       data={items}
       keyExtractor={keyOf}
       renderItem={renderItem}
@@ -79,9 +81,10 @@ const Loading = memo(function Loading({
   color: string;
   onLayout: (event: LayoutChangeEvent) => void;
 }) {
+  const { t } = useTexts();
   return (
     <View style={styles.centre} onLayout={onLayout}>
-      <LoadingSpinner accessibilityLabel="Carregando" size={40} color={color} />
+      <LoadingSpinner accessibilityLabel={t('common.loading')} size={40} color={color} />
     </View>
   );
 });

@@ -10,6 +10,7 @@ import {
 import { type MD3Theme, Text } from 'react-native-paper';
 
 import type { TextVoice } from '@/texts/textVoice';
+import { useTexts } from '@/texts/useTexts';
 import { RefreshableList } from '@/ui/list/RefreshableList';
 
 import type { YouTubeVideo } from '../YouTubeVideo';
@@ -45,6 +46,7 @@ export function GalleryList(props: Props) {
   const { items, loadingMore, hasMore, emptyText, textVoice, theme, dividerColor, listRef } = props;
   const { onOpen } = props;
   const { onRefresh, onLoadMore } = props;
+  const { t } = useTexts();
 
   // The same row, separator and callbacks from render to render, so rows that did not change
   // are not drawn again when a page of videos arrives.
@@ -87,7 +89,7 @@ export function GalleryList(props: Props) {
             <ActivityIndicator
               size={SPINNER_SIZE}
               color={theme.colors.primary}
-              accessibilityLabel="Carregando mais vídeos"
+              accessibilityLabel={t('videos.loadingMore')}
             />
           </View>
         ) : null

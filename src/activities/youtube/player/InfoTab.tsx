@@ -2,7 +2,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Text, type MD3Theme } from 'react-native-paper';
 
 import { materialIcon } from '@/config/IconRef';
-import { inEnglish } from '@/ui/englishVoice';
+import { useTexts } from '@/texts/useTexts';
 import { IconGlyph } from '@/ui/IconGlyph';
 
 import type { DescriptionState } from '../VideoDescriptionLoader';
@@ -21,27 +21,28 @@ interface Props {
 /** The "Description" tab: title, channel and the video's description. */
 export function InfoTab({ title, author, description, theme, dividerColor }: Props) {
   const onSurface = { color: theme.colors.onSurface };
+  const { t, voice } = useTexts();
   return (
     <ScrollView>
       <Text style={[theme.fonts.titleLarge, onSurface, styles.title]}>{title}</Text>
       <Text style={[theme.fonts.titleMedium, onSurface, styles.author]}>{author}</Text>
       <View style={[styles.divider, { backgroundColor: dividerColor }]} />
-      <Text style={[theme.fonts.titleMedium, onSurface, styles.heading]} {...inEnglish}>
-        Description:
+      <Text style={[theme.fonts.titleMedium, onSurface, styles.heading]} {...voice}>
+        {t('videos.descriptionHeading')}
       </Text>
       {description.kind === 'DescriptionLoading' ? (
         <ActivityIndicator
           style={styles.below}
           size="large"
           color={theme.colors.primary}
-          accessibilityLabel="Carregando a descrição"
+          accessibilityLabel={t('videos.loadingDescription')}
         />
       ) : description.kind === 'DescriptionLoaded' ? (
         <Text selectable style={[theme.fonts.bodyMedium, onSurface, styles.description]}>
           {description.description}
         </Text>
       ) : (
-        <View style={styles.below} accessibilityLabel="Descrição indisponível">
+        <View style={styles.below} accessibilityLabel={t('videos.descriptionUnavailable')}>
           <IconGlyph icon={errorIcon} size={30} color={theme.colors.error} />
         </View>
       )}

@@ -3,20 +3,17 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Menu, Text, type MD3Theme } from 'react-native-paper';
 
 import { materialIcon } from '@/config/IconRef';
-import { inEnglish } from '@/ui/englishVoice';
+import type { Texts } from '@/texts/createTexts';
+import { useTexts } from '@/texts/useTexts';
 import { IconGlyph } from '@/ui/IconGlyph';
 import { Tooltip } from '@/ui/Tooltip';
 
-export const playbackSpeeds: readonly { label: string; rate: number }[] = [
-  { label: '0.25x', rate: 0.25 },
-  { label: '0.5x', rate: 0.5 },
-  { label: '0.75x', rate: 0.75 },
-  { label: 'Normal', rate: 1.0 },
-  { label: '1.25x', rate: 1.25 },
-  { label: '1.5x', rate: 1.5 },
-  { label: '1.75x', rate: 1.75 },
-  { label: '2x', rate: 2.0 },
-];
+export const playbackRates: readonly number[] = [0.25, 0.5, 0.75, 1, 1.25, 1.5, 1.75, 2];
+
+/** "0.25x" in English, "0,25x" in Portuguese; 1 is "Normal". */
+export function speedLabel(rate: number, { t, formatNumber }: Pick<Texts, 't' | 'formatNumber'>) {
+  return rate === 1 ? t('videos.normalSpeed') : t('videos.speedRate', { rate: formatNumber(rate) });
+}
 
 // play-circle-outline in the packaged Material Icons font.
 const speedIcon = materialIcon(0xe039);
@@ -29,6 +26,8 @@ interface Props {
 /** "Playback speed": a menu of eight rates; the current one is not marked. */
 export function SpeedMenu({ theme, onChoose }: Props) {
   const [open, setOpen] = useState(false);
+  const texts = useTexts();
+  const { t, voice } = texts;
   const color = theme.colors.primary;
   return (
     <Menu
@@ -37,28 +36,28 @@ export function SpeedMenu({ theme, onChoose }: Props) {
       anchorPosition="top"
       contentStyle={{ backgroundColor: theme.colors.background }}
       anchor={
-        <Tooltip title="Change playback speed">
+        <Tooltip title={t('videos.changePlaybackSpeed')}>
           <Pressable
             accessibilityRole="button"
-            accessibilityHint="Change playback speed"
-            {...inEnglish}
+            accessibilityHint={t('videos.changePlaybackSpeed')}
+            {...voice}
             onPress={() => setOpen(true)}
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           >
             <IconGlyph icon={speedIcon} size={24} color={color} />
             <View style={styles.gap} />
-            <Text style={[theme.fonts.labelLarge, { color }]}>Playback speed</Text>
+            <Text style={[theme.fonts.labelLarge, { color }]}>{t('videos.playbackSpeed')}</Text>
           </Pressable>
         </Tooltip>
       }
     >
       {/* The menu's surface carries no role of its own; its items need a menu around them. */}
       <View accessibilityRole="menu">
-        {playbackSpeeds.map(({ label, rate }) => (
+        {playbackRates.map((rate) => (
           <Menu.Item
-            key={label}
-            title={label}
-            {...inEnglish}
+            key={rate}
+            title={speedLabel(rate, texts)}
+            {...voice}
             style={styles.item}
             onPress={() => {
               setOpen(false);

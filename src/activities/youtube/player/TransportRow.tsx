@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { materialIcon } from '@/config/IconRef';
+import { useTexts } from '@/texts/useTexts';
 import { IconGlyph } from '@/ui/IconGlyph';
 
 // Code points of the packaged Material Icons font.
@@ -44,6 +45,7 @@ interface PlayPauseProps {
 
 /** Play or pause by the player's state; a ring turns around it while the player is busy. */
 export function PlayPauseButton({ showsPlay, busy, color, onPress }: PlayPauseProps) {
+  const { t } = useTexts();
   return (
     <View style={styles.playPause}>
       {busy ? (
@@ -51,11 +53,11 @@ export function PlayPauseButton({ showsPlay, busy, color, onPress }: PlayPausePr
           style={StyleSheet.absoluteFill}
           size={44}
           color={color}
-          accessibilityLabel="Carregando"
+          accessibilityLabel={t('common.loading')}
         />
       ) : null}
       <TransportButton
-        label={showsPlay ? 'Reproduzir' : 'Pausar'}
+        label={showsPlay ? t('videos.play') : t('videos.pause')}
         glyph={showsPlay ? 'play' : 'pause'}
         size={30}
         color={color}
@@ -85,10 +87,11 @@ export function TransportRow({
   onForward,
   onNext,
 }: RowProps) {
+  const { t } = useTexts();
   return (
     <View style={styles.row}>
       <TransportButton
-        label="Vídeo anterior"
+        label={t('videos.previous')}
         glyph="skipPrevious"
         size={40}
         color={color}
@@ -96,7 +99,7 @@ export function TransportRow({
       />
       <View style={{ flex: 1 }} />
       <TransportButton
-        label="Voltar 10 segundos"
+        label={t('videos.back10')}
         glyph="replay10"
         size={40}
         color={color}
@@ -106,7 +109,7 @@ export function TransportRow({
       <PlayPauseButton {...flags} color={color} onPress={onPlayPause} />
       <View style={{ flex: 2 }} />
       <TransportButton
-        label="Avançar 10 segundos"
+        label={t('videos.forward10')}
         glyph="forward10"
         size={40}
         color={color}
@@ -114,7 +117,7 @@ export function TransportRow({
       />
       <View style={{ flex: 1 }} />
       <TransportButton
-        label="Próximo vídeo"
+        label={t('videos.next')}
         glyph="skipNext"
         size={40}
         color={color}

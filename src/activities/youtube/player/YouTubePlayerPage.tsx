@@ -7,7 +7,6 @@ import { argbToCss } from '@/config/themes';
 import { ActivityScaffold } from '@/frame/ActivityScaffold';
 import { addressKind } from '@/platform/links/addresses';
 import { launchOutside } from '@/platform/links/launch';
-import { inEnglish } from '@/ui/englishVoice';
 import {
   useClock,
   useDevLog,
@@ -16,6 +15,7 @@ import {
   useLinks,
   useOrientation,
 } from '@/ui/platformHooks';
+import { useTexts } from '@/texts/useTexts';
 import { useAppConfig } from '@/ui/useAppConfig';
 import { useEmitter } from '@/ui/useEmitter';
 import { usePageLogic } from '@/ui/usePageLogic';
@@ -54,7 +54,7 @@ class ChannelRelay implements PlayerChannel {
   }
 }
 
-const TABS = ['Description', 'Playlist'] as const;
+const TABS = ['videos.descriptionTab', 'videos.playlistTab'] as const;
 const DESCRIPTION_WAIT_MS = 10_000;
 
 /** Alpha of 12 % over an ARGB colour. */
@@ -71,6 +71,7 @@ export function YouTubePlayerPage({ config, videos, initialIndex }: Props) {
   const http = useHttp();
   const orientation = useOrientation();
   const foreground = useForeground();
+  const { t, voice } = useTexts();
   const theme = useActivityTheme(config);
   const activityTheme = config.theme ?? app.theme;
   const tapped = videos[initialIndex];
@@ -178,17 +179,17 @@ export function YouTubePlayerPage({ config, videos, initialIndex }: Props) {
           />
         </View>
         <View style={styles.tabBar} accessibilityRole="tablist">
-          {TABS.map((label, index) => (
+          {TABS.map((key, index) => (
             <Pressable
-              key={label}
+              key={key}
               accessibilityRole="tab"
-              {...inEnglish}
+              {...voice}
               accessibilityState={{ selected: tab === index }}
               aria-selected={tab === index}
               onPress={() => setTab(index)}
               style={styles.tab}
             >
-              <Text style={[theme.fonts.titleSmall, styles.tabLabel]}>{label}</Text>
+              <Text style={[theme.fonts.titleSmall, styles.tabLabel]}>{t(key)}</Text>
               <View style={[styles.indicator, tab === index && styles.indicatorOn]} />
             </Pressable>
           ))}

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import type { HostedPageRequest } from '@/platform/webview/hostedPage';
 import { HostedPageView } from '@/platform/webview/HostedPageView';
+import { useTexts } from '@/texts/useTexts';
 
 import { mayLoadInHostPage } from './mayLoadInHostPage';
 import { parsePlayerMessage } from './playerMessages';
@@ -15,6 +16,7 @@ export function YouTubePlayerView({
   onChannel,
   onExternalLink,
 }: PlayerViewProps) {
+  const { t } = useTexts();
   const onMessage = useCallback(
     (data: unknown) => {
       const parsed = parsePlayerMessage(data);
@@ -32,7 +34,7 @@ export function YouTubePlayerView({
     <HostedPageView
       html={html}
       baseUrl={baseUrl}
-      title="Player do YouTube"
+      title={t('videos.player')}
       frameMessageKey="vesperinePlayer"
       onMessage={onMessage}
       onScriptRunner={onChannel}

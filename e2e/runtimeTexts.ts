@@ -1,0 +1,62 @@
+import { expect, type Page } from '@playwright/test';
+
+import { en } from '../src/texts/en';
+import { ptBR } from '../src/texts/ptBR';
+
+type Table = { readonly [key: string]: string | Table };
+
+function leaves(table: Table, prefix = ''): [string, string][] {
+  return Object.entries(table).flatMap(([key, value]) =>
+    typeof value === 'string' ? [[prefix + key, value]] : leaves(value, `${prefix}${key}.`),
+  );
+}
+
+const portuguese = new Map(leaves(ptBR));
+// The English texts that would betray a missed translation: those Portuguese writes otherwise.
+// A text with a placeholder is looked for by its longest fixed part.
+const englishMarks = leaves(en)
+  .filter(([key, text]) => portuguese.get(key) !== text)
+  .map(([key, text]) => {
+    const parts = text.split(/{{\s*\w+\s*}}/).map((p) => p.trim());
+    const whole = parts.length === 1;
+    return { key, mark: whole ? text : parts.sort((a, b) => b.length - a.length)[0]!, whole };
+  })
+  .filter(({ mark }) => mark.length >= 3);
+
+/** Every text the screen shows or announces: text nodes, labels, tooltips, placeholders. */
+async function shownTexts(page: Page): Promise<string[]> {
+  const all: string[] = [];
+  for (const frame of page.frames()) {
+    const texts = await frame
+      .evaluate(() => {
+        const found: string[] = [];
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+          const text = n.textContent?.trim();
+          if (text) found.push(text);
+        }
+        for (const el of Array.from(
+          document.querySelectorAll('[aria-label], [title], [placeholder], [alt]'),
+        )) {
+          for (const name of ['aria-label', 'title', 'placeholder', 'alt']) {
+            const value = el.getAttribute(name)?.trim();
+            if (value) found.push(value);
+          }
+        }
+        if (document.title) found.push(document.title);
+        return found;
+      })
+      .catch(() => [] as string[]);
+    all.push(...texts);
+  }
+  return all;
+}
+
+/** Fails when the screen shows or announces one of the runtime's English texts. */
+export async function expectNoEnglishRuntimeText(page: Page, screen: string) {
+  const shown = await shownTexts(page);
+  const left = englishMarks
+    .filter(({ mark, whole }) => shown.some((t) => (whole ? t === mark : t.includes(mark))))
+    .map(({ key, mark }) => `${key}: ${mark}`);
+  expect.soft(left, `English runtime texts on ${screen}`).toEqual([]);
+}
