@@ -104,7 +104,7 @@ test('a promoted page on the address of the app itself is refused: the dialog sh
   const promoted = page.frameLocator('iframe').last();
   await expect(promoted.getByRole('heading', { name: 'Conteúdo indisponível' })).toBeVisible();
   // No second copy of the app runs in the dialog.
-  await expect(promoted.getByLabel('Dashboard page')).toHaveCount(0);
+  await expect(screenOf(promoted, 'Página inicial')).toHaveCount(0);
 });
 
 test('an icon configuration shows a round icon with its label, on the right when asked', async ({

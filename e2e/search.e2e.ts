@@ -55,8 +55,8 @@ test('a 50,000-character paste is searched by its start and the field keeps answ
   page,
 }, testInfo) => {
   await openApp(page);
-  const field = await openSearch(page, 'Dashboard page');
-  const dashboard = top(page, 'Dashboard page');
+  const field = await openSearch(page, 'Página inicial');
+  const dashboard = top(page, 'Página inicial');
   // Ends in a letter: a text ending in a space waits for the next word.
   const paste = `cifra ${'Castelo forte é nosso Deus, espada e bom escudo. '.repeat(1_000)}`
     .slice(0, 49_999)

@@ -1,14 +1,12 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { devLog, openApp, resetFixtures, screenshot, webPage } from './helpers';
+import { devLog, openApp, resetFixtures, screenOf, screenshot, top, webPage } from './helpers';
 
 test.beforeEach(resetFixtures);
 
-const top = (page: Page, screenName: string) => page.getByLabel(screenName).last();
-
 async function openSearch(page: Page) {
-  const dashboard = top(page, 'Dashboard page');
+  const dashboard = top(page, 'Página inicial');
   await dashboard.getByRole('button', { name: 'Pesquisar', exact: true }).click();
   return dashboard.getByPlaceholder('Pesquisar');
 }
@@ -23,18 +21,20 @@ test.describe('the search key', () => {
     await field.press('Enter');
     await expect(webPage(page).getByRole('heading', { name: 'Lar Celestial' })).toBeVisible();
     await expect(
-      top(page, 'Web view page').getByRole('heading', { name: 'Letras dos Hinos' }),
+      top(page, 'Página da web').getByRole('heading', { name: 'Letras dos Hinos' }),
     ).toBeVisible();
-    await top(page, 'Web view page').getByRole('button', { name: 'Voltar', exact: true }).click();
-    const back = top(page, 'Dashboard page').getByPlaceholder('Pesquisar');
+    await top(page, 'Página da web').getByRole('button', { name: 'Voltar', exact: true }).click();
+    const back = top(page, 'Página inicial').getByPlaceholder('Pesquisar');
     await expect(back).toHaveValue('12');
-    await expect(top(page, 'Dashboard page').getByLabel('Hinos encontrados')).toBeVisible();
+    await expect(top(page, 'Página inicial').getByLabel('Hinos encontrados')).toBeVisible();
 
     await back.fill('qqxzwv');
     await back.press('Enter');
-    await expect(top(page, 'Dashboard page').getByText('No matches found')).toBeVisible();
+    await expect(
+      top(page, 'Página inicial').getByText('Nenhum resultado encontrado'),
+    ).toBeVisible();
     await expect(back).toHaveValue('qqxzwv');
-    await expect(page.getByLabel('Web view page')).toHaveCount(0);
+    await expect(screenOf(page, 'Página da web')).toHaveCount(0);
   });
 
   test('a search whose hymn index cannot load says so and reads it again on request', async ({
@@ -44,9 +44,9 @@ test.describe('the search key', () => {
     await openApp(page);
     const field = await openSearch(page);
     await field.pressSequentially('12');
-    const dashboard = top(page, 'Dashboard page');
+    const dashboard = top(page, 'Página inicial');
     await expect(dashboard.getByText('Não foi possível carregar os hinos')).toBeVisible();
-    await expect(dashboard.getByText('No matches found')).toHaveCount(0);
+    await expect(dashboard.getByText('Nenhum resultado encontrado')).toHaveCount(0);
     await page.waitForTimeout(300); // the results' cross-fade
     await screenshot(page, 'search-index-unavailable');
 
@@ -65,12 +65,12 @@ test.describe('transposing as a guitarist reads it', () => {
     await openApp(page);
     const field = await openSearch(page);
     await field.pressSequentially('12');
-    await top(page, 'Dashboard page')
+    await top(page, 'Página inicial')
       .getByLabel('Hinos encontrados')
       .getByRole('button')
       .nth(1)
       .click();
-    const bar = top(page, 'Web view page').getByLabel('Ferramentas de leitura');
+    const bar = top(page, 'Página da web').getByLabel('Ferramentas de leitura');
     await expect(bar.getByText('Tom: C')).toBeVisible();
     const up = bar.getByRole('button', { name: 'Subir meio tom' });
     for (let i = 0; i < 6; i++) await up.click();
@@ -91,7 +91,7 @@ test.describe('a hymn by number', () => {
     page,
   }) => {
     await openApp(page);
-    await top(page, 'Dashboard page').getByRole('button', { name: 'Hino por número' }).click();
+    await top(page, 'Página inicial').getByRole('button', { name: 'Hino por número' }).click();
     const pad = page.getByLabel('Teclado numérico');
     const open = pad.getByRole('button', { name: 'Abrir' });
     await expect(open).toBeDisabled();
@@ -106,8 +106,8 @@ test.describe('a hymn by number', () => {
     await expect(page.getByLabel('Teclado numérico')).toHaveCount(0);
 
     // From the drawer of the page on top, the chords this time; the choice is kept.
-    await top(page, 'Web view page').getByRole('button', { name: 'Voltar', exact: true }).click();
-    await top(page, 'Dashboard page')
+    await top(page, 'Página da web').getByRole('button', { name: 'Voltar', exact: true }).click();
+    await top(page, 'Página inicial')
       .getByRole('button', { name: 'Abrir menu de navegação' })
       .click();
     await page.getByRole('button', { name: 'Hino por número' }).last().click();
@@ -122,7 +122,7 @@ test.describe('a hymn by number', () => {
     await again.getByRole('button', { name: 'Abrir' }).click();
     await expect(webPage(page).getByText('Cifra do hino 12')).toBeVisible();
     await expect(
-      top(page, 'Web view page').getByLabel('Ferramentas de leitura').getByText('Tom: C'),
+      top(page, 'Página da web').getByLabel('Ferramentas de leitura').getByText('Tom: C'),
     ).toBeVisible();
   });
 });
@@ -132,7 +132,7 @@ const hymnHeading = (page: Page, n: number) => webPage(page).getByText(new RegEx
 
 /** Opens hymn `n`'s lyrics through the number pad. */
 async function openByNumber(page: Page, n: number) {
-  await top(page, 'Dashboard page').getByRole('button', { name: 'Hino por número' }).click();
+  await top(page, 'Página inicial').getByRole('button', { name: 'Hino por número' }).click();
   const pad = page.getByLabel('Teclado numérico');
   for (const digit of String(n)) {
     await pad.getByRole('button', { name: digit, exact: true }).click();
@@ -142,16 +142,16 @@ async function openByNumber(page: Page, n: number) {
 }
 
 async function backToDashboard(page: Page) {
-  await top(page, 'Web view page').getByRole('button', { name: 'Voltar', exact: true }).click();
-  await expect(top(page, 'Dashboard page')).toBeVisible();
+  await top(page, 'Página da web').getByRole('button', { name: 'Voltar', exact: true }).click();
+  await expect(top(page, 'Página inicial')).toBeVisible();
 }
 
 async function openServiceList(page: Page) {
-  await top(page, 'Dashboard page')
+  await top(page, 'Página inicial')
     .getByRole('button', { name: 'Abrir menu de navegação' })
     .click();
   await page.getByRole('button', { name: 'Culto', exact: true }).click();
-  const list = top(page, 'Web view page');
+  const list = top(page, 'Página da web');
   await expect(list.getByRole('heading', { name: 'Culto' }).first()).toBeVisible();
   return list;
 }
@@ -169,13 +169,13 @@ test.describe('the service list', () => {
     await openApp(page);
     for (const n of [5, 12, 3]) {
       await openByNumber(page, n);
-      const bar = top(page, 'Web view page').getByLabel('Ferramentas de leitura');
+      const bar = top(page, 'Página da web').getByLabel('Ferramentas de leitura');
       await bar.getByRole('button', { name: 'Adicionar ao culto' }).click();
       await expect(bar.getByRole('button', { name: 'Tirar do culto' })).toBeVisible();
       await backToDashboard(page);
     }
     await page.reload();
-    await expect(page.getByLabel('Dashboard page').first()).toBeVisible();
+    await expect(screenOf(page, 'Página inicial').first()).toBeVisible();
     const list = await openServiceList(page);
     await expect(list.getByText('3 hinos')).toBeVisible();
     // Buttons for TalkBack: 3 moves up once, to second place.
@@ -187,7 +187,7 @@ test.describe('the service list', () => {
     await expectAccessible(page, 'service-list');
 
     await list.getByRole('button', { name: /^5 Graça Sem Medida/ }).click();
-    const hymn = top(page, 'Web view page');
+    const hymn = top(page, 'Página da web');
     const walk = hymn.getByLabel('Culto', { exact: true });
     await expect(walk.getByText('1 de 3')).toBeVisible();
     await expect(walk.getByRole('button', { name: 'anterior' })).toBeDisabled();
@@ -203,7 +203,7 @@ test.describe('the service list', () => {
     await expect(hymnHeading(page, 3)).toBeVisible();
     // Back leaves the walk for the list, not the hymns walked through.
     await hymn.getByRole('button', { name: 'Voltar', exact: true }).click();
-    await expect(top(page, 'Web view page').getByText('3 hinos')).toBeVisible();
+    await expect(top(page, 'Página da web').getByText('3 hinos')).toBeVisible();
   });
 
   test('a drag reorders, a removal is undone, a cleared list comes back, and the list shares as text', async ({
@@ -286,7 +286,7 @@ test.describe('reading mode', () => {
   }) => {
     await openApp(page);
     await openByNumber(page, 5);
-    const hymn = top(page, 'Web view page');
+    const hymn = top(page, 'Página da web');
     await expect(hymn.getByLabel('Ferramentas de leitura')).toBeVisible();
     await hymnHeading(page, 5).click();
     await expect(hymn.getByLabel('Ferramentas de leitura')).toHaveCount(0);
@@ -329,7 +329,7 @@ test.describe('reading mode', () => {
           };
         });
     const before = await column();
-    const larger = top(page, 'Web view page').getByRole('button', { name: 'Aumentar o texto' });
+    const larger = top(page, 'Página da web').getByRole('button', { name: 'Aumentar o texto' });
     for (let i = 0; i < 5; i++) await larger.click();
     await expect.poll(() => zoom(page)).toBe('2');
     const after = await column();
