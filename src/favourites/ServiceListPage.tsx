@@ -24,7 +24,7 @@ export const SERVICE_LIST_PATH = '/culto';
 
 /** The frame of the service list: the favourites page's, under its own name. */
 function serviceFrame(app: AppConfig, title: string) {
-  const frame = favouritesFrame(app);
+  const frame = favouritesFrame(app, title);
   return activityConfig('web_view_activity', {
     ...frame,
     path: SERVICE_LIST_PATH,

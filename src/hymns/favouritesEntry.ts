@@ -1,2 +1,0 @@
-/** The drawer entry and page title of the kept pages. */
-export const FAVOURITES_TITLE = 'Favoritos';
