@@ -1,10 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { openApp, resetFixtures, screenshot } from './helpers';
+import { openApp, resetFixtures, screenshot, top } from './helpers';
 
 test.beforeEach(resetFixtures);
-
-const top = (page: Page, screenName: string) => page.getByLabel(screenName).last();
 
 const ARCHIVE = 'downloaded_assets/htmlarchive_1671774495_ab8b0b665d';
 const hymn = (number: number, title: string) => ({
@@ -14,11 +12,11 @@ const hymn = (number: number, title: string) => ({
 });
 
 async function openFavourites(page: Page) {
-  await top(page, 'Dashboard page')
+  await top(page, 'Página inicial')
     .getByRole('button', { name: 'Abrir menu de navegação' })
     .click();
   await page.getByRole('button', { name: 'Favoritos' }).click();
-  return top(page, 'Web view page');
+  return top(page, 'Página da web');
 }
 
 test.describe('kept pages', () => {

@@ -25,7 +25,6 @@ export function FavouritesPage() {
   const state = useEmitter(hymns.favourites);
   const [loaded, setLoaded] = useState<LoadedHymns | undefined>(undefined);
   const undo = useUndo();
-  const { t } = useTexts();
 
   useEffect(() => {
     let live = true;

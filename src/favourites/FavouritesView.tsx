@@ -52,7 +52,6 @@ export function FavouritesView({
 }: Props) {
   const { t } = useTexts();
   const accent = argbToCss(theme.colorScheme.primary);
-  const { t } = useTexts();
   const sections = useMemo<Section[]>(
     () => [
       {
