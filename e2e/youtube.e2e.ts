@@ -410,7 +410,7 @@ test("the player's host page never navigates away: web addresses open outside, o
 }) => {
   await openList(page);
   await top(page).getByText(title(10)).click();
-  await expect(top(page).getByRole('tab', { name: 'Description' })).toBeVisible();
+  await expect(top(page).getByRole('tab', { name: 'Descrição' })).toBeVisible();
   await page.evaluate(() => {
     window.open = () => null;
   });

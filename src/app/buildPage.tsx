@@ -11,7 +11,6 @@ import type {
   ScaffoldSlots,
   SearchExtra,
 } from '@/frame/ScaffoldSlots';
-import { FAVOURITES_TITLE } from '@/hymns/favouritesEntry';
 import { dialpadIcon, serviceListIcon, starIcon } from '@/hymns/hymnIcons';
 import { useHymns } from '@/hymns/HymnsContext';
 import { useHymnTexts } from '@/hymns/hymnTexts';
@@ -22,6 +21,7 @@ import { usePageNavigator } from '@/navigation/usePageNavigator';
 import { BannerAdSlot } from '@/services/ads/BannerAdSlot';
 import { GamificationOverlay } from '@/services/gamification/GamificationOverlay';
 import { useRatePromptCheck } from '@/services/rating/useRatePromptCheck';
+import { useTexts } from '@/texts/useTexts';
 
 import { AboutPage, RssFeedPage, WebViewActivityPage, YouTubeListPage } from './onDemandPages';
 
@@ -57,6 +57,7 @@ function useHymnalExtras({ accentColor, numberPad }: PageExtrasRequest): PageExt
   const navigator = usePageNavigator();
   const pad = useNumberPad(accentColor);
   const hymnTexts = useHymnTexts();
+  const favouritesTitle = useTexts().t('hymns.favourites');
   const actions = useMemo(
     () => (numberPad && pad.open ? [numberPadAction(pad.open, hymnTexts)] : NO_ACTIONS),
     [numberPad, pad.open, hymnTexts],
@@ -67,7 +68,7 @@ function useHymnalExtras({ accentColor, numberPad }: PageExtrasRequest): PageExt
       hymns && pad.open
         ? [
             {
-              title: FAVOURITES_TITLE,
+              title: favouritesTitle,
               icon: starIcon,
               onPress: () => navigator.pushPage(() => hymns.pages.favouritesPage()),
             },

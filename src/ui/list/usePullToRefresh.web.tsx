@@ -2,8 +2,9 @@ import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Surface } from 'react-native-paper';
 
-import type { UsePullToRefresh } from './usePullToRefresh.types';
 import { useTexts } from '@/texts/useTexts';
+
+import type { UsePullToRefresh } from './usePullToRefresh.types';
 
 const START = 8;
 const TRIGGER = 64;

@@ -6,8 +6,8 @@ import { addressKind, isWebAddress } from '@/platform/links/addresses';
 import { launchOutside } from '@/platform/links/launch';
 import { PlatformWebView } from '@/platform/webview/PlatformWebView';
 import type { NavigationDecision, WebViewHandle } from '@/platform/webview/types';
-import { useAssets, useCrashReporter, useLinks } from '@/ui/platformHooks';
 import { useTexts } from '@/texts/useTexts';
+import { useAssets, useCrashReporter, useLinks } from '@/ui/platformHooks';
 import { useEmitter } from '@/ui/useEmitter';
 import { usePageLogic } from '@/ui/usePageLogic';
 

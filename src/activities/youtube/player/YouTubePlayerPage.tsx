@@ -7,6 +7,7 @@ import { argbToCss } from '@/config/themes';
 import { ActivityScaffold } from '@/frame/ActivityScaffold';
 import { addressKind } from '@/platform/links/addresses';
 import { launchOutside } from '@/platform/links/launch';
+import { useTexts } from '@/texts/useTexts';
 import {
   useClock,
   useDevLog,
@@ -15,7 +16,6 @@ import {
   useLinks,
   useOrientation,
 } from '@/ui/platformHooks';
-import { useTexts } from '@/texts/useTexts';
 import { useAppConfig } from '@/ui/useAppConfig';
 import { useEmitter } from '@/ui/useEmitter';
 import { usePageLogic } from '@/ui/usePageLogic';
