@@ -351,7 +351,7 @@ test.describe('sharing as laid out', () => {
     await openApp(page);
     await openByNumber(page, 12);
     const share = async () => {
-      await top(page, 'Web view page')
+      await top(page, 'Página da web')
         .getByLabel('Ferramentas de leitura')
         .getByRole('button', { name: 'Compartilhar' })
         .click();
@@ -372,7 +372,7 @@ test.describe('sharing as laid out', () => {
     );
 
     await webPage(page).getByRole('link', { name: 'Ver a cifra' }).click();
-    const bar = top(page, 'Web view page').getByLabel('Ferramentas de leitura');
+    const bar = top(page, 'Página da web').getByLabel('Ferramentas de leitura');
     await expect(bar.getByText('Tom: C')).toBeVisible();
     for (let i = 0; i < 2; i++) await bar.getByRole('button', { name: 'Subir meio tom' }).click();
     await expect(bar.getByText('Tom: D (+2)')).toBeVisible();
@@ -393,7 +393,7 @@ test('a hymn found by a line opens on that line, marked for a moment', async ({ 
   await openApp(page);
   const field = await openSearch(page);
   await field.pressSequentially('nao tardes em chegar');
-  await top(page, 'Dashboard page')
+  await top(page, 'Página inicial')
     .getByLabel('Hinos encontrados')
     .getByRole('button')
     .first()
@@ -410,12 +410,12 @@ test('the lyrics archive has an A–Z index beside its numeric one: titles with 
   page,
 }) => {
   await openApp(page);
-  await top(page, 'Dashboard page').getByRole('button', { name: 'Letras dos Hinos' }).click();
-  await top(page, 'Web view page')
+  await top(page, 'Página inicial').getByRole('button', { name: 'Letras dos Hinos' }).click();
+  await top(page, 'Página da web')
     .getByLabel('Ferramentas de leitura')
     .getByRole('button', { name: 'Índice de A a Z' })
     .click();
-  const index = top(page, 'Web view page');
+  const index = top(page, 'Página da web');
   await expect(index.getByRole('heading', { name: 'Letras dos Hinos de A a Z' })).toBeVisible();
   const titles = await index
     .getByRole('button', { name: /^\d+ / })

@@ -27,7 +27,7 @@ export function AlphabeticIndexPage({ archive }: { archive: WebViewActivityConfi
   const frame = useMemo(
     () =>
       activityConfig('web_view_activity', {
-        ...favouritesFrame(app),
+        ...favouritesFrame(app, hymnTexts.alphabeticTitle(archive.title)),
         path: `${archive.path}/a-z`,
         title: hymnTexts.alphabeticTitle(archive.title),
         icon: archive.icon,
