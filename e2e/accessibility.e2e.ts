@@ -144,3 +144,35 @@ test('Escape closes the welcome dialog like the back control', async ({ page }) 
     .poll(() => page.evaluate(() => localStorage.getItem('launchNoticeShown')))
     .toBe('true');
 });
+
+test('asking for more contrast darkens the app bar and its header row, and stopping brings the configured red back', async ({
+  page,
+}) => {
+  await openApp(page);
+  const dashboard = top(page, 'Página inicial');
+  const title = dashboard.getByRole('heading').first();
+  const headerIcon = dashboard.getByRole('link').first();
+  const barColour = () =>
+    title.evaluate((el) => {
+      for (let node: Element | null = el; node; node = node.parentElement) {
+        const colour = getComputedStyle(node).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+      }
+      return '';
+    });
+  const iconColour = () =>
+    headerIcon.evaluate((el) => getComputedStyle(el.querySelector('div') ?? el).color);
+  await expect.poll(barColour).toBe('rgb(251, 5, 5)');
+  const configuredIcon = await iconColour();
+
+  await page.emulateMedia({ contrast: 'more' });
+  await expect.poll(barColour).toBe('rgb(238, 5, 5)');
+  await expect.poll(iconColour).not.toBe(configuredIcon);
+  await page.screenshot({
+    path: `${process.env.E2E_OUT ?? 'e2e/.out'}/more-contrast-dashboard.png`,
+  });
+
+  await page.emulateMedia({ contrast: 'no-preference' });
+  await expect.poll(barColour).toBe('rgb(251, 5, 5)');
+  await expect.poll(iconColour).toBe(configuredIcon);
+});

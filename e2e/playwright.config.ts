@@ -25,6 +25,11 @@ export default defineConfig({
   timeout: 45_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
+  projects: [
+    { name: 'default' },
+    // Every screen the accessibility check covers, again as a reader who asks for more contrast.
+    { name: 'more contrast', testMatch: /axe\.e2e\.ts$/, use: { contrast: 'more' } },
+  ],
   use: {
     baseURL: process.env.E2E_BASE_URL,
     viewport: { width: 412, height: 915 },

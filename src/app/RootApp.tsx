@@ -4,6 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '@/config/AppConfig';
+import { configWithMoreContrast } from '@/config/contrast';
 import { toNavigationTheme, toPaperTheme } from '@/config/paperTheme';
 import { ScaffoldSlotsProvider } from '@/frame/ScaffoldSlots';
 import { HymnsContext } from '@/hymns/HymnsContext';
@@ -15,6 +16,7 @@ import { StatusBarIcons } from '@/platform/statusbar/StatusBarIcons';
 import { LegacyConsentHost } from '@/services/consent/LegacyConsentHost';
 import { RatePromptHost } from '@/services/rating/RatePromptHost';
 import { afterNextPaint } from '@/ui/afterNextPaint';
+import { useContrastPreference } from '@/ui/useMoreContrast';
 
 import { afterFirstScreen } from './afterFirstScreen';
 import { AppProviders } from './AppProviders';
@@ -41,13 +43,20 @@ export function RootApp({ config, services, platform }: Props) {
   useState(applyLayoutDirection);
   useEffect(() => startEngagementServices(services), [services]);
   useEffect(() => incomingLinks.start(), [incomingLinks]);
-  const paperTheme = useMemo(() => toPaperTheme(config.theme), [config.theme]);
-  const navigationTheme = useMemo(() => toNavigationTheme(config.theme), [config.theme]);
+  // What the pages draw: the configured colours, or darker ones when the reader asks for more
+  // contrast. The services keep the configuration as it is.
+  const moreContrast = useContrastPreference(platform.contrast);
+  const shown = useMemo(
+    () => (moreContrast ? configWithMoreContrast(config) : config),
+    [config, moreContrast],
+  );
+  const paperTheme = useMemo(() => toPaperTheme(shown.theme), [shown.theme]);
+  const navigationTheme = useMemo(() => toNavigationTheme(shown.theme), [shown.theme]);
   return (
-    <AppProviders config={config} platform={platform} services={services}>
+    <AppProviders config={shown} platform={platform} services={services}>
       <SafeAreaProvider>
         {/* Light status-bar icons over the red app bar. */}
-        <StatusBarIcons dark={config.theme.appBarTheme?.statusBar.iconBrightness === 'dark'} />
+        <StatusBarIcons dark={shown.theme.appBarTheme?.statusBar.iconBrightness === 'dark'} />
         <PaperProvider theme={paperTheme}>
           <PageRegistryContext.Provider value={pages}>
             <NavigationContainer
@@ -64,7 +73,7 @@ export function RootApp({ config, services, platform }: Props) {
             >
               <HymnsContext.Provider value={hymns}>
                 <ScaffoldSlotsProvider value={scaffoldSlots}>
-                  <ActivityRoutes config={config} buildPage={buildPage} />
+                  <ActivityRoutes config={shown} buildPage={buildPage} />
                 </ScaffoldSlotsProvider>
               </HymnsContext.Provider>
               <LaunchNoticeHost />

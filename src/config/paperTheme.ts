@@ -5,7 +5,7 @@ import {
 import type { TextStyle } from 'react-native';
 import { MD3LightTheme, MD3DarkTheme, configureFonts, type MD3Theme } from 'react-native-paper';
 
-import type { AppTheme, TextRole, TextStyleInput } from './AppTheme';
+import type { AppTheme, Argb, TextRole, TextStyleInput } from './AppTheme';
 import { textRoles } from './AppTheme';
 import { resolveFontFace } from './fonts';
 import { argbToCss } from './themes';
@@ -23,14 +23,20 @@ export function toTextStyle(style: TextStyleInput | undefined): TextStyle {
 }
 
 /** The page background, app-bar colours and text roles a page draws with. */
+/** The colour the app bar is drawn in. */
+export function appBarBackground(theme: AppTheme): Argb {
+  const scheme = theme.colorScheme;
+  return (
+    theme.appBarTheme?.backgroundColor ??
+    (scheme.brightness === 'dark' ? scheme.surface : scheme.primary)
+  );
+}
+
 export function appBarColors(theme: AppTheme): { background: string; foreground: string } {
   const scheme = theme.colorScheme;
   const fallbackForeground = scheme.brightness === 'dark' ? scheme.onSurface : scheme.onPrimary;
   return {
-    background: argbToCss(
-      theme.appBarTheme?.backgroundColor ??
-        (scheme.brightness === 'dark' ? scheme.surface : scheme.primary),
-    ),
+    background: argbToCss(appBarBackground(theme)),
     foreground: argbToCss(
       theme.appBarTheme?.actionsIconTheme.color ??
         theme.appBarTheme?.iconTheme.color ??

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type ActivityConfig, type ActivityPath } from '@/config/ActivityConfig';
 import type { AppBarAction } from '@/config/AppBarAction';
 import { findActivity } from '@/config/AppConfig';
+import { withMoreContrast } from '@/config/contrast';
 import { appBarColors, toPaperTheme } from '@/config/paperTheme';
 import { argbToCss } from '@/config/themes';
 import { useScaffoldSearch } from '@/frame/useScaffoldSearch';
@@ -16,6 +17,7 @@ import { useEscapeKey } from '@/platform/keyboard/useEscapeKey';
 import { useTexts } from '@/texts/useTexts';
 import { useAfterFirstPaint } from '@/ui/afterNextPaint';
 import { useAppConfig } from '@/ui/useAppConfig';
+import { useMoreContrast } from '@/ui/useMoreContrast';
 
 import { ActivityDrawer } from './ActivityDrawer';
 import { hasDrawer, leadingControl } from './appBarLayout';
@@ -68,7 +70,11 @@ export function ActivityScaffold(props: Props) {
   const app = useAppConfig();
   const { t } = useTexts();
   const activityNavigator = useActivityNavigator();
-  const theme = config.theme ?? app.theme;
+  // A page opened with a copy of its activity (a hymn, a favourite) carries the configured
+  // theme: it takes more contrast here like the pages the routes build.
+  const configuredTheme = config.theme ?? app.theme;
+  const moreContrast = useMoreContrast();
+  const theme = moreContrast ? withMoreContrast(configuredTheme) : configuredTheme;
   const paperTheme = useMemo(() => toPaperTheme(theme), [theme]);
   const navigator = usePageNavigator();
   const { useFrame, usePageExtras, Overlay, Banner } = useScaffoldSlots();

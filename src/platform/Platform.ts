@@ -6,6 +6,7 @@ import type { CacheStore } from './cachestore/types';
 import type { Clock } from './clock/Clock';
 import type { Connectivity } from './connectivity/types';
 import type { ConsentSdks } from './consent/types';
+import type { ContrastPreference } from './contrast/types';
 import type { CrashReporter } from './crash/types';
 import type { DeviceInfoSource } from './device/types';
 import type { DevLog } from './devlog/DevLog';
@@ -47,6 +48,7 @@ export interface Platform {
   /** Foreground changes the moment the system reports them: the player pauses at once. */
   readonly foreground: AppLifecycle;
   readonly systemBack: SystemBack;
+  readonly contrast: ContrastPreference;
 }
 
 export interface PlatformOptions {

@@ -15,6 +15,7 @@ import { NetInfoConnectivity } from './connectivity/NetInfoConnectivity';
 import { GoogleUmpConsent } from './consent/GoogleUmpConsent';
 import { InAppLegacyConsentDialog, umpStatusMustAsk } from './consent/InAppLegacyConsentDialog';
 import { NativeConsentStringStore } from './consent/NativeConsentStringStore';
+import { AndroidContrastPreference } from './contrast/AndroidContrastPreference';
 import { SentryCrashReporter } from './crash/SentryCrashReporter';
 import { ExpoDeviceInfo } from './device/ExpoDeviceInfo';
 import { ConsoleDevLog } from './devlog/DevLog';
@@ -71,5 +72,6 @@ export const createPlatform: CreatePlatform = (options = {}) => {
     lifecycle: new AndroidAppLifecycle(),
     foreground: new RNAppLifecycle(),
     systemBack: new RNSystemBack(),
+    contrast: new AndroidContrastPreference(devLog),
   };
 };

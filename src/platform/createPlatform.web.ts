@@ -7,6 +7,7 @@ import { FileCacheStore } from './cachestore/FileCacheStore';
 import { SystemClock } from './clock/Clock';
 import { WebConnectivity } from './connectivity/WebConnectivity';
 import { webConsentSdks } from './consent/WebConsentSdks';
+import { WebContrastPreference } from './contrast/WebContrastPreference';
 import { QuietCrashReporter } from './crash/QuietCrashReporter';
 import { WebDeviceInfo } from './device/WebDeviceInfo';
 import { ConsoleDevLog } from './devlog/DevLog';
@@ -51,5 +52,6 @@ export const createPlatform: CreatePlatform = (options = {}) => {
     lifecycle: new RNAppLifecycle(),
     foreground: new RNAppLifecycle(),
     systemBack: new RNSystemBack(),
+    contrast: new WebContrastPreference(),
   };
 };

@@ -6,6 +6,7 @@ import { FakeCacheStore } from './cachestore/fake';
 import { FakeClock } from './clock/fake';
 import { FakeConnectivity } from './connectivity/fake';
 import { FakeConsentSdks } from './consent/fake';
+import { FakeContrastPreference } from './contrast/fake';
 import { FakeCrashReporter } from './crash/fake';
 import { FakeDeviceInfo } from './device/fake';
 import { FakeDevLog } from './devlog/DevLog';
@@ -42,6 +43,7 @@ export interface FakePlatform extends Platform {
   readonly lifecycle: FakeAppLifecycle;
   readonly foreground: FakeAppLifecycle;
   readonly systemBack: FakeSystemBack;
+  readonly contrast: FakeContrastPreference;
 }
 
 /** A platform of recording fakes; override any service for a test. */
@@ -69,6 +71,7 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
     lifecycle: new FakeAppLifecycle(),
     foreground: new FakeAppLifecycle(),
     systemBack: new FakeSystemBack(),
+    contrast: new FakeContrastPreference(),
     ...overrides,
   };
 }

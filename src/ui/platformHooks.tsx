@@ -27,6 +27,7 @@ const [ConsentProvider, useConsent] = rootContext<Platform['consent']>('useConse
 const [ForegroundProvider, useForeground] = rootContext<Platform['foreground']>('useForeground');
 const [SystemBackProvider, useSystemBackAdapter] =
   rootContext<Platform['systemBack']>('useSystemBackAdapter');
+const [ContrastProvider, useContrast] = rootContext<Platform['contrast']>('useContrast');
 
 export {
   AdsProvider,
@@ -35,6 +36,7 @@ export {
   ClockProvider,
   ConnectivityProvider,
   ConsentProvider,
+  ContrastProvider,
   CrashReporterProvider,
   DevLogProvider,
   ForegroundProvider,
@@ -51,6 +53,7 @@ export {
   useClock,
   useConnectivity,
   useConsent,
+  useContrast,
   useCrashReporter,
   useDevLog,
   useForeground,
@@ -88,7 +91,9 @@ export function PlatformProviders({
                               <ConsentProvider value={platform.consent}>
                                 <ForegroundProvider value={platform.foreground}>
                                   <SystemBackProvider value={platform.systemBack}>
-                                    {children}
+                                    <ContrastProvider value={platform.contrast}>
+                                      {children}
+                                    </ContrastProvider>
                                   </SystemBackProvider>
                                 </ForegroundProvider>
                               </ConsentProvider>

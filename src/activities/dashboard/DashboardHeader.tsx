@@ -2,28 +2,36 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { DashboardHeaderButton } from '@/config/ActivityConfig';
 import type { AppConfig } from '@/config/AppConfig';
+import type { Argb } from '@/config/AppTheme';
+import { darkerShade } from '@/config/contrast';
 import { argbToCss } from '@/config/themes';
 import { useTexts } from '@/texts/useTexts';
 import { IconGlyph } from '@/ui/IconGlyph';
+import { useMoreContrast } from '@/ui/useMoreContrast';
 
 import { headerButtonName, headerButtonUrl } from './headerLinks';
 
-const ICON_COLOR = argbToCss(0xff0161ec);
+const ICON_COLOR: Argb = 0xff0161ec;
 
 interface Props {
   buttons: readonly DashboardHeaderButton[];
   /** Names the buttons by the activities their links open. */
   app: Pick<AppConfig, 'activities'>;
   height: number;
-  background: string;
+  background: Argb;
   onOpen: (url: string) => void;
 }
 
 /** The row of map and link buttons under the dashboard's toolbar. */
 export function DashboardHeader({ buttons, app, height, background, onOpen }: Props) {
   const texts = useTexts();
+  const moreContrast = useMoreContrast();
+  // The row shares the app bar's colour, so only the icons may change.
+  const iconColor = argbToCss(
+    moreContrast ? (darkerShade(ICON_COLOR, [background]) ?? 0xff000000) : ICON_COLOR,
+  );
   return (
-    <View style={[styles.row, { height, backgroundColor: background }]}>
+    <View style={[styles.row, { height, backgroundColor: argbToCss(background) }]}>
       {buttons.map((button, index) => {
         const url = headerButtonUrl(button);
         return (
@@ -36,7 +44,7 @@ export function DashboardHeader({ buttons, app, height, background, onOpen }: Pr
             style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
             onPress={() => onOpen(url)}
           >
-            <IconGlyph icon={button.icon} size={32} color={ICON_COLOR} />
+            <IconGlyph icon={button.icon} size={32} color={iconColor} />
           </Pressable>
         );
       })}

@@ -3,7 +3,7 @@ import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
 import type { DashboardActivityConfig } from '@/config/ActivityConfig';
 import { resolveTiles } from '@/config/AppConfig';
-import { appBarColors } from '@/config/paperTheme';
+import { appBarBackground } from '@/config/paperTheme';
 import { ActivityScaffold, type CollapsingHeader } from '@/frame/ActivityScaffold';
 import { TOOLBAR_HEIGHT } from '@/frame/ScaffoldAppBar';
 import { useShareAppAction } from '@/frame/ShareAppAction';
@@ -67,7 +67,7 @@ export function DashboardPage({ config }: { config: DashboardActivityConfig }) {
           buttons={config.header}
           app={app}
           height={config.headerHeight}
-          background={appBarColors(theme).background}
+          background={appBarBackground(theme)}
           onOpen={openExternal}
         />
       ),

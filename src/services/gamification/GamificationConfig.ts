@@ -1,5 +1,6 @@
 import type { ActivityPath } from '@/config/ActivityConfig';
 import type { Argb } from '@/config/AppTheme';
+import { legiblePair } from '@/config/contrast';
 
 export type GamificationType = 'banner' | 'icon';
 export type IconLocation = 'left' | 'right';
@@ -142,4 +143,24 @@ export function parseGamificationConfig(decoded: unknown): GamificationConfig {
       titleSize: num(json, 'titleSize'),
     }),
   });
+}
+
+/** The banner's colour pairs that fall short of legible text, darkened until they reach it. */
+export function legibleBanner(content: GamificationBannerContent): GamificationBannerContent {
+  const title = legiblePair({ foreground: content.titleColor, background: content.themeColor });
+  const text = legiblePair({ foreground: content.textColor, background: title.background });
+  const button = legiblePair({
+    foreground: content.buttonTextColor,
+    background: content.buttonColor,
+  });
+  // The text may have darkened the card under the title: the title is measured again.
+  const finalTitle = legiblePair({ foreground: title.foreground, background: text.background });
+  return {
+    ...content,
+    titleColor: finalTitle.foreground,
+    textColor: text.foreground,
+    themeColor: finalTitle.background,
+    buttonColor: button.background,
+    buttonTextColor: button.foreground,
+  };
 }

@@ -5,7 +5,9 @@ import { isWebAddress } from '@/platform/links/addresses';
 import { onDemand } from '@/ui/onDemand';
 import { useDevLog } from '@/ui/platformHooks';
 import { useEmitter } from '@/ui/useEmitter';
+import { useMoreContrast } from '@/ui/useMoreContrast';
 
+import { legibleBanner } from './GamificationConfig';
 import type { GamificationController } from './GamificationController';
 import { gamificationFaces } from './gamificationFonts';
 import { GAMIFICATION_ERROR_PREFIX } from './GamificationRepository';
@@ -50,6 +52,7 @@ function Overlay({ controller, path }: { controller: GamificationController; pat
     [controller, devLog],
   );
   const closeDialog = useCallback(() => setDialogUrl(undefined), []);
+  const moreContrast = useMoreContrast();
 
   let element = null;
   if (config && faces && !(faces instanceof Error)) {
@@ -57,7 +60,7 @@ function Overlay({ controller, path }: { controller: GamificationController; pat
       config.type === 'banner' ? (
         <View style={styles.bannerSlot} pointerEvents="box-none">
           <GamificationBannerView
-            content={config.content}
+            content={moreContrast ? legibleBanner(config.content) : config.content}
             faces={faces}
             onClose={() => controller.hide()}
             onOpen={() => open(config.content.url)}
