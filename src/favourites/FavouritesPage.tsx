@@ -1,9 +1,8 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { ActivityScaffold } from '@/frame/ActivityScaffold';
 import type { PageRef } from '@/hymns/FavouritesController';
-import type { LoadedHymns } from '@/hymns/HymnLibrary';
 import { openArchivePage, useHymns } from '@/hymns/HymnsContext';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
 import { useTexts } from '@/texts/useTexts';
@@ -13,6 +12,7 @@ import { useEmitter } from '@/ui/useEmitter';
 import { favouritesFrame } from './favouritesFrame';
 import { FavouritesView } from './FavouritesView';
 import { useUndo } from './UndoSnackBar';
+import { useListedPages } from './useListedPages';
 
 /** The kept pages, in the order they were starred, and the pages opened last. */
 export function FavouritesPage() {
@@ -23,32 +23,10 @@ export function FavouritesPage() {
   const { t } = useTexts();
   const frame = useMemo(() => favouritesFrame(app, t('hymns.favourites')), [app, t]);
   const state = useEmitter(hymns.favourites);
-  const [loaded, setLoaded] = useState<LoadedHymns | undefined>(undefined);
   const undo = useUndo();
 
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      await hymns.favourites.load();
-      let index: LoadedHymns;
-      try {
-        index = await hymns.library.load();
-      } catch {
-        return; // Without the index the stored titles are listed as they are.
-      }
-      if (!live) return;
-      setLoaded(index);
-      await hymns.favourites.prune((page) => index.byPage(page) !== undefined);
-    })();
-    return () => {
-      live = false;
-    };
-  }, [hymns]);
+  const { loaded, archiveTitle } = useListedPages(hymns, hymns.favourites);
 
-  const archiveTitle = (ref: PageRef) => {
-    const entry = loaded?.byPage(ref.page);
-    return entry ? (loaded?.archiveOf(entry).title ?? '') : '';
-  };
   const open = (ref: PageRef) => {
     const entry = loaded?.byPage(ref.page);
     if (entry && loaded) openArchivePage(hymns, navigator, loaded.archiveOf(entry), ref.page);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { activityConfig, SearchType } from '@/config/ActivityConfig';
@@ -7,7 +7,6 @@ import { argbToCss } from '@/config/themes';
 import { ActivityScaffold } from '@/frame/ActivityScaffold';
 import type { PageRef } from '@/hymns/FavouritesController';
 import { serviceListIcon } from '@/hymns/hymnIcons';
-import type { LoadedHymns } from '@/hymns/HymnLibrary';
 import { openArchivePage, useHymns } from '@/hymns/HymnsContext';
 import { useHymnTexts } from '@/hymns/hymnTexts';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
@@ -19,6 +18,7 @@ import { favouritesFrame } from './favouritesFrame';
 import { serviceListText } from './serviceListText';
 import { ServiceListView } from './ServiceListView';
 import { useUndo } from './UndoSnackBar';
+import { useListedPages } from './useListedPages';
 
 export const SERVICE_LIST_PATH = '/culto';
 
@@ -44,32 +44,10 @@ export function ServiceListPage() {
   const hymnTexts = useHymnTexts();
   const frame = useMemo(() => serviceFrame(app, hymnTexts.serviceList), [app, hymnTexts]);
   const state = useEmitter(hymns.serviceList);
-  const [loaded, setLoaded] = useState<LoadedHymns | undefined>(undefined);
   const undo = useUndo();
 
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      await hymns.serviceList.load();
-      let index: LoadedHymns;
-      try {
-        index = await hymns.library.load();
-      } catch {
-        return; // Without the index the stored titles are listed as they are.
-      }
-      if (!live) return;
-      setLoaded(index);
-      await hymns.serviceList.prune((page) => index.byPage(page) !== undefined);
-    })();
-    return () => {
-      live = false;
-    };
-  }, [hymns]);
+  const { loaded, archiveTitle } = useListedPages(hymns, hymns.serviceList);
 
-  const archiveTitle = (ref: PageRef) => {
-    const entry = loaded?.byPage(ref.page);
-    return entry ? (loaded?.archiveOf(entry).title ?? '') : '';
-  };
   const open = (ref: PageRef) => {
     const entry = loaded?.byPage(ref.page);
     if (entry && loaded) {
