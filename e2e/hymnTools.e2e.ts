@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { openApp, resetFixtures, screenshot, top } from './helpers';
+import { openApp, resetFixtures, screenshot, top, webPage } from './helpers';
 
 test.beforeEach(resetFixtures);
 
@@ -66,4 +66,24 @@ test.describe('kept pages', () => {
     await expect(again.getByRole('button', { name: /^Remover dos favoritos: / })).toHaveCount(3);
     await expect(again.getByText('Nenhuma página aberta ainda.')).toBeVisible();
   });
+});
+
+test('the chord index names the key a moved sheet is kept in', async ({ page }) => {
+  await openApp(page);
+  await top(page, 'Página inicial')
+    .getByRole('button', { name: 'Cifras dos Hinos', exact: true })
+    .click();
+  const louvor = webPage(page).getByRole('link', { name: /Louvor da Manhã/ });
+  await expect(louvor).toHaveText(/Tom de G$/);
+  await louvor.click();
+  const bar = top(page, 'Página da web').getByLabel('Ferramentas de leitura');
+  await bar.getByRole('button', { name: 'Subir meio tom' }).click();
+  await bar.getByRole('button', { name: 'Subir meio tom' }).click();
+  await expect(bar.getByText('Tom: A (+2)')).toBeVisible();
+  await top(page, 'Página da web').getByRole('button', { name: 'Voltar', exact: true }).click();
+  await expect(louvor).toHaveText(/Tom de G\s*tocada em A$/);
+  await expect(webPage(page).getByRole('link', { name: /Celebrai com Júbilo/ })).toHaveText(
+    /Tom de C$/,
+  );
+  await screenshot(page, 'chord-index-kept-key');
 });

@@ -37,6 +37,7 @@ export function hymnTextsOf({ t }: Pick<Texts, 't'>) {
     remove: (title: string) => t('hymns.removeFromServiceNamed', { title }),
     hymnCount: (count: number) =>
       count === 1 ? t('hymns.oneHymn') : t('hymns.hymnCount', { count }),
+    keptIn: (key: string) => t('hymns.keptIn', { key }),
     screenOn: t('hymns.screenOn'),
     chorus: t('hymns.chorus'),
     alphabetic: t('hymns.alphabetic'),

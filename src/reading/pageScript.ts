@@ -17,6 +17,8 @@ export interface ReadingLook {
   readonly gestures?: boolean;
   /** A line of the page to scroll to and mark for a moment. */
   readonly found?: string;
+  /** An archive's index: the text beside each link to a sheet kept in another key, by file name. */
+  readonly keptKeys?: Readonly<Record<string, string>>;
 }
 
 // Marks the line once, wherever the page lays it out: a lyric line, a verse, or the words under
@@ -44,6 +46,25 @@ const FIND_LINE = String.raw`function (line) {
   found.classList.add('vs-found');
   found.scrollIntoView({ block: 'center' });
   setTimeout(function () { found.classList.add('vs-found-faded'); }, 2500);
+}`;
+
+// Beside each link to a moved sheet, the key it is kept in; a mark whose sheet went back is taken away.
+const MARK_KEPT_KEYS = String.raw`function (kept) {
+  Array.prototype.forEach.call(document.querySelectorAll('a[href]'), function (a) {
+    var name = (a.getAttribute('href') || '').split(/[?#]/)[0].split('/').pop();
+    var text = Object.prototype.hasOwnProperty.call(kept, name) ? kept[name] : null;
+    var mark = a.querySelector('.vs-kept');
+    if (!text) {
+      if (mark) mark.parentNode.removeChild(mark);
+      return;
+    }
+    if (!mark) {
+      mark = document.createElement('span');
+      mark.className = 'vs-kept';
+      (a.querySelector('.detalhe') || a).appendChild(mark);
+    }
+    mark.textContent = text;
+  });
 }`;
 
 // A tap that is no link and selects nothing, and a sideways swipe, reported once each. The
@@ -111,6 +132,7 @@ function fixedColumns(scale: number): string {
 const LAYOUT_CSS = `
 .vs-found { background-color: rgba(255, 193, 7, 0.5); border-radius: 3px; }
 .vs-found.vs-found-faded { background-color: transparent; transition: background-color 1.5s; }
+.vs-kept { margin-left: 0.6em; font-weight: 700; }
 pre.vs-wrapped { white-space: normal !important; overflow-x: hidden !important; }
 .vs-row { display: block; min-height: 1.35em; }
 .vs-seg { display: inline-block; white-space: pre; vertical-align: bottom; }
@@ -269,5 +291,8 @@ export function pageScript(look: ReadingLook): string {
     ? `try{(${GESTURES})(${JSON.stringify(READING_HANDLERS)});}catch(e){}`
     : '';
   const find = look.found ? `try{(${FIND_LINE})(${JSON.stringify(look.found)});}catch(e){}` : '';
-  return `(function(){try{(${APPLY_LOOK})(${JSON.stringify(cfg)});}catch(e){}${gestures}${find}})();true;`;
+  const kept = look.keptKeys
+    ? `try{(${MARK_KEPT_KEYS})(${JSON.stringify(look.keptKeys)});}catch(e){}`
+    : '';
+  return `(function(){try{(${APPLY_LOOK})(${JSON.stringify(cfg)});}catch(e){}${gestures}${find}${kept}})();true;`;
 }

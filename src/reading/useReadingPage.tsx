@@ -18,6 +18,7 @@ import { useAppConfig } from '@/ui/useAppConfig';
 import { useEmitter } from '@/ui/useEmitter';
 
 import { type ChordSheet, readChordSheet, transposeSheet } from './chordSheet';
+import { keptKeys } from './keptKeys';
 import { pageScript } from './pageScript';
 import { ReadingToolbar } from './ReadingToolbar';
 import { ServiceWalkBar } from './ServiceWalkBar';
@@ -197,6 +198,16 @@ export function useReadingPage(config: WebViewActivityConfig, walk: ReadingWalk)
     () => (sheet && offset !== 0 ? transposeSheet(sheet, offset) : undefined),
     [sheet, offset],
   );
+  // An archive's index page names the key each of its sheets is kept in.
+  const keyMarks = useMemo(() => {
+    if (!facts.loaded || facts.entry) return undefined;
+    const own = facts.loaded.entries.filter((e) => e.archive === config.path);
+    const keys = keptKeys(own, reading.offsets);
+    const names = Object.keys(keys);
+    return names.length > 0
+      ? Object.fromEntries(names.map((name) => [name, hymnTexts.keptIn(keys[name] as string)]))
+      : undefined;
+  }, [facts.loaded, facts.entry, config.path, reading.offsets, hymnTexts]);
   const script = useMemo(
     () =>
       packaged
@@ -206,11 +217,12 @@ export function useReadingPage(config: WebViewActivityConfig, walk: ReadingWalk)
             ...(moved ? { sheet: moved } : {}),
             gestures: true,
             ...(walk.line ? { found: walk.line } : {}),
+            ...(keyMarks ? { keptKeys: keyMarks } : {}),
           })
         : undefined,
     // The scale follows the stored step.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [packaged, hymns, night, moved, reading.textStep, walk.line],
+    [packaged, hymns, night, moved, reading.textStep, walk.line, keyMarks],
   );
   const { service, onStep, immersive, setImmersive } = walk;
   const around = useMemo(

@@ -150,6 +150,7 @@ export const en = {
     removeFromServiceNamed: 'Take out of the service: {{title}}',
     oneHymn: '1 hymn',
     hymnCount: '{{count}} hymns',
+    keptIn: 'played in {{key}}',
     screenOn: 'screen on',
     chorus: 'Chorus:',
     alphabetic: 'A–Z index',

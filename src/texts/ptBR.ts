@@ -149,6 +149,7 @@ export const ptBR: TextTable = {
     removeFromServiceNamed: 'Tirar do culto: {{title}}',
     oneHymn: '1 hino',
     hymnCount: '{{count}} hinos',
+    keptIn: 'tocada em {{key}}',
     screenOn: 'tela ligada',
     chorus: 'Coro:',
     alphabetic: 'Índice de A a Z',
