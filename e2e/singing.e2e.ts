@@ -417,9 +417,12 @@ test('the lyrics archive has an A–Z index beside its numeric one: titles with 
     .click();
   const index = top(page, 'Página da web');
   await expect(index.getByRole('heading', { name: 'Letras dos Hinos de A a Z' })).toBeVisible();
-  const titles = await index
-    .getByRole('button', { name: /^\d+ / })
-    .evaluateAll((els) => els.map((el) => (el as HTMLElement).innerText.split('\n')[1]));
+  const rows = index.getByRole('button', { name: /^\d+ / });
+  // The list renders its rows in batches: read the titles once all of them are there.
+  await expect(rows).toHaveCount(12);
+  const titles = await rows.evaluateAll((els) =>
+    els.map((el) => (el as HTMLElement).innerText.split('\n')[1]),
+  );
   expect(titles).toEqual(
     [...titles].sort((a, b) => a!.localeCompare(b!, 'pt-BR', { sensitivity: 'base' })),
   );
