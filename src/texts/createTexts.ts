@@ -36,12 +36,14 @@ export function createTexts(locale: string | undefined): Texts {
     interpolation: { escapeValue: false },
     returnEmptyString: false,
   });
-  const numbers = new Intl.NumberFormat(language);
+  // Made on first use: the first Intl formatter of a language costs the start more than the
+  // rest of the texts, and the first screen formats no number.
+  let numbers: Intl.NumberFormat | undefined;
   return Object.freeze({
     language,
     t: instance.t.bind(instance) as TFunction,
     voice: voiceOf(language),
-    formatNumber: (value: number) => numbers.format(value),
+    formatNumber: (value: number) => (numbers ??= new Intl.NumberFormat(language)).format(value),
     formatDate: (date: Date, options?: Intl.DateTimeFormatOptions) =>
       new Intl.DateTimeFormat(language, options).format(date),
     i18n: instance,
