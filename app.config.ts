@@ -5,6 +5,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { assertReleaseSettings } from './settings/releaseGuard';
 import { validateBuildSettings } from './settings/validateSettings';
+import { LATER_FACE_FILES } from './src/app/laterFaceFiles';
 import { REGISTERED_SCHEMES } from './src/config/linkSchemes';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -117,7 +118,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       ['./plugins/withAndroidOnlyAds', { androidAppId: settings.admobAppId }],
       ...firebase.plugins,
-      'expo-font',
+      // The faces the first screen does not draw: Android opens each by name on first use.
+      ['expo-font', { fonts: [...LATER_FACE_FILES] }],
       'expo-web-browser',
       'expo-screen-orientation',
       // Plain http is never needed on a device: every address the app loads is https.

@@ -20,6 +20,27 @@ test('the welcome dialog shows once, over the dashboard', async ({ page }) => {
   await expect(page.getByText('Vamos louvar ao Senhor!')).toHaveCount(0);
 });
 
+test('a later face is fetched only once a screen draws text in it', async ({ page }) => {
+  await openApp(page);
+  // The drawer's content, made once the first screen is up, is written in Roboto Light; no
+  // screen so far draws in Roboto Black.
+  await page.waitForFunction(() => {
+    const status: Record<string, string> = {};
+    document.fonts.forEach((face) => (status[face.family.replace(/"/g, '')] = face.status));
+    return status.Roboto_300Light === 'loaded' && status.Roboto_900Black === 'unloaded';
+  });
+  await page.evaluate(() => document.fonts.ready);
+  const fetched = await page.evaluate(() =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .map((entry) => entry.name)
+      .filter((name) => name.endsWith('.ttf'))
+      .map((name) => name.slice(name.lastIndexOf('/') + 1).split('.')[0]),
+  );
+  expect(fetched).toContain('Roboto_300Light');
+  expect(fetched).not.toContain('Roboto_900Black');
+  expect(fetched).not.toContain('Lato_100Thin');
+});
+
 test("the first screen's faces are fetched once, from the page's head", async ({ page }) => {
   await openApp(page);
   // The later faces arrive after the first screen; each one added must leave these loaded.

@@ -211,6 +211,12 @@ for (const rel of [
 ]) {
   expect(fs.existsSync(path.join(assets, rel)), `packaged file ${rel} in the APK assets`);
 }
+// The faces the first screen does not draw are opened by name from here on first use.
+const laterFaces = fs.readFileSync(path.join(root, 'src/app/laterFaceFiles.js'), 'utf8');
+for (const [, file] of laterFaces.matchAll(/'(@expo-google-fonts\/[^']+\.ttf)'/g)) {
+  const face = path.basename(file);
+  expect(fs.existsSync(path.join(assets, 'fonts', face)), `face ${face} in the APK's fonts`);
+}
 
 // Gradle links the React Native libraries this command lists. The drawer is Android's own
 // widget: the gesture libraries installed as peers of the web drawer are left out.
@@ -228,7 +234,7 @@ else fs.rmSync(scratch, { recursive: true, force: true });
 if (problems.length > 0)
   fail(`the generated Android project is missing:\n  - ${problems.join('\n  - ')}`);
 console.log(
-  '[android] generated project checked: ids, version, merged permissions, screen reporting, backup rules, AdMob id, network policy, intent queries, push launch policy, link schemes, Sentry, release signing, packaged files, linked libraries',
+  '[android] generated project checked: ids, version, merged permissions, screen reporting, backup rules, AdMob id, network policy, intent queries, push launch policy, link schemes, Sentry, release signing, packaged files and faces, linked libraries',
 );
 
 function fail(message) {

@@ -1,5 +1,5 @@
 import type { DevLog } from '@/platform/devlog/DevLog';
-import { loadFonts } from '@/platform/fonts/loadFonts';
+import { offerFonts } from '@/platform/fonts/offerFonts';
 
 // Metro turns each call into a fetch of the chunk that holds the module, without running it.
 // (The optimiser keeps the chunk loader only in a module that also has an `import()`: the
@@ -32,11 +32,11 @@ function prefetchChunks(): void {
 
 /**
  * What waits for the first screen to be drawn so as not to hold it up: the code of the other
- * pages, then the other faces.
+ * pages, then the other faces, each fetched only when a screen first draws text in it.
  */
 export function afterFirstScreen(devLog: DevLog): void {
   prefetchChunks();
   import('./laterFonts')
-    .then(({ laterFonts }) => loadFonts(laterFonts))
+    .then(({ laterFonts }) => offerFonts(laterFonts))
     .catch((error: unknown) => devLog.log(`Fonts failed to load: ${String(error)}`));
 }

@@ -4,10 +4,10 @@ import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { iconFonts } from '@/ui/iconFonts';
 
 // The first screen draws solid and brand icons and Material ones, no regular (or light, the
-// same file) Font Awesome.
+// same file) Font Awesome: those are fetched by the first icon drawn in them.
 const {
-  'FontAwesome5Free-Regular': regularIcons,
-  'FontAwesome5Free-Light': lightIcons,
+  'FontAwesome5Free-Regular': _regularIcons,
+  'FontAwesome5Free-Light': _lightIcons,
   ...startIconFonts
 } = iconFonts;
 
@@ -23,9 +23,4 @@ export const startFonts = {
   Roboto_400Regular,
   Lato_700Bold,
   ...startIconFonts,
-};
-
-export const laterIconFonts = {
-  'FontAwesome5Free-Regular': regularIcons,
-  'FontAwesome5Free-Light': lightIcons,
 };

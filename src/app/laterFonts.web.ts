@@ -11,10 +11,14 @@ import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { Roboto_800ExtraBold } from '@expo-google-fonts/roboto/800ExtraBold';
 import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
 
-import { laterIconFonts } from './appFonts';
+import type { FaceSources } from '@/platform/fonts/types';
 
-/** The other packaged faces, loaded after the first screen (see startFonts). */
-export const laterFonts = {
+/**
+ * The other packaged text faces (see startFonts), offered to the browser once the first screen
+ * is up: each is fetched when a screen first draws text in it. The same files as
+ * LATER_FACE_FILES. The later icon fonts are fetched by the first icon drawn in them.
+ */
+export const laterFonts: FaceSources = {
   Roboto_100Thin,
   Roboto_200ExtraLight,
   Roboto_300Light,
@@ -27,5 +31,4 @@ export const laterFonts = {
   Lato_300Light,
   Lato_400Regular,
   Lato_900Black,
-  ...laterIconFonts,
 };

@@ -1,0 +1,1 @@
+export declare const LATER_FACE_FILES: readonly string[];
