@@ -4,18 +4,7 @@ import path from 'node:path';
 
 import packagedPages from '../server/packagedPages.js';
 
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.htm': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-};
+const types = packagedPages.contentTypes;
 
 /** Serves the exported web build; unknown paths that are not files fall back to index.html. */
 export function startStaticServer(dir, port) {

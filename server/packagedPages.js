@@ -12,7 +12,8 @@ const path = require('node:path');
 const FRAME_SCRIPT_PATH = '/vesperine-frame.js';
 const PACKAGED_FOLDERS = ['/downloaded_assets/', '/packaged-assets/'];
 
-const types = {
+// The one type table for everything the preview serves (the packaged pages and the web build).
+const contentTypes = {
   '.html': 'text/html; charset=utf-8',
   '.htm': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -27,6 +28,7 @@ const types = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.mp3': 'audio/mpeg',
+  '.ico': 'image/x-icon',
 };
 
 /** The page side of the frame: everything the app used to do from outside a same-origin page. */
@@ -141,7 +143,7 @@ function packagedPagesHandler(root, appOrigin) {
       return;
     }
     if (pathname === FRAME_SCRIPT_PATH) {
-      res.writeHead(200, { 'content-type': types['.js'], 'cache-control': 'no-store' });
+      res.writeHead(200, { 'content-type': contentTypes['.js'], 'cache-control': 'no-store' });
       res.end(script);
       return;
     }
@@ -156,7 +158,7 @@ function packagedPagesHandler(root, appOrigin) {
         return;
       }
       const ext = path.extname(file).toLowerCase();
-      const type = types[ext] ?? 'application/octet-stream';
+      const type = contentTypes[ext] ?? 'application/octet-stream';
       const page = ext === '.html' || ext === '.htm';
       res.writeHead(200, { 'content-type': type, 'cache-control': 'no-store' });
       res.end(page ? withFrameScript(body) : body);
@@ -164,4 +166,10 @@ function packagedPagesHandler(root, appOrigin) {
   };
 }
 
-module.exports = { frameScript, withFrameScript, packagedPagesHandler, FRAME_SCRIPT_PATH };
+module.exports = {
+  frameScript,
+  withFrameScript,
+  packagedPagesHandler,
+  contentTypes,
+  FRAME_SCRIPT_PATH,
+};
