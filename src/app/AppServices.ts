@@ -4,8 +4,10 @@ import type { ActivityNavigator } from '@/navigation/ActivityNavigator';
 import type { IncomingLinks } from '@/navigation/IncomingLinks';
 import type { RootNavigation } from '@/navigation/RootNavigation';
 import type { StackWatcher } from '@/navigation/StackWatcher';
+import type { AdStartUp } from '@/services/ads/AdStartUp';
 import type { BannerAdManager } from '@/services/ads/BannerAdManager';
 import type { InterstitialAdManager } from '@/services/ads/InterstitialAdManager';
+import type { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import type { GamificationController } from '@/services/gamification/GamificationController';
 import type { PushService } from '@/services/push/PushService';
 import type { RatePromptController } from '@/services/rating/RatePromptController';
@@ -22,8 +24,12 @@ export interface AppServices {
   /** The app-wide playback status; the orientation observer clears a "stopped". */
   readonly audioPlaybackStatus: AudioPlaybackStatus;
   readonly stats: StatsClient;
+  /** Consent and the ad SDK; the two ad managers wait for the units it hands over. */
+  readonly adStartUp: AdStartUp;
   readonly interstitialAds: InterstitialAdManager;
   readonly bannerAds: BannerAdManager;
+  /** A navigation listener from the start, sending nothing until Firebase is up. */
+  readonly analytics: AnalyticsService;
   readonly ratePrompt: RatePromptController;
   readonly push: PushService;
   readonly gamification: GamificationController;

@@ -7,9 +7,7 @@ import type { PageNavigator } from '@/navigation/PageNavigator';
 import { fakePlatform } from '@/platform/fakePlatform';
 import { textResponse } from '@/platform/http/fake';
 import { PrefetchingHttpClient } from '@/platform/http/PrefetchingHttpClient';
-import { initializeAds } from '@/services/ads/initializeAds';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
-import { startAnalytics } from '@/services/analytics/startAnalytics';
 import { GAMIFICATION_REFRESH_MS } from '@/services/gamification/GamificationController';
 
 import { composeServices } from './composeServices';
@@ -36,8 +34,8 @@ const pages: PageNavigator = {
 describe('the composed services', () => {
   it('report an interstitial impression to the stats server', async () => {
     // Given the ad start-up has run on the composed services
-    const { platform, services, config } = setUp();
-    await initializeAds(config, platform, services);
+    const { platform, services } = setUp();
+    await services.adStartUp.run();
     // When the loaded interstitial makes an impression
     platform.ads.lastInterstitial().listener.onAdImpression();
     await platform.clock.advance(0);
@@ -57,11 +55,13 @@ describe('the composed services', () => {
 
   it('register interstitials, banners and then analytics on the one navigator', async () => {
     const { platform, services, config } = setUp();
-    await initializeAds(config, platform, services);
-    await startAnalytics(platform, services.navigator);
+    await services.adStartUp.run();
+    await services.analytics.start();
     const [first, second, third] = services.navigator.listeners;
     expect([first, second]).toEqual([services.interstitialAds, services.bannerAds]);
     expect(third).toBeInstanceOf(AnalyticsService);
+    expect(third).toBe(services.analytics);
+    expect(services.navigator.listeners).toHaveLength(3);
 
     await services.navigator.navigate(findActivity(config, paths.rss)!.config, pages);
     expect(services.interstitialAds.navigationCount).toBe(1);
@@ -72,9 +72,9 @@ describe('the composed services', () => {
     const { platform, services } = setUp();
     const pushed: string[] = [];
     const navigator: PageNavigator = { ...pages, pushRoute: (path) => void pushed.push(path) };
+    await services.adStartUp.run();
     startEngagementServices(services);
     services.navigation.ready(navigator);
-    services.navigator.addListener(services.interstitialAds);
     platform.push.open({
       launchUrl: undefined,
       additionalData: { path: `quilletv3://${paths.rss.slice(1)}` },

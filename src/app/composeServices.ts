@@ -8,8 +8,10 @@ import { RootNavigation } from '@/navigation/RootNavigation';
 import { createRouteObservers } from '@/navigation/routeObservers';
 import { StackWatcher } from '@/navigation/StackWatcher';
 import type { Platform } from '@/platform/Platform';
+import { AdStartUp } from '@/services/ads/AdStartUp';
 import { BannerAdManager } from '@/services/ads/BannerAdManager';
 import { InterstitialAdManager } from '@/services/ads/InterstitialAdManager';
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { GamificationController } from '@/services/gamification/GamificationController';
 import { GamificationRepository } from '@/services/gamification/GamificationRepository';
 import {
@@ -36,13 +38,23 @@ export function composeServices(
   navigation: RootNavigation = new RootNavigation(),
 ): AppServices {
   const texts = createTexts(config.locale);
-  const navigator = new ActivityNavigator(platform.crashReporter, (target) =>
-    prepareRoute(config, target, platform.http),
+  const stats = new StatsClient(config.statsServer, platform);
+  const adStartUp = new AdStartUp(config, platform, stats);
+  const interstitialAds = new InterstitialAdManager(adStartUp.interstitialUnits);
+  const bannerAds = new BannerAdManager(adStartUp.bannerUnits);
+  const analytics = new AnalyticsService(
+    platform.analytics,
+    platform.preferences,
+    platform.crashReporter,
+    platform.devLog,
+  );
+  // Each listener stays quiet until its own start-up has run.
+  const navigator = new ActivityNavigator(
+    platform.crashReporter,
+    [interstitialAds, bannerAds, analytics],
+    (target) => prepareRoute(config, target, platform.http),
   );
   const audioPlaybackStatus = new AudioPlaybackStatus();
-  const stats = new StatsClient(config.statsServer, platform);
-  const interstitialAds = new InterstitialAdManager();
-  const bannerAds = new BannerAdManager();
 
   const { baseUrl, fallbackPageUrl } = config.gamificationServer;
   // Without a configured server the built-in stub answers, pointing at our own website.
@@ -69,8 +81,10 @@ export function composeServices(
     navigation,
     audioPlaybackStatus,
     stats,
+    adStartUp,
     interstitialAds,
     bannerAds,
+    analytics,
     ratePrompt: new RatePromptController(
       config.rateApp,
       platform.preferences,

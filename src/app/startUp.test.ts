@@ -1,23 +1,24 @@
 import { fakePlatform } from '@/platform/fakePlatform';
-import { initializeAds } from '@/services/ads/initializeAds';
-import { startAnalytics } from '@/services/analytics/startAnalytics';
+import { AdStartUp } from '@/services/ads/AdStartUp';
+import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 
 import { crashReportOptions, tagActivityFromHint } from './crashReportOptions';
 import { startUp } from './startUp';
 import defaults from '../../settings/default.json';
 import { validateBuildSettings } from '../../settings/validateSettings';
 
-jest.mock('@/services/ads/initializeAds', () => ({ initializeAds: jest.fn() }));
-jest.mock('@/services/analytics/startAnalytics', () => ({ startAnalytics: jest.fn() }));
-
 const settings = validateBuildSettings(defaults);
-const ads = initializeAds as jest.MockedFunction<typeof initializeAds>;
-const analytics = startAnalytics as jest.MockedFunction<typeof startAnalytics>;
+const ads = jest.spyOn(AdStartUp.prototype, 'run');
+const analytics = jest.spyOn(AnalyticsService.prototype, 'start');
 
 describe('startUp', () => {
   beforeEach(() => {
     ads.mockReset();
     analytics.mockReset();
+  });
+  afterAll(() => {
+    ads.mockRestore();
+    analytics.mockRestore();
   });
 
   it('starts crash reporting, then the ads and waits for them, then analytics without waiting', async () => {

@@ -2,8 +2,6 @@ import type { AppConfig } from '@/config/AppConfig';
 import type { BuildSettings } from '@/config/BuildSettings';
 import { buildAppConfig } from '@/config/builtInConfig';
 import type { Platform } from '@/platform/Platform';
-import { initializeAds } from '@/services/ads/initializeAds';
-import { startAnalytics } from '@/services/analytics/startAnalytics';
 
 import type { AppServices } from './AppServices';
 import { composeServices } from './composeServices';
@@ -35,13 +33,13 @@ export async function startUp(platform: Platform, settings: BuildSettings): Prom
   }
 
   try {
-    await initializeAds(config, platform, services);
+    await services.adStartUp.run();
   } catch (error) {
-    // initializeAds reports its own failures; this only guards the start-up itself.
+    // The ad start-up reports its own failures; this only guards the start-up itself.
     platform.devLog.log(`Ads start-up failed: ${String(error)}`);
   }
 
-  void startAnalytics(platform, services.navigator).catch((error: unknown) => {
+  void services.analytics.start().catch((error: unknown) => {
     platform.devLog.log('Firebase init(analytics) failed');
     platform.devLog.log(String(error));
   });

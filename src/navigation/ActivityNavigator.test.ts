@@ -44,21 +44,21 @@ function listener(
   };
 }
 
-function setUp() {
+/** A navigator with the listeners `listeners` makes, logging to the log it is given. */
+function setUp(listeners: (log: string[]) => NavigationListener[] = () => []) {
   const log: string[] = [];
   const crash = new FakeCrashReporter();
-  const navigator = new ActivityNavigator(crash);
+  const navigator = new ActivityNavigator(crash, listeners(log));
   return { log, crash, navigator, pages: recordingNavigator(log) };
 }
 
 describe('ActivityNavigator', () => {
   it('asks every listener in turn, then notifies all in order, then pushes the route', async () => {
-    const { log, navigator, pages } = setUp();
     let releaseFirst!: (v: boolean) => void;
-    navigator.addListener(
+    const { log, navigator, pages } = setUp((log) => [
       listener('a', log, () => new Promise<boolean>((resolve) => (releaseFirst = resolve))),
-    );
-    navigator.addListener(listener('b', log));
+      listener('b', log),
+    ]);
     const done = navigator.navigate(rss, pages);
     await Promise.resolve();
     // The second listener waits for the first answer.
@@ -75,9 +75,10 @@ describe('ActivityNavigator', () => {
   });
 
   it('asks the remaining listeners after one intercepts, and then neither notifies nor pushes', async () => {
-    const { log, navigator, pages } = setUp();
-    navigator.addListener(listener('a', log, async () => true));
-    navigator.addListener(listener('b', log));
+    const { log, navigator, pages } = setUp((log) => [
+      listener('a', log, async () => true),
+      listener('b', log),
+    ]);
     await navigator.navigate(rss, pages);
     expect(log).toEqual([`a.shouldIntercept ${paths.rss}`, `b.shouldIntercept ${paths.rss}`]);
   });
@@ -86,8 +87,7 @@ describe('ActivityNavigator', () => {
     ['a check', { failCheck: true, failNotify: false }],
     ['a notification', { failCheck: false, failNotify: true }],
   ])('reports %s that throws and still notifies everyone and pushes', async (_name, fail) => {
-    const { log, crash, navigator, pages } = setUp();
-    navigator.addListener(
+    const { log, crash, navigator, pages } = setUp((log) => [
       listener(
         'a',
         log,
@@ -99,8 +99,8 @@ describe('ActivityNavigator', () => {
           if (fail.failNotify) throw new Error('notify failed');
         },
       ),
-    );
-    navigator.addListener(listener('b', log));
+      listener('b', log),
+    ]);
     await navigator.navigate(rss, pages);
     expect(crash.captured[0]?.hint).toEqual({
       exception: `Error when navigating to RssActivityConfig(path: ${rss.path}, title: ${rss.title})`,
@@ -110,12 +110,11 @@ describe('ActivityNavigator', () => {
   });
 
   it('names the activity kind in the report even when the release bundle renames classes', async () => {
-    const { crash, navigator, pages } = setUp();
-    navigator.addListener(
+    const { crash, navigator, pages } = setUp(() => [
       listener('a', [], async () => {
         throw new Error('check failed');
       }),
-    );
+    ]);
     const kind = Object.getPrototypeOf(rss).constructor as { name: string };
     const original = Object.getOwnPropertyDescriptor(kind, 'name')!;
     Object.defineProperty(kind, 'name', { value: 'h', configurable: true });
@@ -130,8 +129,7 @@ describe('ActivityNavigator', () => {
   });
 
   it('pushes a given page in place of the named route', async () => {
-    const { log, navigator, pages } = setUp();
-    navigator.addListener(listener('a', log));
+    const { log, navigator, pages } = setUp((log) => [listener('a', log)]);
     await navigator.navigateToPage(rss, pages, () => null as never);
     expect(log).toEqual([
       `a.shouldIntercept ${paths.rss}`,
@@ -161,8 +159,7 @@ describe('ActivityNavigator', () => {
     }
 
     it('opens one page while the first is still being pushed, and another once it is up', async () => {
-      const { log, navigator } = setUp();
-      navigator.addListener(listener('a', log));
+      const { log, navigator } = setUp((log) => [listener('a', log)]);
       const { pages, settle } = slowNavigator(log);
       const first = navigator.navigate(rss, pages);
       const second = navigator.navigate(rss, pages);
@@ -186,9 +183,10 @@ describe('ActivityNavigator', () => {
     });
 
     it('ignores the second tap while the listeners are still asked', async () => {
-      const { log, navigator } = setUp();
       let answer!: (v: boolean) => void;
-      navigator.addListener(listener('a', log, () => new Promise((resolve) => (answer = resolve))));
+      const { log, navigator } = setUp((log) => [
+        listener('a', log, () => new Promise((resolve) => (answer = resolve))),
+      ]);
       const pages = recordingNavigator(log);
       const first = navigator.navigate(rss, pages);
       await navigator.navigate(rss, pages);
@@ -225,9 +223,8 @@ describe('ActivityNavigator', () => {
     });
 
     it('is released when a listener takes the move over', async () => {
-      const { log, navigator } = setUp();
       let intercept = true;
-      navigator.addListener(listener('a', log, async () => intercept));
+      const { log, navigator } = setUp((log) => [listener('a', log, async () => intercept)]);
       const { pages } = slowNavigator(log);
       await navigator.navigate(rss, pages);
       intercept = false;
@@ -239,11 +236,12 @@ describe('ActivityNavigator', () => {
 
   it('prepares a route as it is pushed, and nothing for a given page, a check or a taken move', async () => {
     const log: string[] = [];
-    const navigator = new ActivityNavigator(new FakeCrashReporter(), (config) =>
-      log.push(`prepare ${config.path}`),
-    );
     let intercept = true;
-    navigator.addListener(listener('a', log, async () => intercept));
+    const navigator = new ActivityNavigator(
+      new FakeCrashReporter(),
+      [listener('a', log, async () => intercept)],
+      (config) => log.push(`prepare ${config.path}`),
+    );
     const pages = recordingNavigator(log);
     await navigator.navigate(rss, pages);
     intercept = false;
@@ -263,7 +261,7 @@ describe('ActivityNavigator', () => {
   it('still pushes the route when its preparation throws, and reports it', async () => {
     const crash = new FakeCrashReporter();
     const log: string[] = [];
-    const navigator = new ActivityNavigator(crash, () => {
+    const navigator = new ActivityNavigator(crash, [], () => {
       throw new Error('no head start');
     });
     await navigator.navigate(rss, recordingNavigator(log));
@@ -272,8 +270,7 @@ describe('ActivityNavigator', () => {
   });
 
   it('runs the checks without a move of its own', async () => {
-    const { log, navigator } = setUp();
-    navigator.addListener(listener('a', log));
+    const { log, navigator } = setUp((log) => [listener('a', log)]);
     await navigator.runListeners(rss);
     expect(log).toEqual([`a.shouldIntercept ${paths.rss}`, `a.onNavigate ${paths.rss}`]);
   });
@@ -283,8 +280,7 @@ describe('ActivityRouteObserver', () => {
   const route = (name: string, key = name) => ({ name, key });
 
   it('runs the listeners for the page left by a pop, and nothing on a push', async () => {
-    const { log, navigator } = setUp();
-    navigator.addListener(listener('a', log));
+    const { log, navigator } = setUp((log) => [listener('a', log)]);
     const observer = new ActivityRouteObserver(app.activities, navigator);
     observer.didPush(route(paths.dashboard), undefined);
     observer.didPush(route(paths.lyrics), route(paths.dashboard));
@@ -299,8 +295,7 @@ describe('ActivityRouteObserver', () => {
     ['a pushed page without a path', route('__page', 'p1'), route(paths.dashboard)],
     ['the last page (nothing below)', route(paths.dashboard), undefined],
   ])('runs nothing when popping %s', async (_name, popped, below) => {
-    const { log, navigator } = setUp();
-    navigator.addListener(listener('a', log));
+    const { log, navigator } = setUp((log) => [listener('a', log)]);
     new ActivityRouteObserver(app.activities, navigator).didPop(popped, below);
     await flush();
     expect(log).toEqual([]);

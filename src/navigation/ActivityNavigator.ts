@@ -6,26 +6,25 @@ import type { PageFactory, PageNavigator } from './PageNavigator';
 
 /** The one way between activities, so ads and analytics can watch or take over a move. */
 export class ActivityNavigator {
-  private readonly list: NavigationListener[] = [];
+  private readonly list: readonly NavigationListener[];
   /** Destinations being pushed, per page navigator. */
   private readonly pending = new WeakMap<PageNavigator, Set<string>>();
 
   /**
-   * `prepareRoute` runs as an activity's route is pushed, so the page's code and data can
-   * be on their way before the page is drawn.
+   * The listeners are asked in this order for the life of the process; one whose service
+   * starts later stays quiet until it has. `prepareRoute` runs as an activity's route is
+   * pushed, so the page's code and data can be on their way before the page is drawn.
    */
   constructor(
     private readonly crashReporter: CrashReporter,
+    listeners: readonly NavigationListener[] = [],
     private readonly prepareRoute: (config: ActivityConfig) => void = () => undefined,
-  ) {}
+  ) {
+    this.list = [...listeners];
+  }
 
   get listeners(): readonly NavigationListener[] {
     return this.list;
-  }
-
-  /** Listeners are appended for the life of the process, never removed. */
-  addListener(listener: NavigationListener): void {
-    this.list.push(listener);
   }
 
   navigate(config: ActivityConfig, navigator: PageNavigator): Promise<void> {

@@ -47,12 +47,13 @@ describe('a page pushed without a route of its own (an archive sub-page)', () =>
   it('is no activity for the observers: no listener run, no orientation change, there or back', async () => {
     // Given the lyrics archive open over the dashboard
     const platform = fakePlatform();
-    const navigator = new ActivityNavigator(platform.crashReporter);
     const moves: string[] = [];
-    navigator.addListener({
-      shouldIntercept: async (config) => (moves.push(`check ${config.path}`), false),
-      onNavigate: (config) => moves.push(`navigate ${config.path}`),
-    });
+    const navigator = new ActivityNavigator(platform.crashReporter, [
+      {
+        shouldIntercept: async (config) => (moves.push(`check ${config.path}`), false),
+        onNavigate: (config) => moves.push(`navigate ${config.path}`),
+      },
+    ]);
     const watcher = new StackWatcher(
       createRouteObservers(app, navigator, platform, [
         new PageOrientationObserver(

@@ -10,12 +10,21 @@ export class BannerAdUnit {
   onImpression(): void {}
 }
 
-/** The process's banner units; it watches navigation but never takes a move over. */
+/**
+ * The process's banner units, none until the ad start-up hands them over; it watches
+ * navigation but never takes a move over.
+ */
 export class BannerAdManager implements NavigationListener {
-  units: BannerAdUnit[] = [];
+  private started: readonly BannerAdUnit[] = [];
 
-  setUnits(units: readonly BannerAdUnit[]): void {
-    this.units = [...units];
+  constructor(units: Promise<readonly BannerAdUnit[]>) {
+    void units.then((list) => {
+      this.started = list;
+    });
+  }
+
+  get units(): readonly BannerAdUnit[] {
+    return this.started;
   }
 
   /** The banner units a page may show: all of them, when the page enables AdMob banners. */

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ActivityConfig } from '@/config/ActivityConfig';
 import { findActivity } from '@/config/AppConfig';
 import { buildAppConfig, paths } from '@/config/builtInConfig';
+import { flushMicrotasks } from '@/platform/clock/fake';
 import { fakePlatform } from '@/platform/fakePlatform';
 import { AdsProvider, DevLogProvider } from '@/ui/platformHooks';
 
@@ -23,21 +24,27 @@ const withBanners = (bannerAds: string[], showBannerAd = true) =>
     showBannerAd: { value: showBannerAd },
   }) as ActivityConfig;
 
-function managerWith(...ids: string[]) {
-  const manager = new BannerAdManager();
-  manager.setUnits(ids.map((id) => new BannerAdUnit(id)));
+/** A manager once the ad start-up has handed it these units (none: it stopped early). */
+async function managerWith(...ids: string[]) {
+  const manager = new BannerAdManager(Promise.resolve(ids.map((id) => new BannerAdUnit(id))));
+  await flushMicrotasks();
   return manager;
 }
 
 describe('banner candidates', () => {
-  const two = managerWith('u1', 'u2');
   it.each([
-    ['AdMob banners enabled', two, withBanners(['adMobBanner']), ['u1', 'u2']],
-    ['another network only', two, withBanners(['otherBanner']), []],
-    ['banners switched off', two, withBanners(['adMobBanner'], false), []],
-    ['no banner units', new BannerAdManager(), withBanners(['adMobBanner']), []],
-  ])('%s', (_name, manager, config, expected) => {
+    ['AdMob banners enabled', ['u1', 'u2'], withBanners(['adMobBanner']), ['u1', 'u2']],
+    ['another network only', ['u1', 'u2'], withBanners(['otherBanner']), []],
+    ['banners switched off', ['u1', 'u2'], withBanners(['adMobBanner'], false), []],
+    ['no banner units', [], withBanners(['adMobBanner']), []],
+  ])('%s', async (_name, ids, config, expected) => {
+    const manager = await managerWith(...ids);
     expect(manager.candidatesFor(config).map((u) => u.adUnitId)).toEqual(expected);
+  });
+
+  it('has none while the ad start-up is still running', () => {
+    const manager = new BannerAdManager(new Promise(() => undefined));
+    expect(manager.candidatesFor(withBanners(['adMobBanner']))).toEqual([]);
   });
 
   it('shuffles so that every order is reached by exactly one sequence of draws', () => {
@@ -76,7 +83,10 @@ describe('BannerAdSlot', () => {
   }
 
   it('loads one 320x50 banner of a configured unit in a strip above the bottom inset', async () => {
-    const platform = await show(withBanners(['adMobBanner']), managerWith(settings.bannerAdUnitId));
+    const platform = await show(
+      withBanners(['adMobBanner']),
+      await managerWith(settings.bannerAdUnitId),
+    );
     // The box holds the place in the first frame; the banner is asked for after it.
     expect(platform.ads.calls).toEqual([]);
     expect(screen.getByTestId('banner-ad-box')).toBeTruthy();
@@ -99,7 +109,7 @@ describe('BannerAdSlot', () => {
   });
 
   it('collapses for good when the banner fails to load', async () => {
-    const platform = await show(withBanners(['adMobBanner']), managerWith('u1'));
+    const platform = await show(withBanners(['adMobBanner']), await managerWith('u1'));
     await waitFor(() => expect(platform.ads.banners).toHaveLength(1));
     await act(async () =>
       platform.ads.banners[0]!.onAdFailedToLoad({ code: '3', message: 'No fill' }),
@@ -110,10 +120,10 @@ describe('BannerAdSlot', () => {
   });
 
   it.each([
-    ['the page names another network', withBanners(['otherBanner']), managerWith('u1')],
-    ['ad start-up stopped early', withBanners(['adMobBanner']), new BannerAdManager()],
-  ])('shows the empty strip when %s', async (_name, config, manager) => {
-    const platform = await show(config, manager);
+    ['the page names another network', withBanners(['otherBanner']), ['u1']],
+    ['ad start-up stopped early', withBanners(['adMobBanner']), []],
+  ])('shows the empty strip when %s', async (_name, config, ids) => {
+    const platform = await show(config, await managerWith(...ids));
     expect(screen.getByTestId('banner-ad-strip')).toBeTruthy();
     expect(screen.queryByTestId('banner-ad-box')).toBeNull();
     expect(platform.ads.calls).toEqual([]);

@@ -4,22 +4,24 @@ import type { NavigationListener } from '@/navigation/NavigationListener';
 import type { InterstitialAdUnit } from './InterstitialAdUnit';
 
 /**
- * Keeps the interstitial units preloaded and counts navigations. It never takes a move
- * over: when a loaded interstitial is shown is a policy this app does not have.
+ * Holds the interstitial units the ad start-up loaded and counts navigations; quiet until
+ * the start-up hands its units over. It never takes a move over: when a loaded
+ * interstitial is shown is a policy this app does not have.
  */
 export class InterstitialAdManager implements NavigationListener {
-  units: InterstitialAdUnit[] = [];
+  private started: readonly InterstitialAdUnit[] = [];
   navigationCount = 0;
   showing = false;
   private promotedPaths: readonly string[] = [];
 
-  setUnits(units: readonly InterstitialAdUnit[]): void {
-    this.units = [...units];
-    this.showing = false;
+  constructor(units: Promise<readonly InterstitialAdUnit[]>) {
+    void units.then((list) => {
+      this.started = list;
+    });
   }
 
-  loadAll(): void {
-    for (const unit of this.units) unit.load();
+  get units(): readonly InterstitialAdUnit[] {
+    return this.started;
   }
 
   /** The promoted activity paths of the latest gamification refresh. */
@@ -36,6 +38,6 @@ export class InterstitialAdManager implements NavigationListener {
   }
 
   onNavigate(_config: ActivityConfig): void {
-    this.navigationCount++;
+    if (this.started.length > 0) this.navigationCount++;
   }
 }

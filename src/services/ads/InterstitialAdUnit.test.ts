@@ -1,5 +1,5 @@
 import { FakeAdsSdk } from '@/platform/ads/fake';
-import { FakeClock } from '@/platform/clock/fake';
+import { FakeClock, flushMicrotasks } from '@/platform/clock/fake';
 import { FakeDevLog } from '@/platform/devlog/DevLog';
 
 import { InterstitialAdManager } from './InterstitialAdManager';
@@ -7,16 +7,16 @@ import { InterstitialAdUnit } from './InterstitialAdUnit';
 
 const UNIT = 'ca-app-pub-3940256099942544/1033173712';
 
+/** One unit as the ad start-up leaves it: loading, and handed to the manager. */
 function setUp() {
   const sdk = new FakeAdsSdk();
   const clock = new FakeClock();
   const devLog = new FakeDevLog();
-  const manager = new InterstitialAdManager();
   const reports: string[] = [];
   const impressions = { reportInterstitialImpression: async () => void reports.push('i') };
   const unit = new InterstitialAdUnit(UNIT, { sdk, clock, devLog, impressions });
-  manager.setUnits([unit]);
-  manager.loadAll();
+  const manager = new InterstitialAdManager(Promise.resolve([unit]));
+  unit.load();
   return { sdk, clock, devLog, unit, manager, reports };
 }
 
@@ -64,6 +64,8 @@ describe('InterstitialAdUnit', () => {
 
   it('counts navigations and never takes one over', async () => {
     const { manager } = setUp();
+    await flushMicrotasks();
+    expect(manager.units).toHaveLength(1);
     const config = {} as never;
     expect(await manager.shouldIntercept(config)).toBe(false);
     manager.onNavigate(config);

@@ -2,30 +2,47 @@ import type { ActivityConfig } from '@/config/ActivityConfig';
 import type { NavigationListener } from '@/navigation/NavigationListener';
 import type { AnalyticsSdk } from '@/platform/analytics/types';
 import type { CrashReporter } from '@/platform/crash/types';
+import type { DevLog } from '@/platform/devlog/DevLog';
 import type { Preferences } from '@/platform/preferences/types';
 
 export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 export const SCREEN_CLASS = 'Quillet';
 
-/** Sends "app_open" once and a "screen_view" for every activity the navigator opens. */
+/**
+ * Sends "app_open" once and a "screen_view" for every activity the navigator opens. Quiet
+ * until `start` has brought Firebase up; a failed start leaves it off for the process.
+ */
 export class AnalyticsService implements NavigationListener {
-  private constructor(
+  private collecting = false;
+  private starting: Promise<void> | undefined;
+
+  constructor(
     private readonly sdk: AnalyticsSdk,
+    private readonly preferences: Preferences,
     private readonly crashReporter: CrashReporter,
-    readonly enabled: boolean,
+    private readonly devLog: DevLog,
   ) {}
 
-  /** Reads the stored switch once; it holds for the rest of the process. */
-  static async create(
-    sdk: AnalyticsSdk,
-    preferences: Preferences,
-    crashReporter: CrashReporter,
-  ): Promise<AnalyticsService> {
-    const stored = await preferences.getBool(ANALYTICS_ENABLED_KEY);
-    const service = new AnalyticsService(sdk, crashReporter, stored ?? true);
-    await sdk.setAnalyticsCollectionEnabled(service.enabled);
-    if (service.enabled) service.send('app_open', null);
-    return service;
+  /**
+   * Starts Firebase and reads the stored switch, once: a second call waits for the first.
+   * The switch holds for the rest of the process.
+   */
+  start(): Promise<void> {
+    this.starting ??= this.bringUp();
+    return this.starting;
+  }
+
+  private async bringUp(): Promise<void> {
+    try {
+      await this.sdk.initializeApp();
+      const enabled = (await this.preferences.getBool(ANALYTICS_ENABLED_KEY)) ?? true;
+      await this.sdk.setAnalyticsCollectionEnabled(enabled);
+      if (enabled) this.send('app_open', null);
+      this.collecting = enabled;
+    } catch (error) {
+      this.devLog.log('Firebase init(analytics) failed');
+      this.devLog.log(error instanceof Error ? error.message : String(error));
+    }
   }
 
   async shouldIntercept(_config: ActivityConfig): Promise<boolean> {
@@ -33,7 +50,7 @@ export class AnalyticsService implements NavigationListener {
   }
 
   onNavigate(config: ActivityConfig): void {
-    if (!this.enabled) return;
+    if (!this.collecting) return;
     this.send('screen_view', { screen_name: config.title, screen_class: SCREEN_CLASS });
   }
 

@@ -16,7 +16,7 @@ function config(overrides: Partial<{ isEnabled: boolean; activityPaths: string[]
 
 function setUp(answers: (GamificationConfig | undefined)[]) {
   const clock = new FakeClock();
-  const holder = new InterstitialAdManager();
+  const holder = new InterstitialAdManager(Promise.resolve([]));
   holder.setGamificationPaths(['/stale']);
   const getConfig = jest.fn(async () => answers.shift());
   const controller = new GamificationController({ getConfig }, clock, holder);

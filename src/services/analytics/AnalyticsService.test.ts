@@ -2,12 +2,12 @@ import type { ActivityConfig } from '@/config/ActivityConfig';
 import { findActivity } from '@/config/AppConfig';
 import { buildAppConfig, paths } from '@/config/builtInConfig';
 import { ActivityNavigator } from '@/navigation/ActivityNavigator';
+import type { NavigationListener } from '@/navigation/NavigationListener';
 import type { PageNavigator } from '@/navigation/PageNavigator';
-import { fakePlatform } from '@/platform/fakePlatform';
+import { type FakePlatform, fakePlatform } from '@/platform/fakePlatform';
 import { FakePreferences } from '@/platform/preferences/fake';
 
 import { AnalyticsService } from './AnalyticsService';
-import { startAnalytics } from './startAnalytics';
 import defaults from '../../../settings/default.json';
 import { validateBuildSettings } from '../../../settings/validateSettings';
 
@@ -22,10 +22,22 @@ const pages: PageNavigator = {
   goBack: () => undefined,
 };
 
+/** Analytics as the composition root makes it, the navigator's last listener. */
+function made(platform: FakePlatform, before: readonly NavigationListener[] = []) {
+  const analytics = new AnalyticsService(
+    platform.analytics,
+    platform.preferences,
+    platform.crashReporter,
+    platform.devLog,
+  );
+  const navigator = new ActivityNavigator(platform.crashReporter, [...before, analytics]);
+  return { analytics, navigator };
+}
+
 async function started(stored: Record<string, string> = {}) {
   const platform = fakePlatform({ preferences: new FakePreferences(stored) });
-  const navigator = new ActivityNavigator(platform.crashReporter);
-  await startAnalytics(platform, navigator);
+  const { analytics, navigator } = made(platform);
+  await analytics.start();
   return { platform, navigator };
 }
 
@@ -48,7 +60,24 @@ describe('analytics', () => {
       { eventName: 'screen_view', parameters: { screen_name: rss.title, screen_class: 'Quillet' } },
       { eventName: 'screen_view', parameters: { screen_name: '', screen_class: 'Quillet' } },
     ]);
-    expect(navigator.listeners.at(-1)).toBeInstanceOf(AnalyticsService);
+  });
+
+  it('sends nothing for a move before Firebase is up, and starts Firebase once', async () => {
+    const platform = fakePlatform();
+    const { analytics, navigator } = made(platform);
+    let up: () => void = () => undefined;
+    platform.analytics.initializeApp = () => {
+      platform.analytics.calls.push('initializeApp');
+      return new Promise((resolve) => (up = resolve));
+    };
+    const starting = analytics.start();
+    await navigator.navigate(rss, pages);
+    expect(platform.analytics.events).toEqual([]);
+    up();
+    await Promise.all([starting, analytics.start()]);
+    await navigator.navigate(rss, pages);
+    expect(platform.analytics.calls.filter((c) => c === 'initializeApp')).toHaveLength(1);
+    expect(platform.analytics.events.map((e) => e.eventName)).toEqual(['app_open', 'screen_view']);
   });
 
   it('sends nothing when FIREBASE_ANALYTICS_ENABLED is stored as false', async () => {
@@ -62,9 +91,10 @@ describe('analytics', () => {
 
   it('sends no screen_view for a move another listener takes over', async () => {
     const platform = fakePlatform();
-    const navigator = new ActivityNavigator(platform.crashReporter);
-    navigator.addListener({ shouldIntercept: async () => true, onNavigate: () => undefined });
-    await startAnalytics(platform, navigator);
+    const { analytics, navigator } = made(platform, [
+      { shouldIntercept: async () => true, onNavigate: () => undefined },
+    ]);
+    await analytics.start();
     await navigator.navigate(rss, pages);
     expect(platform.analytics.events.map((e) => e.eventName)).toEqual(['app_open']);
   });
@@ -72,13 +102,14 @@ describe('analytics', () => {
   it('stays off for the process when Firebase fails to start', async () => {
     const platform = fakePlatform();
     platform.analytics.initFails = new Error('No Firebase App [DEFAULT] has been created');
-    const navigator = new ActivityNavigator(platform.crashReporter);
-    await expect(startAnalytics(platform, navigator)).resolves.toBeUndefined();
+    const { analytics, navigator } = made(platform);
+    await expect(analytics.start()).resolves.toBeUndefined();
     expect(platform.devLog.lines).toEqual([
       'Firebase init(analytics) failed',
       'No Firebase App [DEFAULT] has been created',
     ]);
-    expect(navigator.listeners).toEqual([]);
+    await navigator.navigate(rss, pages);
+    expect(platform.analytics.calls).toEqual(['initializeApp']);
     expect(platform.analytics.events).toEqual([]);
   });
 });
