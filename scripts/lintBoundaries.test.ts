@@ -20,6 +20,16 @@ const cases: Case[] = [
     "import { isWebAddress } from '../../platform/links/isWebAddress';",
     false,
   ],
+  // The frame of every page knows no feature.
+  ['src/frame/probe.ts', "import { useHymns } from '@/hymns/HymnsContext';", true],
+  ['src/frame/probe.ts', "import { ReadingToolbar } from '../reading/ReadingToolbar';", true],
+  ['src/frame/probe.ts', "import { FavouritesPage } from '@/favourites/FavouritesPage';", true],
+  ['src/frame/probe.ts', "import { BannerAdSlot } from '@/services/ads/BannerAdSlot';", true],
+  [
+    'src/frame/probe.ts',
+    "import { usePageNavigator } from '@/navigation/usePageNavigator';",
+    false,
+  ],
   ['src/ui/probe.ts', "import WebView from 'react-native-webview';", true],
   ['src/platform/webview/probe.ts', "import WebView from 'react-native-webview';", false],
 ];
