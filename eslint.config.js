@@ -31,6 +31,7 @@ const nativeSdks = [
   'expo-status-bar',
   'expo-asset',
   'expo-keep-awake',
+  'expo-clipboard',
 ];
 // Native packages that draw inside the page or run it; views use them directly.
 const viewToolkits = [

@@ -1,7 +1,16 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { devLog, openApp, resetFixtures, screenOf, screenshot, top, webPage } from './helpers';
+import {
+  devLog,
+  longPress,
+  openApp,
+  resetFixtures,
+  screenOf,
+  screenshot,
+  top,
+  webPage,
+} from './helpers';
 
 test.beforeEach(resetFixtures);
 
@@ -385,6 +394,42 @@ test.describe('sharing as laid out', () => {
     const chords = (await devLog(page)).findLast((l) => l.startsWith('Share#share'))!;
     expect(chords).toContain(
       'Tom: D\n\n```\n1ª estrofe\nD                   G              D\nAlém do rio escuro, além do mar de dor,\n',
+    );
+  });
+
+  test('a long press on a stanza offers "Copiar estrofe", which copies it as laid out', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openApp(page);
+    await openByNumber(page, 12);
+    const frame = top(page, 'Página da web');
+    const copy = async (stanza: Locator, quoted: string, shot?: string) => {
+      await longPress(page, stanza);
+      await expect(page.getByText(quoted)).toBeVisible();
+      if (shot) {
+        await page.waitForTimeout(500); // the snack bar's fade-in
+        await screenshot(page, shot);
+      }
+      await page.getByRole('button', { name: 'Copiar estrofe' }).click();
+      await expect(page.getByText('Estrofe copiada')).toBeVisible();
+      return page.evaluate(() => navigator.clipboard.readText());
+    };
+    const second = webPage(page).locator('.estrofe').nth(1);
+    await second.scrollIntoViewIfNeeded();
+    expect(
+      await copy(second, '“2. As ruas são de ouro, de jaspe é o muro,”', 'stanza-offered'),
+    ).toBe(
+      '2. As ruas são de ouro, de jaspe é o muro,\nA luz é o Cordeiro, o dia é sempre puro;\n' +
+        'Não haverá mais noite, nem sol a despontar,\nPois a glória de Deus é quem vai iluminar.',
+    );
+    // The press is no tap: the frame stays.
+    await expect(frame.getByLabel('Ferramentas de leitura')).toBeVisible();
+    const chorus = webPage(page).locator('.coro');
+    await chorus.scrollIntoViewIfNeeded();
+    expect(await copy(chorus, '“Lar, doce lar celestial,”')).toBe(
+      'Coro:\nLar, doce lar celestial,\nEm breve lá estarei.',
     );
   });
 });

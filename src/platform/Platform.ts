@@ -3,6 +3,7 @@ import type { AnalyticsSdk } from './analytics/types';
 import type { AppLifecycle } from './appstate/types';
 import type { AssetBundle } from './assets/types';
 import type { CacheStore } from './cachestore/types';
+import type { Clipboard } from './clipboard/types';
 import type { Clock } from './clock/Clock';
 import type { Connectivity } from './connectivity/types';
 import type { ConsentSdks } from './consent/types';
@@ -38,6 +39,7 @@ export interface Platform {
   readonly share: ShareSheet;
   readonly orientation: OrientationControl;
   readonly keepAwake: KeepAwake;
+  readonly clipboard: Clipboard;
   readonly rating: StorePage;
   readonly push: PushSdk;
   readonly ads: AdsSdk;

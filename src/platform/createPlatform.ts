@@ -10,6 +10,7 @@ import { RNAppLifecycle } from './appstate/RNAppLifecycle';
 import { NativeAssetBundle } from './assets/NativeAssetBundle';
 import { ExpoCacheFiles } from './cachestore/ExpoCacheFiles';
 import { FileCacheStore } from './cachestore/FileCacheStore';
+import { ExpoClipboard } from './clipboard/ExpoClipboard';
 import { SystemClock } from './clock/Clock';
 import { NetInfoConnectivity } from './connectivity/NetInfoConnectivity';
 import { GoogleUmpConsent } from './consent/GoogleUmpConsent';
@@ -54,6 +55,7 @@ export const createPlatform: CreatePlatform = (options = {}) => {
     share: new RNShareSheet(),
     orientation: new ExpoOrientationControl(),
     keepAwake: new ExpoKeepAwake(devLog),
+    clipboard: new ExpoClipboard(devLog),
     rating: new LinkingStorePage(),
     push: new OneSignalPushSdk(),
     crashReporter: new SentryCrashReporter(devLog),

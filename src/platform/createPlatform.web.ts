@@ -4,6 +4,7 @@ import { RNAppLifecycle } from './appstate/RNAppLifecycle';
 import { WebAssetBundle } from './assets/WebAssetBundle';
 import { BrowserStorageCacheFiles } from './cachestore/BrowserStorageCacheFiles';
 import { FileCacheStore } from './cachestore/FileCacheStore';
+import { WebClipboard } from './clipboard/WebClipboard';
 import { SystemClock } from './clock/Clock';
 import { WebConnectivity } from './connectivity/WebConnectivity';
 import { webConsentSdks } from './consent/WebConsentSdks';
@@ -42,6 +43,7 @@ export const createPlatform: CreatePlatform = (options = {}) => {
     share: new WebShareSheet(devLog),
     orientation: new WebOrientationControl(devLog),
     keepAwake: new WebKeepAwake(devLog),
+    clipboard: new WebClipboard(devLog),
     rating: new WebStorePage(devLog),
     push: new WebPushSdk(devLog),
     crashReporter: new QuietCrashReporter(devLog),

@@ -3,6 +3,7 @@ import { FakeAnalyticsSdk } from './analytics/fake';
 import { FakeAppLifecycle } from './appstate/fake';
 import { FakeAssetBundle } from './assets/fake';
 import { FakeCacheStore } from './cachestore/fake';
+import { FakeClipboard } from './clipboard/fake';
 import { FakeClock } from './clock/fake';
 import { FakeConnectivity } from './connectivity/fake';
 import { FakeConsentSdks } from './consent/fake';
@@ -34,6 +35,7 @@ export interface FakePlatform extends Platform {
   readonly share: FakeShareSheet;
   readonly orientation: FakeOrientationControl;
   readonly keepAwake: FakeKeepAwake;
+  readonly clipboard: FakeClipboard;
   readonly rating: FakeStorePage;
   readonly push: FakePushSdk;
   readonly ads: FakeAdsSdk;
@@ -62,6 +64,7 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
     share: new FakeShareSheet(),
     orientation: new FakeOrientationControl(),
     keepAwake: new FakeKeepAwake(),
+    clipboard: new FakeClipboard(),
     rating: new FakeStorePage(),
     push: new FakePushSdk(),
     ads: new FakeAdsSdk(),

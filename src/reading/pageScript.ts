@@ -1,9 +1,12 @@
 import type { TransposedSheet } from './chordSheet';
+import { STANZA_SELECTOR } from './shareText';
 
 /** The names the page's gestures are reported under, through the view's bridge. */
 export const READING_HANDLERS = {
   tap: 'vesperineReadingTap',
   swipe: 'vesperineReadingSwipe',
+  /** A long press on a stanza: its place among the page's stanzas. */
+  stanza: 'vesperineReadingStanza',
 } as const;
 
 export interface ReadingLook {
@@ -67,9 +70,11 @@ const MARK_KEPT_KEYS = String.raw`function (kept) {
   });
 }`;
 
-// A tap that is no link and selects nothing, and a sideways swipe, reported once each. The
-// swipe must be clearly sideways, so that reading down the page never turns it.
-const GESTURES = String.raw`function (names) {
+// A tap that is no link and selects nothing, a sideways swipe, and a long press on a stanza,
+// reported once each. The swipe must be clearly sideways, so that reading down the page never
+// turns it. The long press is the system's (contextmenu, as Android's web view sends it) or a
+// finger held still, whichever comes first; it replaces the word selection it would start.
+const GESTURES = String.raw`function (names, stanzas) {
   if (window.__vesperineGestures) return;
   window.__vesperineGestures = true;
   var d = document;
@@ -78,32 +83,78 @@ const GESTURES = String.raw`function (names) {
     if (bridge) bridge.callHandler(name, arg);
   };
   var start = null;
-  var swiped = 0;
+  var gestureEnded = 0;
+  var held = null;
+  var pressing = false;
+  var stanzaOf = function (el) {
+    if (!el || !el.closest || el.closest('a, button, input, select, textarea, label')) return null;
+    return el.closest(stanzas);
+  };
+  var press = function (stanza) {
+    if (held) clearTimeout(held);
+    held = null;
+    if (pressing) return;
+    // Held by a finger: its lift ends the press, not a tap.
+    pressing = start !== null;
+    if (window.getSelection) window.getSelection().removeAllRanges();
+    stanza.classList.remove('vs-pressed');
+    void stanza.offsetWidth;
+    stanza.classList.add('vs-pressed');
+    call(names.stanza, Array.prototype.indexOf.call(d.querySelectorAll(stanzas), stanza));
+  };
+  d.addEventListener('contextmenu', function (e) {
+    var stanza = stanzaOf(e.target);
+    if (!stanza) return;
+    e.preventDefault();
+    press(stanza);
+  });
   d.addEventListener('touchstart', function (e) {
     var t = e.touches[0];
     start = e.touches.length === 1 && t ? { x: t.clientX, y: t.clientY, at: Date.now() } : null;
+    if (held) clearTimeout(held);
+    held = null;
+    var stanza = start ? stanzaOf(e.target) : null;
+    if (stanza) held = setTimeout(function () { press(stanza); }, 600);
+  }, { passive: true });
+  d.addEventListener('touchcancel', function () {
+    if (held) clearTimeout(held);
+    held = null;
   }, { passive: true });
   // A sideways move is the app's: the browser neither pans nor goes back in its history.
   d.addEventListener('touchmove', function (e) {
     var t = e.touches[0];
     if (!start || !t || e.touches.length !== 1) return;
     var dx = t.clientX - start.x;
-    if (Math.abs(dx) > 10 && Math.abs(dx) > 2 * Math.abs(t.clientY - start.y)) e.preventDefault();
+    var dy = t.clientY - start.y;
+    if (held && Math.abs(dx) + Math.abs(dy) > 10) {
+      clearTimeout(held);
+      held = null;
+    }
+    if (Math.abs(dx) > 10 && Math.abs(dx) > 2 * Math.abs(dy)) e.preventDefault();
   }, { passive: false });
   d.addEventListener('touchend', function (e) {
     var t = e.changedTouches[0];
+    if (held) clearTimeout(held);
+    held = null;
+    if (pressing) {
+      gestureEnded = Date.now();
+      start = null;
+      pressing = false;
+      if (window.getSelection) window.getSelection().removeAllRanges();
+      return;
+    }
     if (!start || !t) return;
     var dx = t.clientX - start.x;
     var dy = t.clientY - start.y;
     var quick = Date.now() - start.at < 800;
     start = null;
     if (quick && Math.abs(dx) > 64 && Math.abs(dx) > 2 * Math.abs(dy)) {
-      swiped = Date.now();
+      gestureEnded = Date.now();
       call(names.swipe, dx < 0 ? 1 : -1);
     }
   }, { passive: true });
   d.addEventListener('click', function (e) {
-    if (e.defaultPrevented || Date.now() - swiped < 500) return;
+    if (e.defaultPrevented || Date.now() - gestureEnded < 500) return;
     var el = e.target;
     if (el && el.closest && el.closest('a, button, input, select, textarea, label')) return;
     var selection = window.getSelection ? String(window.getSelection()) : '';
@@ -133,6 +184,8 @@ const LAYOUT_CSS = `
 .vs-found { background-color: rgba(255, 193, 7, 0.5); border-radius: 3px; }
 .vs-found.vs-found-faded { background-color: transparent; transition: background-color 1.5s; }
 .vs-kept { margin-left: 0.6em; font-weight: 700; }
+.vs-pressed { animation: vs-pressed 1.6s ease-out; border-radius: 3px; }
+@keyframes vs-pressed { from { background-color: rgba(255, 193, 7, 0.45); } to { background-color: transparent; } }
 pre.vs-wrapped { white-space: normal !important; overflow-x: hidden !important; }
 .vs-row { display: block; min-height: 1.35em; }
 .vs-seg { display: inline-block; white-space: pre; vertical-align: bottom; }
@@ -288,7 +341,7 @@ export function pageScript(look: ReadingLook): string {
     keyMarks: look.sheet ? look.sheet.keyMarks : null,
   };
   const gestures = look.gestures
-    ? `try{(${GESTURES})(${JSON.stringify(READING_HANDLERS)});}catch(e){}`
+    ? `try{(${GESTURES})(${JSON.stringify(READING_HANDLERS)},${JSON.stringify(STANZA_SELECTOR)});}catch(e){}`
     : '';
   const find = look.found ? `try{(${FIND_LINE})(${JSON.stringify(look.found)});}catch(e){}` : '';
   const kept = look.keptKeys

@@ -43,7 +43,7 @@ const flat = (text: string) => text.replace(/\s+/g, ' ').trim();
 const linesOf = (el: Element) => findAll(has('l'), [el]).map((l) => flat(textContent(l)));
 
 /** A chord sheet's block as laid out: chord lines (moved) over their words, spaces kept. */
-function preLines(pre: Element, chordAt: () => string | undefined): string[] {
+function preLines(pre: Element, chordOf: (el: Element) => string | undefined): string[] {
   const lines: string[] = [''];
   const add = (text: string) => {
     const parts = text.split('\n');
@@ -54,7 +54,7 @@ function preLines(pre: Element, chordAt: () => string | undefined): string[] {
     for (const node of nodes) {
       if (isText(node)) add(node.data);
       else if (isTag(node) && classes(node).includes('acorde')) {
-        add(chordAt() ?? textContent(node));
+        add(chordOf(node) ?? textContent(node));
       } else if (isTag(node)) walk(node.children);
     }
   };
@@ -62,6 +62,54 @@ function preLines(pre: Element, chordAt: () => string | undefined): string[] {
   return lines
     .map((line) => line.replace(/\s+$/, ''))
     .filter((line, i, all) => line !== '' || i < all.length - 1);
+}
+
+const fenced = (lines: readonly string[]) => ['```', ...lines, '```'].join('\n');
+
+/** The page's tree, and the chord shown for each chord line (moved ones by page order). */
+function readPage(html: string, chordLines: readonly string[] | undefined) {
+  const doc = parseDocument(html, { decodeEntities: true }) as unknown as {
+    children: readonly ChildNode[];
+  };
+  const order = new Map(findAll(has('acorde'), doc.children).map((el, i) => [el, i]));
+  const chordOf = (el: Element) => {
+    const at = order.get(el);
+    return at === undefined ? undefined : chordLines?.[at];
+  };
+  return { doc, chordOf };
+}
+
+/** A stanza, the chorus (marked), a verse or an antiphon, a line each. */
+function blockText(el: Element, chorus: string): string {
+  const kind = classes(el);
+  if (kind.includes('estrofe')) {
+    const number = findAll(has('n'), [el])[0];
+    const [first = '', ...rest] = linesOf(el);
+    return [number ? `${flat(textContent(number))} ${first}` : first, ...rest].join('\n');
+  }
+  if (kind.includes('coro')) return [chorus, ...linesOf(el)].join('\n');
+  return flat(textContent(el));
+}
+
+const STANZA_CLASSES = ['estrofe', 'coro', 'verso', 'antifona'] as const;
+
+/** What the page marks as a stanza for a long press; its order is the page's. */
+export const STANZA_SELECTOR = [...STANZA_CLASSES.map((name) => `.${name}`), 'pre'].join(', ');
+
+const isStanza = (el: Element) =>
+  el.name === 'pre' || STANZA_CLASSES.some((name) => classes(el).includes(name));
+
+export type StanzaLayout = Pick<ShareLayout, 'chordLines' | 'chorus'>;
+
+/**
+ * The `index`-th stanza of the page (in `STANZA_SELECTOR`'s order) as "Compartilhar" lays it
+ * out; a chord sheet's block with its chords above the words, fenced. Absent: no such stanza.
+ */
+export function stanzaText(html: string, index: number, layout: StanzaLayout): string | undefined {
+  const { doc, chordOf } = readPage(html, layout.chordLines);
+  const el = findAll(isStanza, doc.children)[index];
+  if (!el) return undefined;
+  return el.name === 'pre' ? fenced(preLines(el, chordOf)) : blockText(el, layout.chorus);
 }
 
 /**
@@ -75,37 +123,26 @@ export function hymnShareText(
   layout: ShareLayout,
 ): { text: string; subject: string } {
   const heading = entry.number === undefined ? entry.title : `${entry.number}. ${entry.title}`;
-  const doc = parseDocument(html, { decodeEntities: true }) as unknown as {
-    children: readonly ChildNode[];
-  };
+  const { doc, chordOf } = readPage(html, layout.chordLines);
   const main = findAll((el) => el.name === 'main', doc.children)[0] ?? doc;
   const blocks: string[] = [];
-  let chord = 0;
-  const chordAt = () => layout.chordLines?.[chord++];
   let sheet: string[] | undefined;
   let afterVerse = false;
   const walk = (nodes: readonly ChildNode[]) => {
     for (const node of nodes) {
       if (!isTag(node)) continue;
-      const kind = classes(node);
-      const verse = kind.includes('verso');
+      const verse = classes(node).includes('verso');
       if (node.name === 'pre') {
         sheet ??= [];
         if (sheet.length > 0) sheet.push('');
-        sheet.push(...preLines(node, chordAt));
-      } else if (kind.includes('estrofe')) {
-        const number = findAll(has('n'), [node])[0];
-        const [first = '', ...rest] = linesOf(node);
-        blocks.push([number ? `${flat(textContent(number))} ${first}` : first, ...rest].join('\n'));
-      } else if (kind.includes('coro')) {
-        blocks.push([layout.chorus, ...linesOf(node)].join('\n'));
-      } else if (kind.includes('verso')) {
-        const line = flat(textContent(node));
+        sheet.push(...preLines(node, chordOf));
+      } else if (verse) {
+        const line = blockText(node, layout.chorus);
         // Consecutive verses are one block, a line each.
         if (afterVerse) blocks[blocks.length - 1] = `${blocks.at(-1) ?? ''}\n${line}`;
         else blocks.push(line);
-      } else if (kind.includes('antifona') || node.name === 'h2') {
-        blocks.push(flat(textContent(node)));
+      } else if (isStanza(node) || node.name === 'h2') {
+        blocks.push(blockText(node, layout.chorus));
       } else if (node.name === 'div' || node.name === 'section' || node.name === 'article') {
         walk(node.children);
       }
@@ -115,7 +152,7 @@ export function hymnShareText(
   walk(main.children);
   if (sheet) {
     const key = layout.key ? [`Tom: ${layout.key}`] : [];
-    blocks.push(...key, ['```', ...sheet, '```'].join('\n'));
+    blocks.push(...key, fenced(sheet));
   }
   const body = blocks.length > 0 ? blocks.join('\n\n') : entry.lines.join('\n');
   return { subject: heading, text: `${heading}\n\n${body}\n\n${layout.footer}` };

@@ -23,12 +23,15 @@ import { pageScript } from './pageScript';
 import { ReadingToolbar } from './ReadingToolbar';
 import { ServiceWalkBar } from './ServiceWalkBar';
 import { hymnShareText } from './shareText';
+import { useStanzaCopy } from './useStanzaCopy';
 
 export interface ReadingGestures {
   /** A tap on the text: the frame goes, or comes back. */
   readonly onTap: () => void;
   /** A swipe: 1 to the next hymn, −1 to the previous one. */
   readonly onSwipe: (direction: 1 | -1) => void;
+  /** A long press on a stanza, by its place among the page's stanzas. */
+  readonly onStanza: (index: number) => void;
 }
 
 export interface ReadingPage {
@@ -233,6 +236,8 @@ export function useReadingPage(config: WebViewActivityConfig, walk: ReadingWalk)
     [facts.loaded, facts.entry, service, serviceList],
   );
   const isHymn = facts.entry !== undefined;
+  const stanzaCopy = useStanzaCopy(facts.entry, moved?.chordLines);
+  const { onStanza } = stanzaCopy;
   const gestures = useMemo<ReadingGestures>(
     () => ({
       onTap: () => {
@@ -242,8 +247,9 @@ export function useReadingPage(config: WebViewActivityConfig, walk: ReadingWalk)
         const target = direction === 1 ? around?.next : around?.previous;
         if (target) onStep(target);
       },
+      onStanza,
     }),
-    [isHymn, immersive, setImmersive, around, onStep],
+    [isHymn, immersive, setImmersive, around, onStep, onStanza],
   );
 
   const share = useCallback(() => {
@@ -326,6 +332,7 @@ export function useReadingPage(config: WebViewActivityConfig, walk: ReadingWalk)
           </Text>
         </View>
       ) : null}
+      {stanzaCopy.bar}
     </>
   );
   return {

@@ -16,6 +16,7 @@ const english = new Map(leaves(en));
 const sameInPortuguese = new Set([
   'common.ok',
   'common.link',
+  'hymns.stanzaQuoted',
   'videos.normalSpeed',
   'videos.speedRate',
 ]);

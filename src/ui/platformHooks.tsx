@@ -22,6 +22,7 @@ const [ShareProvider, useShare] = rootContext<Platform['share']>('useShare');
 const [OrientationProvider, useOrientation] =
   rootContext<Platform['orientation']>('useOrientation');
 const [KeepAwakeProvider, useKeepAwake] = rootContext<Platform['keepAwake']>('useKeepAwake');
+const [ClipboardProvider, useClipboard] = rootContext<Platform['clipboard']>('useClipboard');
 const [AdsProvider, useAds] = rootContext<Platform['ads']>('useAds');
 const [ConsentProvider, useConsent] = rootContext<Platform['consent']>('useConsent');
 const [ForegroundProvider, useForeground] = rootContext<Platform['foreground']>('useForeground');
@@ -33,6 +34,7 @@ export {
   AdsProvider,
   AssetsProvider,
   CacheStoreProvider,
+  ClipboardProvider,
   ClockProvider,
   ConnectivityProvider,
   ConsentProvider,
@@ -50,6 +52,7 @@ export {
   useAds,
   useAssets,
   useCacheStore,
+  useClipboard,
   useClock,
   useConnectivity,
   useConsent,
@@ -87,17 +90,19 @@ export function PlatformProviders({
                       <ShareProvider value={platform.share}>
                         <OrientationProvider value={platform.orientation}>
                           <KeepAwakeProvider value={platform.keepAwake}>
-                            <AdsProvider value={platform.ads}>
-                              <ConsentProvider value={platform.consent}>
-                                <ForegroundProvider value={platform.foreground}>
-                                  <SystemBackProvider value={platform.systemBack}>
-                                    <ContrastProvider value={platform.contrast}>
-                                      {children}
-                                    </ContrastProvider>
-                                  </SystemBackProvider>
-                                </ForegroundProvider>
-                              </ConsentProvider>
-                            </AdsProvider>
+                            <ClipboardProvider value={platform.clipboard}>
+                              <AdsProvider value={platform.ads}>
+                                <ConsentProvider value={platform.consent}>
+                                  <ForegroundProvider value={platform.foreground}>
+                                    <SystemBackProvider value={platform.systemBack}>
+                                      <ContrastProvider value={platform.contrast}>
+                                        {children}
+                                      </ContrastProvider>
+                                    </SystemBackProvider>
+                                  </ForegroundProvider>
+                                </ConsentProvider>
+                              </AdsProvider>
+                            </ClipboardProvider>
                           </KeepAwakeProvider>
                         </OrientationProvider>
                       </ShareProvider>

@@ -94,6 +94,11 @@ function WebViewActivityBody({
       handle.registerJavaScriptHandler(READING_HANDLERS.swipe, (direction) =>
         gestures.current?.onSwipe(direction === 1 ? 1 : -1),
       );
+      handle.registerJavaScriptHandler(READING_HANDLERS.stanza, (index) => {
+        if (typeof index === 'number' && Number.isInteger(index) && index >= 0) {
+          gestures.current?.onStanza(index);
+        }
+      });
     },
     [controller],
   );
