@@ -61,7 +61,12 @@ function floorPackageJson() {
 
 function installFloor(pkg) {
   const stamp = path.join(blankProject, 'bench-install.json');
-  const want = JSON.stringify(pkg);
+  // A patch added or changed since the install is applied by installing again.
+  const patchTexts = fs
+    .readdirSync(path.join(root, 'patches'))
+    .sort()
+    .map((name) => [name, fs.readFileSync(path.join(root, 'patches', name), 'utf8')]);
+  const want = JSON.stringify({ pkg, patches: patchTexts });
   const have = fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === want;
   if (have && fs.existsSync(path.join(blankProject, 'node_modules', 'expo'))) return;
   fs.rmSync(path.join(blankProject, 'node_modules'), { recursive: true, force: true });
