@@ -1,6 +1,8 @@
 // The resolver's stand-ins: modules of ours that Metro hands a library in place of what it
 // imports, each for the reason beside it. metro.config.js applies them to the app; the
 // benchmarks' floor app is built with the same list (copied with the files it names).
+// Metro keeps a resolution per importing folder, not per file: a stand-in chosen for one
+// importer is what every file in that folder gets for the same name.
 const path = require('node:path');
 
 const inPackage = (name) => `${path.sep}node_modules${path.sep}${name}${path.sep}`;
@@ -8,6 +10,8 @@ const chordTransposer = inPackage('chord-transposer');
 const analytics = inPackage(path.join('@react-native-firebase', 'analytics'));
 const paper = inPackage('react-native-paper');
 const sentrySdk = path.join('node_modules', '@sentry', 'react-native', 'dist', 'js', 'sdk.js');
+const sentryTracing = path.join(path.dirname(sentrySdk), 'tracing', 'index.js');
+const mobileAds = inPackage('react-native-google-mobile-ads');
 // Expo maps the older package name to the same module.
 const paperIconModules = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
@@ -44,6 +48,24 @@ const standIns = [
       platform !== 'web' &&
       moduleName === './integrations/default' &&
       context.originModulePath.endsWith(sentrySdk),
+  },
+  {
+    // Release builds on the phone only: the feedback form and app-start tracing of the crash
+    // SDK's root wrapper.
+    file: 'src/platform/crash/sentryReleaseRoot.js',
+    applies: (context, moduleName, platform) =>
+      !context.dev &&
+      platform !== 'web' &&
+      ((moduleName === './feedback/FeedbackWidgetProvider' &&
+        context.originModulePath.endsWith(sentrySdk)) ||
+        (moduleName === './reactnativeprofiler' &&
+          context.originModulePath.endsWith(sentryTracing))),
+  },
+  {
+    // Release builds: the consent TC-string decoder of the ad library.
+    file: 'src/platform/ads/releaseConsentModel.js',
+    applies: (context, moduleName) =>
+      !context.dev && moduleName === '@iabtcf/core' && context.originModulePath.includes(mobileAds),
   },
 ];
 

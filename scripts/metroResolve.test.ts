@@ -103,6 +103,52 @@ describe('bundler redirects', () => {
     expect(resolve('./integrations/default', from, dev, platform)).toBe(expected);
   });
 
+  const releaseRoot = 'src/platform/crash/sentryReleaseRoot.js';
+  const tracing = 'node_modules/@sentry/react-native/dist/js/tracing/index.js';
+  const consentModel = 'src/platform/ads/releaseConsentModel.js';
+  const adsConsent = 'node_modules/react-native-google-mobile-ads/src/AdsConsent.ts';
+  it.each([
+    ['./feedback/FeedbackWidgetProvider', sdk, false, 'android', releaseRoot],
+    [
+      './feedback/FeedbackWidgetProvider',
+      sdk,
+      true,
+      'android',
+      '(default) ./feedback/FeedbackWidgetProvider',
+    ],
+    [
+      './feedback/FeedbackWidgetProvider',
+      sdk,
+      false,
+      'web',
+      '(default) ./feedback/FeedbackWidgetProvider',
+    ],
+    ['./reactnativeprofiler', tracing, false, 'android', releaseRoot],
+    ['./reactnativeprofiler', tracing, false, 'web', '(default) ./reactnativeprofiler'],
+    ['./tracing', sdk, false, 'android', '(default) ./tracing'],
+    ['@iabtcf/core', adsConsent, false, 'android', consentModel],
+    ['@iabtcf/core', adsConsent, true, 'android', '(default) @iabtcf/core'],
+    ['@iabtcf/core', 'src/app/App.tsx', false, 'android', '(default) @iabtcf/core'],
+  ])('%s from %s (dev %s, %s) resolves to %s', (name, from, dev, platform, expected) => {
+    expect(resolve(name, from, dev, platform)).toBe(expected);
+  });
+
+  it('the consent object decodes the TC string only in the two methods the app never calls', () => {
+    const source = fs.readFileSync(path.join(root, adsConsent), 'utf8');
+    // The method each use of the decoder sits in: the nearest method head above it.
+    const users = new Set<string>();
+    let method = '';
+    for (const line of source.split('\n')) {
+      method = /^  (?:async )?(\w+)\(/.exec(line)?.[1] ?? method;
+      if (/TCString\.|new TCModel/.test(line)) users.add(method);
+    }
+    expect([...users].sort()).toEqual(['getTCModel', 'getUserChoices']);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const stub = require(path.join(root, consentModel));
+    expect(() => stub.TCString.decode('CP')).toThrow('not part of release builds');
+    expect(() => new stub.TCModel()).toThrow('not part of release builds');
+  });
+
   it('the Material library takes its default icon from the one module the redirect replaces', () => {
     const source = fs.readFileSync(
       path.join(root, 'node_modules/react-native-paper/src/components/MaterialCommunityIcon.tsx'),
