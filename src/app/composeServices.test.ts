@@ -35,7 +35,7 @@ describe('the composed services', () => {
   it('report an interstitial impression to the stats server', async () => {
     // Given the ad start-up has run on the composed services
     const { platform, services } = setUp();
-    await services.adStartUp.run();
+    await services.adStartUp.initializeAds();
     // When the loaded interstitial makes an impression
     platform.ads.lastInterstitial().listener.onAdImpression();
     await platform.clock.advance(0);
@@ -55,7 +55,7 @@ describe('the composed services', () => {
 
   it('register interstitials, banners and then analytics on the one navigator', async () => {
     const { platform, services, config } = setUp();
-    await services.adStartUp.run();
+    await services.adStartUp.initializeAds();
     await services.analytics.start();
     const [first, second, third] = services.navigator.listeners;
     expect([first, second]).toEqual([services.interstitialAds, services.bannerAds]);
@@ -72,7 +72,7 @@ describe('the composed services', () => {
     const { platform, services } = setUp();
     const pushed: string[] = [];
     const navigator: PageNavigator = { ...pages, pushRoute: (path) => void pushed.push(path) };
-    await services.adStartUp.run();
+    await services.adStartUp.initializeAds();
     startEngagementServices(services);
     services.navigation.ready(navigator);
     platform.push.open({

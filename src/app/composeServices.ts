@@ -10,7 +10,6 @@ import { StackWatcher } from '@/navigation/StackWatcher';
 import type { Platform } from '@/platform/Platform';
 import { AdStartUp } from '@/services/ads/AdStartUp';
 import { BannerAdManager } from '@/services/ads/BannerAdManager';
-import { InterstitialAdManager } from '@/services/ads/InterstitialAdManager';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { GamificationController } from '@/services/gamification/GamificationController';
 import { GamificationRepository } from '@/services/gamification/GamificationRepository';
@@ -40,7 +39,7 @@ export function composeServices(
   const texts = createTexts(config.locale);
   const stats = new StatsClient(config.statsServer, platform);
   const adStartUp = new AdStartUp(config, platform, stats);
-  const interstitialAds = new InterstitialAdManager(adStartUp.interstitialUnits);
+  const { interstitialAds } = adStartUp;
   const bannerAds = new BannerAdManager(adStartUp.bannerUnits);
   const analytics = new AnalyticsService(
     platform.analytics,

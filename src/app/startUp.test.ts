@@ -8,7 +8,7 @@ import defaults from '../../settings/default.json';
 import { validateBuildSettings } from '../../settings/validateSettings';
 
 const settings = validateBuildSettings(defaults);
-const ads = jest.spyOn(AdStartUp.prototype, 'run');
+const ads = jest.spyOn(AdStartUp.prototype, 'initializeAds');
 const analytics = jest.spyOn(AnalyticsService.prototype, 'start');
 
 describe('startUp', () => {

@@ -33,7 +33,7 @@ export async function startUp(platform: Platform, settings: BuildSettings): Prom
   }
 
   try {
-    await services.adStartUp.run();
+    await services.adStartUp.initializeAds();
   } catch (error) {
     // The ad start-up reports its own failures; this only guards the start-up itself.
     platform.devLog.log(`Ads start-up failed: ${String(error)}`);

@@ -9,7 +9,6 @@ import { StatsClient } from '@/services/stats/StatsClient';
 
 import { ADS_INIT_HINT_KEY, AdStartUp } from './AdStartUp';
 import { BannerAdManager } from './BannerAdManager';
-import { InterstitialAdManager } from './InterstitialAdManager';
 import defaults from '../../../settings/default.json';
 import { validateBuildSettings } from '../../../settings/validateSettings';
 
@@ -30,11 +29,11 @@ function setUp(device: DeviceInfo = { kind: 'android', apiLevel: 34 }, config = 
   platform.device.info = device;
   platform.http.on(settings.statsServerBaseUrl, textResponse('{}'));
   const adStartUp = new AdStartUp(config, platform, new StatsClient(config.statsServer, platform));
-  const interstitialAds = new InterstitialAdManager(adStartUp.interstitialUnits);
+  const { interstitialAds } = adStartUp;
   const bannerAds = new BannerAdManager(adStartUp.bannerUnits);
   const navigator = new ActivityNavigator(platform.crashReporter, [interstitialAds, bannerAds]);
   const services = { adStartUp, interstitialAds, bannerAds, navigator };
-  return { platform, services, run: () => adStartUp.run() };
+  return { platform, services, run: () => adStartUp.initializeAds() };
 }
 
 /** What a move shows of each manager: the interstitial one counts it, the banner one serves. */

@@ -4,6 +4,7 @@ import { ConsentFlow } from '@/services/consent/ConsentFlow';
 import type { StatsClient } from '@/services/stats/StatsClient';
 
 import { BannerAdUnit } from './BannerAdManager';
+import { InterstitialAdManager } from './InterstitialAdManager';
 import { InterstitialAdUnit } from './InterstitialAdUnit';
 
 export const MINIMUM_API_LEVEL = 20;
@@ -40,16 +41,19 @@ function settledOnce<T>(): { promise: Promise<T>; settle: (value: T) => void } {
 }
 
 /**
- * The ad start-up: stats client, device check, consent hand-off, SDK initialisation and
- * the first interstitial loads. Each ad manager is made with the promise of its units and
+ * The ad start-up: stats client, device check, consent hand-off, SDK initialisation, then
+ * the units handed to the managers. Each manager is made with the promise of its units and
  * stays quiet until they come; on an old device, without units, or after a failure they
- * come empty. `run` never fails: errors are reported and the app goes on without ads.
+ * come empty. `initializeAds` never fails: errors are reported and the app goes on without
+ * ads.
  */
 export class AdStartUp {
   private readonly interstitial = settledOnce<readonly InterstitialAdUnit[]>();
   private readonly banner = settledOnce<readonly BannerAdUnit[]>();
   private running: Promise<void> | undefined;
-  readonly interstitialUnits = this.interstitial.promise;
+  /** The interstitial manager is the start-up's own: it loads the units it hands over. */
+  readonly interstitialAds = new InterstitialAdManager(this.interstitial.promise);
+  /** What the shared banner manager is made with. */
   readonly bannerUnits = this.banner.promise;
 
   constructor(
@@ -59,7 +63,7 @@ export class AdStartUp {
   ) {}
 
   /** Runs once; a second call waits for the first. */
-  run(): Promise<void> {
+  initializeAds(): Promise<void> {
     this.running ??= this.start();
     return this.running;
   }
@@ -89,7 +93,10 @@ export class AdStartUp {
 
       if (interstitialUnits.length > 0) {
         this.interstitial.settle(interstitialUnits);
-        for (const unit of interstitialUnits) unit.load();
+        // The manager's own reaction was queued first, so it holds the units by now; a unit
+        // the SDK refuses still fails inside this start-up.
+        await this.interstitial.promise;
+        this.interstitialAds.loadAll();
       }
       if (bannerUnits.length > 0) this.banner.settle(bannerUnits);
     } catch (error) {

@@ -4,9 +4,9 @@ import type { NavigationListener } from '@/navigation/NavigationListener';
 import type { InterstitialAdUnit } from './InterstitialAdUnit';
 
 /**
- * Holds the interstitial units the ad start-up loaded and counts navigations; quiet until
- * the start-up hands its units over. It never takes a move over: when a loaded
- * interstitial is shown is a policy this app does not have.
+ * Keeps the interstitial units preloaded and counts navigations; quiet until the ad
+ * start-up hands its units over. It never takes a move over: when a loaded interstitial is
+ * shown is a policy this app does not have.
  */
 export class InterstitialAdManager implements NavigationListener {
   private started: readonly InterstitialAdUnit[] = [];
@@ -17,11 +17,16 @@ export class InterstitialAdManager implements NavigationListener {
   constructor(units: Promise<readonly InterstitialAdUnit[]>) {
     void units.then((list) => {
       this.started = list;
+      this.showing = false;
     });
   }
 
   get units(): readonly InterstitialAdUnit[] {
     return this.started;
+  }
+
+  loadAll(): void {
+    for (const unit of this.started) unit.load();
   }
 
   /** The promoted activity paths of the latest gamification refresh. */

@@ -7,8 +7,8 @@ import { InterstitialAdUnit } from './InterstitialAdUnit';
 
 const UNIT = 'ca-app-pub-3940256099942544/1033173712';
 
-/** One unit as the ad start-up leaves it: loading, and handed to the manager. */
-function setUp() {
+/** One unit handed to the manager by the ad start-up, and loaded. */
+async function setUp() {
   const sdk = new FakeAdsSdk();
   const clock = new FakeClock();
   const devLog = new FakeDevLog();
@@ -16,13 +16,14 @@ function setUp() {
   const impressions = { reportInterstitialImpression: async () => void reports.push('i') };
   const unit = new InterstitialAdUnit(UNIT, { sdk, clock, devLog, impressions });
   const manager = new InterstitialAdManager(Promise.resolve([unit]));
-  unit.load();
+  await flushMicrotasks();
+  manager.loadAll();
   return { sdk, clock, devLog, unit, manager, reports };
 }
 
 describe('InterstitialAdUnit', () => {
   it('is not asked again until 30 seconds after a failed load', async () => {
-    const { sdk, clock, unit } = setUp();
+    const { sdk, clock, unit } = await setUp();
     sdk.lastInterstitial().listener.onAdFailedToLoad({ code: '3', message: 'No fill' });
     expect(unit.lastLoadFailureMs).toBe(clock.now());
 
@@ -35,8 +36,8 @@ describe('InterstitialAdUnit', () => {
     expect(sdk.calls).toEqual([`loadInterstitialAd ${UNIT}`, `loadInterstitialAd ${UNIT}`]);
   });
 
-  it('keeps a loaded ad, reports its impression and loads the next once it is gone', () => {
-    const { sdk, unit, devLog, reports } = setUp();
+  it('keeps a loaded ad, reports its impression and loads the next once it is gone', async () => {
+    const { sdk, unit, devLog, reports } = await setUp();
     const ad = sdk.lastInterstitial();
     ad.listener.onAdLoaded(ad.responseInfo);
     expect(unit.loadedAd).toBe(ad);
@@ -63,8 +64,7 @@ describe('InterstitialAdUnit', () => {
   });
 
   it('counts navigations and never takes one over', async () => {
-    const { manager } = setUp();
-    await flushMicrotasks();
+    const { manager } = await setUp();
     expect(manager.units).toHaveLength(1);
     const config = {} as never;
     expect(await manager.shouldIntercept(config)).toBe(false);

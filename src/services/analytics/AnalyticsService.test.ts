@@ -73,8 +73,10 @@ describe('analytics', () => {
     const starting = analytics.start();
     await navigator.navigate(rss, pages);
     expect(platform.analytics.events).toEqual([]);
+    expect(analytics.enabled).toBe(false);
     up();
     await Promise.all([starting, analytics.start()]);
+    expect(analytics.enabled).toBe(true);
     await navigator.navigate(rss, pages);
     expect(platform.analytics.calls.filter((c) => c === 'initializeApp')).toHaveLength(1);
     expect(platform.analytics.events.map((e) => e.eventName)).toEqual(['app_open', 'screen_view']);

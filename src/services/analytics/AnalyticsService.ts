@@ -13,7 +13,7 @@ export const SCREEN_CLASS = 'Quillet';
  * until `start` has brought Firebase up; a failed start leaves it off for the process.
  */
 export class AnalyticsService implements NavigationListener {
-  private collecting = false;
+  private on = false;
   private starting: Promise<void> | undefined;
 
   constructor(
@@ -22,6 +22,11 @@ export class AnalyticsService implements NavigationListener {
     private readonly crashReporter: CrashReporter,
     private readonly devLog: DevLog,
   ) {}
+
+  /** The stored switch, once Firebase is up; false before that and after a failed start. */
+  get enabled(): boolean {
+    return this.on;
+  }
 
   /**
    * Starts Firebase and reads the stored switch, once: a second call waits for the first.
@@ -38,7 +43,7 @@ export class AnalyticsService implements NavigationListener {
       const enabled = (await this.preferences.getBool(ANALYTICS_ENABLED_KEY)) ?? true;
       await this.sdk.setAnalyticsCollectionEnabled(enabled);
       if (enabled) this.send('app_open', null);
-      this.collecting = enabled;
+      this.on = enabled;
     } catch (error) {
       this.devLog.log('Firebase init(analytics) failed');
       this.devLog.log(error instanceof Error ? error.message : String(error));
@@ -50,7 +55,7 @@ export class AnalyticsService implements NavigationListener {
   }
 
   onNavigate(config: ActivityConfig): void {
-    if (!this.collecting) return;
+    if (!this.on) return;
     this.send('screen_view', { screen_name: config.title, screen_class: SCREEN_CLASS });
   }
 
