@@ -45,9 +45,11 @@ const firstTypo = time(() => new HymnMatcher(parseHymnIndex(text), archives).mat
 const fmt = (ms) => `${ms.toFixed(2)} ms`;
 console.log(`hymn search, ${HYMNS} hymns, ${HYMNS * 16} lines, ${VOCABULARY} distinct words`);
 console.log(
-  `  preparing the index (parse + fold): median ${fmt(prepare.median)}, p95 ${fmt(prepare.p95)}`,
+  `  preparing the index (parse, fold, words): median ${fmt(prepare.median)}, p95 ${fmt(prepare.p95)}`,
 );
-console.log(`  first near-spelling query (builds the vocabulary): median ${fmt(firstTypo.median)}`);
+console.log(
+  `  first near-spelling query (builds the near-spelling words): median ${fmt(firstTypo.median)}`,
+);
 
 const matcher = new HymnMatcher(parseHymnIndex(text), archives);
 matcher.match('celestail');

@@ -6,7 +6,7 @@
 // done once it stays unchanged for QUIET ms). Goal: the median key within one frame (16 ms)
 // at 1x and 50 ms at 4x; p95 and worst beside it. BENCH_SEARCH_ROUNDS sets the rounds of the
 // trace per CPU rate (default 3), each in a fresh page; figures are medians over rounds.
-import { targets } from './bench/apps.mjs';
+import { dashboardPage, targets } from './bench/apps.mjs';
 import { buildApps, ports } from './bench/builds.mjs';
 import { coldStart, freshPage, launch } from './bench/browser.mjs';
 import { hymnal, typingTrace } from './bench/hymnal.mjs';
@@ -70,7 +70,7 @@ async function round(cpu) {
     );
     await page.addInitScript(keyHooks);
     await coldStart(page, `http://127.0.0.1:${ports.app}/`);
-    const top = page.getByLabel('Dashboard page').last();
+    const top = dashboardPage(page);
     await top.getByRole('button', { name: 'Pesquisar', exact: true }).click();
     const field = top.getByPlaceholder('Pesquisar');
     await field.waitFor();

@@ -1,8 +1,11 @@
 // What the browser benchmarks look for in each app.
 export const returningUser = { launchNoticeShown: 'true' };
 
-const dashboardTile = (page, label) =>
-  page.getByLabel('Dashboard page').last().getByRole('button', { name: label });
+/** The dashboard on top of the stack: its main region, named for screen readers. */
+export const dashboardPage = (page) =>
+  page.getByRole('main', { name: 'Página inicial', exact: true, includeHidden: true }).last();
+
+const dashboardTile = (page, label) => dashboardPage(page).getByRole('button', { name: label });
 
 export const targets = {
   app: {

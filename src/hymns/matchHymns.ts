@@ -1,13 +1,12 @@
-// Fuse's basic build: the same fuzzy search without extended and logical queries, used nowhere.
-import Fuse from 'fuse.js/basic';
-
 import { boundedQuery } from '@/search/boundedQuery';
 
 import { foldQuery, foldText } from './foldText';
 import type { HymnEntry } from './HymnEntry';
+import { type Mark, marksOfAll, occurrences } from './marks';
+import { NearSpellings } from './nearSpellings';
+import { TextIndex } from './TextIndex';
 
-/** A marked stretch [start, end) of a shown text. */
-export type Mark = readonly [number, number];
+export type { Mark } from './marks';
 
 export interface HymnMatch {
   readonly entry: HymnEntry;
@@ -17,71 +16,107 @@ export interface HymnMatch {
   readonly titleMarks: readonly Mark[];
 }
 
-/** The words of every text, and near-spelling matchers over them by word length. */
-interface Vocabulary {
-  readonly words: readonly string[];
-  readonly byLength: Map<number, Fuse<string>>;
-}
-
 interface Prepared {
   readonly entry: HymnEntry;
-  readonly order: number;
   readonly title: string;
-  readonly lines: readonly string[];
   readonly number: string | undefined;
 }
 
-// Typos: a wrong, missing or swapped letter in a word of six still matches.
-const FUZZY_THRESHOLD = 0.35;
 const FUZZY_MIN_QUERY = 4;
 const NEAR_WORDS = 3;
 // Near-spelling lookups of one query: each searches the whole vocabulary.
 const MAX_NEAR_LOOKUPS = 3;
 export const HYMN_RESULT_LIMIT = 50;
+const LETTERS = /^[\p{L}\p{N}]+$/u;
+const NOT_LETTERS = /[^\p{L}\p{N}]+/u;
+const SURROGATE = /[\uD800-\uDFFF]/;
 
-function occurrences(text: string, word: string): Mark[] {
-  const marks: Mark[] = [];
-  for (let at = text.indexOf(word); at >= 0; at = text.indexOf(word, at + word.length)) {
-    marks.push([at, at + word.length]);
-  }
-  return marks;
+/**
+ * The entries in the order equal matches are listed: by archive as `archiveOrder` has them
+ * (others last), then by number (unnumbered last), then as given.
+ */
+export function ranked(
+  entries: readonly HymnEntry[],
+  archiveOrder: readonly string[],
+): readonly HymnEntry[] {
+  const rank = (archive: string) => {
+    const at = archiveOrder.indexOf(archive);
+    return at < 0 ? archiveOrder.length : at;
+  };
+  return entries
+    .map((entry, index) => ({
+      entry,
+      order: rank(entry.archive) * 1_000_000 + (entry.number ?? 100_000) * 10 + index / 1e6,
+    }))
+    .sort((a, b) => a.order - b.order)
+    .map(({ entry }) => entry);
 }
 
-function merge(marks: Mark[]): Mark[] {
-  const sorted = [...marks].sort((a, b) => a[0] - b[0]);
-  const out: [number, number][] = [];
-  for (const [start, end] of sorted) {
-    const last = out.at(-1);
-    if (last && start <= last[1]) last[1] = Math.max(last[1], end);
-    else out.push([start, end]);
+/** The results of one query as they are found, each hymn once, up to the limit. */
+class Found {
+  readonly list: HymnMatch[] = [];
+  private readonly taken: Uint8Array;
+
+  constructor(
+    size: number,
+    private readonly limit: number,
+  ) {
+    this.taken = new Uint8Array(size);
   }
-  return out;
+
+  get full(): boolean {
+    return this.list.length >= this.limit;
+  }
+
+  has(item: number): boolean {
+    return this.taken[item] === 1;
+  }
+
+  add(item: number, match: HymnMatch): void {
+    if (this.taken[item] === 1 || this.full) return;
+    this.taken[item] = 1;
+    this.list.push(match);
+  }
 }
 
 /**
  * Finds hymns by number, title or any line, ignoring case and accents, in tiers: the
  * number, then titles, then a line holding the whole query, then a line holding all its
- * words, then near spellings. Built once per index; matching is repeated per keystroke.
+ * words, then near spellings. Built once per index; matching is repeated per keystroke, and
+ * tries only the texts that hold each word of the query somewhere (see TextIndex).
  */
 export class HymnMatcher {
   private readonly items: readonly Prepared[];
-  private words: Vocabulary | undefined;
+  /** Each item's title, then its lines, item after item in the order results are ranked. */
+  private readonly index: TextIndex;
+  private readonly itemOf: Int32Array;
+  /** The line of each text; -1 for a title. */
+  private readonly lineOf: Int32Array;
+  private near: NearSpellings | undefined;
 
   /** `archiveOrder` ranks equal matches: lyrics before chord sheets before antiphons. */
   constructor(entries: readonly HymnEntry[], archiveOrder: readonly string[] = []) {
-    const rank = (archive: string) => {
-      const at = archiveOrder.indexOf(archive);
-      return at < 0 ? archiveOrder.length : at;
-    };
-    this.items = entries
-      .map((entry, index) => ({
-        entry,
-        order: rank(entry.archive) * 1_000_000 + (entry.number ?? 100_000) * 10 + index / 1e6,
-        title: foldText(entry.title),
-        lines: entry.lines.map(foldText),
-        number: entry.number === undefined ? undefined : String(entry.number),
-      }))
-      .sort((a, b) => a.order - b.order);
+    this.items = ranked(entries, archiveOrder).map((entry) => ({
+      entry,
+      title: foldText(entry.title),
+      number: entry.number === undefined ? undefined : String(entry.number),
+    }));
+    const texts: string[] = [];
+    const itemOf: number[] = [];
+    const lineOf: number[] = [];
+    this.items.forEach((item, i) => {
+      texts.push(item.title);
+      itemOf.push(i);
+      lineOf.push(-1);
+      item.entry.lines.forEach((line, l) => {
+        texts.push(foldText(line));
+        itemOf.push(i);
+        lineOf.push(l);
+      });
+    });
+    this.index = new TextIndex(texts);
+    this.itemOf = Int32Array.from(itemOf);
+    this.lineOf = Int32Array.from(lineOf);
   }
 
   get size(): number {
@@ -90,60 +125,47 @@ export class HymnMatcher {
 
   /** Matches the start of a long text only (see boundedQuery). */
   match(query: string, limit = HYMN_RESULT_LIMIT): readonly HymnMatch[] {
-    const q = foldQuery(boundedQuery(query));
+    try {
+      return this.find(foldQuery(boundedQuery(query)), limit);
+    } finally {
+      this.index.settle();
+    }
+  }
+
+  private find(q: string, limit: number): readonly HymnMatch[] {
     if (q === '') return [];
-    const found: HymnMatch[] = [];
-    const taken = new Set<number>();
-    const add = (index: number, match: HymnMatch) => {
-      if (taken.has(index) || found.length >= limit) return;
-      taken.add(index);
-      found.push(match);
-    };
-    const plain = (item: Prepared, titleMarks: readonly Mark[] = []): HymnMatch => ({
-      entry: item.entry,
-      line: item.entry.firstLine,
-      lineMarks: [],
-      titleMarks,
-    });
-    const inLine = (item: Prepared, line: number, marks: readonly Mark[]): HymnMatch => ({
-      entry: item.entry,
-      line: item.entry.lines[line] ?? item.entry.firstLine,
-      lineMarks: marks,
-      titleMarks: [],
-    });
-    const tier = (each: (item: Prepared, index: number) => void) => {
-      for (let i = 0; i < this.items.length && found.length < limit; i++) {
-        if (!taken.has(i)) each(this.items[i] as Prepared, i);
+    const found = new Found(this.items.length, limit);
+    const items = (each: (item: Prepared, index: number) => void) => {
+      for (let i = 0; i < this.items.length && !found.full; i++) {
+        if (!found.has(i)) each(this.items[i] as Prepared, i);
       }
     };
 
     if (/^\d+$/.test(q)) {
       const n = String(Number(q));
-      tier((item, i) => item.number === n && add(i, plain(item)));
-      tier((item, i) => item.number?.startsWith(n) && add(i, plain(item)));
+      items((item, i) => item.number === n && found.add(i, this.plain(item)));
+      items((item, i) => item.number?.startsWith(n) && found.add(i, this.plain(item)));
     }
-    tier((item, i) => item.title.startsWith(q) && add(i, plain(item, [[0, q.length]])));
-    if (q.length < 2) return found;
-    tier((item, i) => {
-      const marks = occurrences(item.title, q);
-      if (marks.length > 0) add(i, plain(item, marks));
+    items((item, i) => item.title.startsWith(q) && found.add(i, this.plain(item, [[0, q.length]])));
+    if (q.length < 2) return found.list;
+    const holding = this.index.candidates(q.split(' ').map((piece) => [piece]));
+    this.texts(holding, found, (text, id, item) => {
+      if (this.lineOf[id] !== -1) return;
+      const marks = occurrences(text, q);
+      if (marks.length > 0) found.add(item, this.plain(this.items[item] as Prepared, marks));
     });
-    tier((item, i) => {
-      for (let l = 0; l < item.lines.length; l++) {
-        const marks = occurrences(item.lines[l] as string, q);
-        if (marks.length > 0) return add(i, inLine(item, l, marks));
-      }
+    this.texts(holding, found, (text, id, item) => {
+      if (this.lineOf[id] === -1) return;
+      const marks = occurrences(text, q);
+      if (marks.length > 0) found.add(item, this.inLine(item, id, marks));
     });
     const words = q.split(' ').filter((w) => w.length >= 2);
     if (words.length > 1)
       this.matchAllWords(
         words.map((w) => [w]),
-        tier,
-        add,
-        plain,
-        inLine,
+        found,
       );
-    if (found.length < limit) {
+    if (!found.full) {
       // Near spellings: each word not found anywhere is replaced by its closest words.
       // Past the first few unknown words, a word that no text holds has no alternatives.
       let lookups = 0;
@@ -154,40 +176,56 @@ export class HymnMatcher {
         if (corrected.every((alternatives) => alternatives.length > 0)) {
           // The closest spelling of each word first, then any of the close ones.
           const closest = corrected.map((alternatives) => alternatives.slice(0, 1));
-          this.matchAllWords(closest, tier, add, plain, inLine);
-          this.matchAllWords(corrected, tier, add, plain, inLine);
+          this.matchAllWords(closest, found);
+          this.matchAllWords(corrected, found);
         }
       }
     }
-    return found;
+    return found.list;
   }
 
-  /** Items with a line (or title) holding, for every word, one of its spellings. */
-  private matchAllWords(
-    words: readonly (readonly string[])[],
-    tier: (each: (item: Prepared, index: number) => void) => void,
-    add: (index: number, match: HymnMatch) => void,
-    plain: (item: Prepared, titleMarks?: readonly Mark[]) => HymnMatch,
-    inLine: (item: Prepared, line: number, marks: readonly Mark[]) => HymnMatch,
+  /**
+   * Visits the texts listed (all when none are), in order, skipping hymns already found,
+   * until the results are full.
+   */
+  private texts(
+    ids: Int32Array | undefined,
+    found: Found,
+    each: (text: string, id: number, item: number) => void,
   ) {
-    const allWords = (text: string): Mark[] | undefined => {
-      // Most texts lack some word: that is found before any mark is made.
-      if (!words.every((spellings) => spellings.some((w) => text.includes(w)))) return undefined;
-      const marks: Mark[] = [];
-      for (const spellings of words) {
-        const at = spellings.flatMap((w) => occurrences(text, w));
-        if (at.length === 0) return undefined;
-        marks.push(...at);
-      }
-      return merge(marks);
+    const count = ids ? ids.length : this.index.texts.length;
+    for (let k = 0; k < count && !found.full; k++) {
+      const id = ids ? (ids[k] as number) : k;
+      const item = this.itemOf[id] as number;
+      if (!found.has(item)) each(this.index.texts[id] as string, id, item);
+    }
+  }
+
+  private plain(item: Prepared, titleMarks: readonly Mark[] = []): HymnMatch {
+    return { entry: item.entry, line: item.entry.firstLine, lineMarks: [], titleMarks };
+  }
+
+  private inLine(item: number, id: number, marks: readonly Mark[]): HymnMatch {
+    const { entry } = this.items[item] as Prepared;
+    return {
+      entry,
+      line: entry.lines[this.lineOf[id] as number] ?? entry.firstLine,
+      lineMarks: marks,
+      titleMarks: [],
     };
-    tier((item, i) => {
-      const title = allWords(item.title);
-      if (title) return add(i, plain(item, title));
-      for (let l = 0; l < item.lines.length; l++) {
-        const marks = allWords(item.lines[l] as string);
-        if (marks) return add(i, inLine(item, l, marks));
-      }
+  }
+
+  /** Items with a title (or else a line) holding, for every word, one of its spellings. */
+  private matchAllWords(words: readonly (readonly string[])[], found: Found) {
+    this.texts(this.index.candidates(words), found, (text, id, item) => {
+      const marks = marksOfAll(words, text);
+      if (!marks) return;
+      found.add(
+        item,
+        this.lineOf[id] === -1
+          ? this.plain(this.items[item] as Prepared, marks)
+          : this.inLine(item, id, marks),
+      );
     });
   }
 
@@ -196,40 +234,32 @@ export class HymnMatcher {
    * `mayLookUp` allows one more lookup.
    */
   private nearWords(word: string, mayLookUp: () => boolean): readonly string[] {
-    const vocabulary = this.vocabulary();
-    if (vocabulary.words.some((w) => w.includes(word))) return [word];
+    if (this.inVocabulary(word)) return [word];
     if (word.length < FUZZY_MIN_QUERY || !mayLookUp()) return [];
-    return this.nearFuse(vocabulary, word.length)
-      .search(word.slice(0, 32), { limit: NEAR_WORDS })
-      .map((r) => r.item);
+    this.near ??= new NearSpellings(this.vocabulary());
+    return this.near.find(word, NEAR_WORDS);
   }
 
   /**
-   * The matcher of the words at most two letters longer or shorter than `length`: only those
-   * can be near spellings, and a lookup then scores a fraction of the vocabulary.
+   * Whether a word of the texts (a run of letters and digits) holds `word`: a word of letters
+   * and digits that a text holds lies inside such a run.
    */
-  private nearFuse(vocabulary: Vocabulary, length: number): Fuse<string> {
-    let fuse = vocabulary.byLength.get(length);
-    if (!fuse) {
-      fuse = new Fuse(
-        vocabulary.words.filter((w) => Math.abs(w.length - length) <= 2),
-        { threshold: FUZZY_THRESHOLD, ignoreFieldNorm: true, shouldSort: true },
-      );
-      vocabulary.byLength.set(length, fuse);
-    }
-    return fuse;
+  private inVocabulary(word: string): boolean {
+    if (SURROGATE.test(word)) return this.vocabulary().some((w) => w.includes(word));
+    if (!LETTERS.test(word)) return false;
+    return this.index.holds(word);
   }
 
-  private vocabulary(): Vocabulary {
-    if (!this.words) {
-      const words = new Set<string>();
-      for (const item of this.items) {
-        for (const text of [item.title, ...item.lines]) {
-          for (const w of text.split(/[^\p{L}\p{N}]+/u)) if (w.length >= 2) words.add(w);
-        }
-      }
-      this.words = { words: [...words], byLength: new Map() };
+  /**
+   * The runs of letters and digits of two letters or more in the texts, each once, in the
+   * order the texts first have them (ties of near spellings are ranked by it).
+   */
+  private vocabulary(): readonly string[] {
+    const words = new Set<string>();
+    // The index's words are in the order the texts first have them, and a run lies within one.
+    for (const piece of this.index.words) {
+      for (const w of piece.split(NOT_LETTERS)) if (w.length >= 2) words.add(w);
     }
-    return this.words;
+    return [...words];
   }
 }
