@@ -12,6 +12,18 @@ describe('parseFeedDate', () => {
     ['the comma after the year', 'Wed 03 May 2023, 10:15:00 +0100', utc(2023, 5, 3, 9, 15)],
     ['ISO 8601 with Z', '2023-05-03T10:15:30.250Z', utc(2023, 5, 3, 10, 15, 30, 250)],
     ['ISO 8601 with an offset', '2023-05-03T10:15:30+02:00', utc(2023, 5, 3, 8, 15, 30)],
+    [
+      'ISO 8601 with a fraction of two digits',
+      '2023-05-03T10:15:30.25Z',
+      utc(2023, 5, 3, 10, 15, 30, 250),
+    ],
+    ['ISO 8601 with a month past 12', '2023-13-03T10:15:30Z', utc(2024, 1, 3, 10, 15, 30)],
+    [
+      'ISO 8601 with a comma before the fraction',
+      '2023-05-03T10:15:30,5+02:00',
+      utc(2023, 5, 3, 8, 15, 30, 500),
+    ],
+    ['ISO 8601 with an hour-only offset', '2023-05-03T10:15:30-03', utc(2023, 5, 3, 13, 15, 30)],
     ['surrounding white space', '\n  Wed, 03 May 2023 10:15:00 +0000 \n', utc(2023, 5, 3, 10, 15)],
   ])('reads %s', (_, text, expected) => {
     expect(parseFeedDate(text)).toEqual(expected);
@@ -105,9 +117,19 @@ describe('zoned times', () => {
       // The two-digit day, in any case of the names: the form most feeds write.
       const common = `${DAY_NAMES[i % 7]}, ${pad(d)} ${cased(MONTHS[mo - 1]!, i)} ${pad(y, 4)} ${time} ${zoneText}`;
       const iso = `${pad(y, 4)}-${pad(mo)}-${pad(d)}T${time}${zoneText}`;
+      // The forms Atom feeds write: the offset with a colon, Z, milliseconds.
+      const colon = `${zoneText.slice(0, 3)}:${zoneText.slice(3)}`;
+      const ms = next(1000);
+      const atom = [
+        [`${iso.slice(0, -5)}${colon}`, expected.getTime()],
+        [`${iso.slice(0, -5)}.${pad(ms, 3)}${colon}`, expected.getTime() + ms],
+        [`${iso.slice(0, -5)}${i % 2 ? 'Z' : 'z'}`, expected.getTime() + zone * 60_000],
+      ];
       expect([rfc, parseFeedDate(rfc)?.getTime()]).toEqual([rfc, expected.getTime()]);
       expect([common, parseFeedDate(common)?.getTime()]).toEqual([common, expected.getTime()]);
       expect([iso, parseIsoDate(iso)?.getTime()]).toEqual([iso, expected.getTime()]);
+      for (const [text, time] of atom)
+        expect([text, parseIsoDate(text as string)?.getTime()]).toEqual([text, time]);
     }
   });
 });

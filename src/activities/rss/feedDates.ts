@@ -102,6 +102,12 @@ const key3 = (word: string) => letters3(word, 0);
 const MONTH_KEYS = new Map(Object.entries(MONTHS).map(([name, month]) => [key3(name), month]));
 const DAY_KEYS = new Set([...DAYS].map(key3));
 
+// A digit as a number; NaN if it is not a digit.
+function digit(text: string, at: number): number {
+  const a = text.charCodeAt(at) - 0x30;
+  return a >= 0 && a <= 9 ? a : NaN;
+}
+
 // Two digits as a number; NaN if either is not a digit.
 function digits2(text: string, at: number): number {
   const a = text.charCodeAt(at) - 0x30;
@@ -177,9 +183,55 @@ function parseRfc822(text: string): Date | undefined {
   return utcDate(year, month, d, h, mi, s, 0, offset);
 }
 
+/**
+ * "2023-05-03T10:15:30Z", with milliseconds (".250") or an offset ("+02:00") or both: the
+ * forms Atom feeds write, read by position like the common RFC 822 form. Any other form is
+ * left to the pattern, which reads these the same.
+ */
+function parseCommonIso(text: string): Date | undefined {
+  const length = text.length;
+  const shape =
+    length >= 20 &&
+    text.charCodeAt(4) === 0x2d &&
+    text.charCodeAt(7) === 0x2d &&
+    text.charCodeAt(10) === 0x54 /* T */ &&
+    text.charCodeAt(13) === 0x3a &&
+    text.charCodeAt(16) === 0x3a;
+  if (!shape) return undefined;
+  let zoneAt = 19;
+  let ms = 0;
+  if (text.charCodeAt(19) === 0x2e /* . */) {
+    ms = digits2(text, 20) * 10 + digit(text, 22);
+    zoneAt = 23;
+  }
+  const sign = text.charCodeAt(zoneAt);
+  let offset: number;
+  if ((sign === 0x5a || sign === 0x7a) /* Z z */ && length === zoneAt + 1) offset = 0;
+  else if (
+    (sign === 0x2b || sign === 0x2d) &&
+    length === zoneAt + 6 &&
+    text.charCodeAt(zoneAt + 3) === 0x3a
+  ) {
+    const minutes = digits2(text, zoneAt + 1) * 60 + digits2(text, zoneAt + 4);
+    offset = sign === 0x2d ? -minutes : minutes;
+  } else return undefined;
+  const y = digits2(text, 0) * 100 + digits2(text, 2);
+  const mo = digits2(text, 5);
+  const d = digits2(text, 8);
+  const h = digits2(text, 11);
+  const mi = digits2(text, 14);
+  const s = digits2(text, 17);
+  // NaN, from a character that is no digit, makes the sum NaN.
+  if (Number.isNaN(y + mo + d + h + mi + s + ms + offset)) return undefined;
+  return utcDate(y, mo - 1, d, h, mi, s, ms, offset);
+}
+
 /** An ISO 8601 date-time as the feed parser reads it; no zone means local time. */
 export function parseIsoDate(text: string): Date | undefined {
-  const m = ISO_8601.exec(text.trim());
+  const trimmed = text.trim();
+  const common = parseCommonIso(trimmed);
+  if (common !== undefined) return common;
+  const m = ISO_8601.exec(trimmed);
   if (!m) return undefined;
   const [y, mo, d, h, mi, s] = [m[1], m[2], m[3], m[4], m[5], m[6]].map((v) =>
     Number(v ?? 0),

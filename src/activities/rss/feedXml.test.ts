@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { MAX_XML_DEPTH, parseXml, scanXml, tokenizeXml } from './feedXml';
+import { MAX_XML_DEPTH, parsedOnce, parseXml, scanXml, tokenizeXml } from './feedXml';
 import { atom, rss, rssItem } from './testFeeds';
 
 /** The tree, or the failure's kind and words. */
@@ -116,5 +116,26 @@ describe('parseXml', () => {
       expect(outcome(parseXml, nest(depth))).toEqual(outcome(tokenizeXml, nest(depth)));
     }
     expect(outcome(parseXml, nest(MAX_XML_DEPTH + 1)).failure).toMatch(/nested deeper/);
+  });
+});
+
+describe('parsedOnce', () => {
+  const thrown = (run: () => unknown) => {
+    try {
+      run();
+    } catch (error) {
+      return error;
+    }
+    throw new Error('did not fail');
+  };
+
+  it('hands the tree of its first call, or the failure of its first call, to every later one', () => {
+    const tree = parsedOnce(feeds[1] as string);
+    expect(tree()).toEqual(parseXml(feeds[1] as string));
+    expect(tree()).toBe(tree());
+    const broken = parsedOnce('<feed><entry><title>a</title></entry>');
+    const failure = thrown(broken);
+    expect(failure).toEqual(thrown(() => parseXml('<feed><entry><title>a</title></entry>')));
+    expect(thrown(broken)).toBe(failure);
   });
 });

@@ -85,6 +85,31 @@ export function parseXml(text: string): XmlElement {
 }
 
 /**
+ * `text` parsed at its first call, then the same tree (or the same failure) at every other:
+ * a feed that is read as RSS and then as Atom is parsed once.
+ */
+export function parsedOnce(text: string): () => XmlElement {
+  let document: XmlElement | undefined;
+  let failure: { error: unknown } | undefined;
+  return () => {
+    if (failure) throw failure.error;
+    try {
+      document ??= parseXml(text);
+    } catch (error) {
+      failure = { error };
+      throw error;
+    }
+    return document;
+  };
+}
+
+/** A feed's text, or its tree as `parsedOnce` keeps it. */
+export type XmlSource = string | (() => XmlElement);
+
+export const treeOf = (source: XmlSource): XmlElement =>
+  typeof source === 'string' ? parseXml(source) : source();
+
+/**
  * The same tree through the streaming XML tokenizer of htmlparser2, for every document:
  * what the scanner hands on and the reference its tests compare it with.
  */

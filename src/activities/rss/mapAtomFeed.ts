@@ -4,7 +4,7 @@ import { resolvedAddress } from './feedAddress';
 import { parseFeedDate, parseIsoDate } from './feedDates';
 import { FeedParseFailure, feedParseFailure } from './feedFailures';
 import { isImageType, pictureOf } from './feedPicture';
-import { attribute, parseXml, rootOf, textOf, type XmlElement } from './feedXml';
+import { attribute, rootOf, textOf, treeOf, type XmlElement, type XmlSource } from './feedXml';
 import { bodyText, documentText } from './htmlText';
 import { RssItem } from './RssItem';
 
@@ -17,7 +17,7 @@ const MAX_FEED_DEPTH = 8;
  * Maps an Atom document to items in entry order, relative addresses resolved against
  * xml:base and then `base` (the feed's address). An entry whose date cannot be read is undated.
  */
-export function mapAtomFeed(text: string, base?: string): RssItem[] {
+export function mapAtomFeed(text: XmlSource, base?: string): RssItem[] {
   try {
     return mapEntries(text, base);
   } catch (error) {
@@ -271,8 +271,8 @@ function mapEntry(entry: XmlElement, prefix: string, feedBase: string | undefine
   });
 }
 
-function mapEntries(text: string, base: string | undefined): RssItem[] {
-  const found = findFeed(parseXml(text), base);
+function mapEntries(text: XmlSource, base: string | undefined): RssItem[] {
+  const found = findFeed(treeOf(text), base);
   if (found === undefined) throw feedParseFailure('feed not found');
   const entryName = `${found.prefix}entry`;
   const entries = found.feed.children.filter(

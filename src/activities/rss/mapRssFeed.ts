@@ -4,7 +4,16 @@ import { resolvedAddress } from './feedAddress';
 import { parseFeedDate } from './feedDates';
 import { feedParseFailure } from './feedFailures';
 import { isImageType, pictureOf } from './feedPicture';
-import { attribute, child, children, parseXml, rootOf, textOf, type XmlElement } from './feedXml';
+import {
+  attribute,
+  child,
+  children,
+  rootOf,
+  textOf,
+  treeOf,
+  type XmlElement,
+  type XmlSource,
+} from './feedXml';
 import { cleanFeedText } from './htmlText';
 import { RssItem } from './RssItem';
 
@@ -124,13 +133,13 @@ function mapItem(item: XmlElement, base: string | undefined): RssItem {
  * it are the result; with none built the mapping fails.
  */
 export function mapRssFeed(
-  text: string,
+  text: XmlSource,
   base?: string,
   mapOne: (item: XmlElement, base: string | undefined) => RssItem = mapItem,
 ): RssItem[] {
   const items: RssItem[] = [];
   try {
-    for (const item of channelItems(parseXml(text))) items.push(mapOne(item, base));
+    for (const item of channelItems(treeOf(text))) items.push(mapOne(item, base));
   } catch (error) {
     if (items.length > 0) return items;
     throw feedParseFailure('Rss parse Error', error);

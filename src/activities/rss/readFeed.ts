@@ -2,6 +2,7 @@ import { xmlText } from '@/platform/http/charset';
 import type { HttpResponse } from '@/platform/http/types';
 
 import { FeedParseFailure } from './feedFailures';
+import { parsedOnce } from './feedXml';
 import { mapAtomFeed } from './mapAtomFeed';
 import { mapRssFeed } from './mapRssFeed';
 import type { RssItem } from './RssItem';
@@ -17,7 +18,7 @@ const notThatKind = (error: unknown) =>
  * are resolved against the feed's address.
  */
 export function readFeed(response: HttpResponse, feedUrl: string): RssItem[] {
-  const text = xmlText(response.body, response.headers['content-type']);
+  const text = parsedOnce(xmlText(response.body, response.headers['content-type']));
   try {
     return mapRssFeed(text, feedUrl);
   } catch (rssFailure) {
