@@ -2,6 +2,7 @@
 // hymn's text in the page's web view, with the pad opened on the dashboard and 1, 2 typed (its
 // title shown, so the index is read). Goal: within 400 ms at 1x CPU, a page move a reader does
 // not wait on; printed at 4x CPU too, a mid-range phone's pace. Medians of BENCH_PAD_RUNS starts.
+import { startPackagedPagesServer } from '../e2e/staticServer.mjs';
 import { targets } from './bench/apps.mjs';
 import { buildApps, ports } from './bench/builds.mjs';
 import { coldStart, freshPage, launch } from './bench/browser.mjs';
@@ -11,38 +12,36 @@ import { median, ms, percentile, report, summary } from './bench/stats.mjs';
 const RUNS = Number(process.env.BENCH_PAD_RUNS ?? 15);
 const GOAL_MS = 400;
 const builds = buildApps(['web']);
-const server = await startStaticServer(builds.app.web, ports.app);
 const url = `http://127.0.0.1:${ports.app}/`;
+const server = await startStaticServer(builds.app.web, ports.app);
+// The hymn pages come from their own origin, as the build's settings say.
+const packaged = await startPackagedPagesServer(
+  builds.app.web,
+  ports.packaged,
+  `http://127.0.0.1:${ports.app}`,
+);
 const browser = await launch();
 
-// Runs in the app's page: resolves with the ms from the tap to the frame that paints the first
-// line of a hymn in a shown web view. The frame's document is new with each load, so it is
-// polled; its own clock is brought to the app's by the two time origins.
-function hymnTextPainted() {
-  return new Promise((resolve) => {
-    const check = () => {
-      for (const frame of document.querySelectorAll('iframe[title="Página da web"]')) {
-        const line = frame.contentDocument?.querySelector('.estrofe .l');
-        if (!line || frame.getBoundingClientRect().width === 0) continue;
-        if (line.getBoundingClientRect().width === 0) continue;
-        const win = frame.contentWindow;
-        win.requestAnimationFrame(() => {
-          const channel = new win.MessageChannel();
-          channel.port1.onmessage = () =>
-            resolve(
-              win.performance.timeOrigin +
-                win.performance.now() -
-                performance.timeOrigin -
-                globalThis.__bench.tapAt,
-            );
-          channel.port2.postMessage(0);
-        });
-        return;
+// The page's web view is a frame of another origin: the frame watches for the hymn's first line
+// itself (browser.mjs), and its paint is read back on the app's clock.
+async function hymnTextPainted(page, timeout = 60_000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    for (const frame of page.frames()) {
+      if (frame === page.mainFrame()) continue;
+      const painted = await frame
+        .evaluate(() => globalThis.__bench?.framePaint ?? 0)
+        .catch(() => 0);
+      if (painted) {
+        return page.evaluate(
+          (at) => at - performance.timeOrigin - globalThis.__bench.tapAt,
+          painted,
+        );
       }
-      setTimeout(check, 2);
-    };
-    check();
-  });
+    }
+    if (Date.now() > until) throw new Error("the hymn's text was not painted");
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
 }
 
 async function padToHymn(cpu) {
@@ -51,6 +50,7 @@ async function padToHymn(cpu) {
     cpu,
     storage: t.storage,
     startSelector: t.firstScreen,
+    frameSelector: '.estrofe .l',
   });
   try {
     await coldStart(page, url);
@@ -59,9 +59,8 @@ async function padToHymn(cpu) {
     await pad.getByRole('button', { name: '1', exact: true }).click();
     await pad.getByRole('button', { name: '2', exact: true }).click();
     await pad.getByText('Lar Celestial').waitFor({ timeout: 60_000 });
-    const shown = page.evaluate(hymnTextPainted);
     await pad.getByRole('button', { name: 'Abrir' }).click();
-    return await shown;
+    return await hymnTextPainted(page);
   } finally {
     await context.close();
   }
@@ -82,5 +81,6 @@ try {
 } finally {
   await browser.close();
   await server.close();
+  await packaged.close();
 }
 process.exit(summary() ? 0 : 1);

@@ -12,9 +12,15 @@ export function launch() {
 // Runs in the page before its scripts. `__bench.watch(selector)` resolves with the time (ms
 // since navigation start) of the first frame that shows an element matching the selector:
 // seen in the tree with a size, then the frame it goes out in (a message posted from the
-// frame callback runs after that frame's paint).
-function pageHooks({ storage, startSelector }) {
-  for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
+// frame callback runs after that frame's paint). In a page's frames (packaged pages come from an
+// origin of their own, so the page cannot look into them) `frameSelector` is watched from the
+// frame's start, and `__bench.framePaint` is its paint on the clock of the page's time origin.
+function pageHooks({ storage, startSelector, frameSelector }) {
+  if (window !== window.top) {
+    if (!frameSelector) return;
+  } else {
+    for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
+  }
   const watch = (selector) =>
     new Promise((resolve) => {
       const shown = () => {
@@ -37,19 +43,29 @@ function pageHooks({ storage, startSelector }) {
       observer.observe(document, { subtree: true, childList: true, attributes: true });
       check();
     });
-  const bench = { watch, tapAt: 0, startPaint: 0 };
-  addEventListener('pointerdown', () => (bench.tapAt = performance.now()), true);
+  const bench = { watch, tapAt: 0, startPaint: 0, framePaint: 0 };
   globalThis.__bench = bench;
+  if (window !== window.top) {
+    void watch(frameSelector).then((t) => (bench.framePaint = performance.timeOrigin + t));
+    return;
+  }
+  addEventListener('pointerdown', () => (bench.tapAt = performance.now()), true);
   if (startSelector) void watch(startSelector).then((t) => (bench.startPaint = t));
 }
 
-/** A new context and page, CPU slowed `cpu` times, storage seeded before the app starts. */
-export async function freshPage(browser, { cpu = 1, storage = {}, startSelector } = {}) {
+/**
+ * A new context and page, CPU slowed `cpu` times, storage seeded before the app starts;
+ * `frameSelector` is watched in every frame the page opens.
+ */
+export async function freshPage(
+  browser,
+  { cpu = 1, storage = {}, startSelector, frameSelector } = {},
+) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-  await page.addInitScript(pageHooks, { storage, startSelector });
+  await page.addInitScript(pageHooks, { storage, startSelector, frameSelector });
   return { context, page, cdp };
 }
 

@@ -3,8 +3,9 @@
 // the app's pins of the libraries it shares and a fresh install (the project's node_modules holds
 // what only the app brings), built with the app's own `.env`, Babel config and resolver
 // stand-ins, copied from the app's files at every run so the two cannot drift.
-// BENCH_REUSE=1 keeps exports made earlier with the same port base (npm run bench builds once
-// and reuses for each benchmark); the floor's install is kept while its package list holds.
+// BENCH_REUSE=1 keeps exports made earlier with the same port base and settings (npm run bench
+// builds once and reuses for each benchmark); the floor's install is kept while its package list
+// holds.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -19,7 +20,12 @@ export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 // BENCH_DIR (a folder directly inside the project) lets two runs keep their exports apart.
 export const benchDir = path.resolve(root, process.env.BENCH_DIR ?? '.bench');
 export const portBase = Number(process.env.BENCH_PORT_BASE ?? 18750);
-export const ports = { app: portBase, blank: portBase + 1, fixtures: portBase + 2 };
+export const ports = {
+  app: portBase,
+  blank: portBase + 1,
+  fixtures: portBase + 2,
+  packaged: portBase + 3,
+};
 export const fixtureOrigin = `http://127.0.0.1:${ports.fixtures}`;
 export const PLAYLIST_PAGE_SIZE = 15; // galleryPageSize at the benchmark's 915-pixel screen
 
@@ -113,6 +119,9 @@ function appSettings() {
     termsUrl: `${fixtureOrigin}/site/terms.html`,
     audioSiteUrl: `${fixtureOrigin}/drive`,
     reachabilityHost: '127.0.0.1',
+    // Packaged pages on an origin of their own, as in the preview (scripts/bench-numberpad.mjs).
+    previewAppOrigin: `http://127.0.0.1:${ports.app}`,
+    packagedPagesOrigin: `http://127.0.0.1:${ports.packaged}`,
   };
 }
 
@@ -147,7 +156,8 @@ export const outDir = (app, platform) => path.join(benchDir, 'out', `${app}-${pl
 function exportOne(app, platform, settingsFile) {
   const out = outDir(app, platform);
   const stamp = path.join(out, 'bench-stamp.json');
-  const want = JSON.stringify({ portBase });
+  // The settings are built in: an export made with others is not reused.
+  const want = JSON.stringify({ portBase, settings: fs.readFileSync(settingsFile, 'utf8') });
   if (process.env.BENCH_REUSE && fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === want) {
     return out;
   }
