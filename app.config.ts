@@ -9,6 +9,8 @@ import { LATER_FACE_FILES } from './src/app/laterFaceFiles';
 import { REGISTERED_SCHEMES } from './src/config/linkSchemes';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
+const { writeErrorPages } = require('./scripts/errorPages');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { writeHymnIndex } = require('./scripts/hymnIndex');
 
 function loadSettings() {
@@ -81,6 +83,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   // Every export, dev server and prebuild reads the config first: the search's hymn index
   // is rebuilt from the packaged archives each time, so a page added there is found.
   writeHymnIndex(__dirname);
+  // The error pages likewise, in the configuration's language.
+  writeErrorPages(__dirname, settings);
   return {
     ...config,
     name: 'Vesperine',

@@ -1,15 +1,16 @@
 // Copies the packaged content into the Android app's assets at prebuild, so the APK
-// carries downloaded_assets/, the two error pages of assets/ and the hymn index built from
-// the content, with no second copy in git.
+// carries downloaded_assets/, the two error pages of assets/ (written in the configuration's
+// language when the configuration is read) and the hymn index built from the content, with no
+// second copy in git.
 const fs = require('fs');
 const path = require('path');
 
 const { withDangerousMod } = require('expo/config-plugins');
 
+const { ERROR_PAGES } = require('../scripts/errorPages');
 const { writeHymnIndex, INDEX_FILE } = require('../scripts/hymnIndex');
 
 const CONTENT_FOLDER = 'downloaded_assets';
-const ERROR_PAGES = ['assets/kestrel_sys_quillet_error_page.html', 'assets/error_page.html'];
 
 /** Copies the packaged files from `projectRoot` into `assetsDir` (android/app/src/main/assets). */
 function copyPackagedAssets(projectRoot, assetsDir) {

@@ -4,11 +4,15 @@
 //   node scripts/check-android.mjs   (VESPERINE_SETTINGS picks the settings file)
 import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const require = createRequire(import.meta.url);
+const { ERROR_PAGES, configuredTexts, errorPagesFor } = require('./errorPages.js');
+const { validateBuildSettings } = require('../settings/validateSettings.js');
 const settingsFile = path.resolve(root, process.env.VESPERINE_SETTINGS ?? 'settings/default.json');
 const settings = JSON.parse(fs.readFileSync(settingsFile, 'utf8'));
 const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'vesperine-prebuild-'));
@@ -203,13 +207,18 @@ const packaged = (dir) =>
     .readdirSync(path.join(root, dir), { recursive: true, withFileTypes: true })
     .filter((d) => d.isFile())
     .map((d) => path.relative(root, path.join(d.parentPath ?? d.path, d.name)));
-for (const rel of [
-  ...packaged('downloaded_assets'),
-  'assets/kestrel_sys_quillet_error_page.html',
-  'assets/error_page.html',
-  'assets/hymn-index.json',
-]) {
+for (const rel of [...packaged('downloaded_assets'), ...ERROR_PAGES, 'assets/hymn-index.json']) {
   expect(fs.existsSync(path.join(assets, rel)), `packaged file ${rel} in the APK assets`);
+}
+// The error pages speak the configuration's language, written from the table at this build.
+const texts = configuredTexts(validateBuildSettings(settings, settingsFile));
+for (const [rel, html] of Object.entries(errorPagesFor(root, texts))) {
+  const file = path.join(assets, rel);
+  const shipped = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '';
+  expect(
+    shipped === html && shipped.includes(`<html lang="${texts.language}">`),
+    `${rel} in the configuration's language (${texts.language}), from the translation table`,
+  );
 }
 // The faces the first screen does not draw are opened by name from here on first use.
 const laterFaces = fs.readFileSync(path.join(root, 'src/app/laterFaceFiles.js'), 'utf8');
@@ -234,7 +243,7 @@ else fs.rmSync(scratch, { recursive: true, force: true });
 if (problems.length > 0)
   fail(`the generated Android project is missing:\n  - ${problems.join('\n  - ')}`);
 console.log(
-  '[android] generated project checked: ids, version, merged permissions, screen reporting, backup rules, AdMob id, network policy, intent queries, push launch policy, link schemes, Sentry, release signing, packaged files and faces, linked libraries',
+  "[android] generated project checked: ids, version, merged permissions, screen reporting, backup rules, AdMob id, network policy, intent queries, push launch policy, link schemes, Sentry, release signing, packaged files and faces, the error pages' language, linked libraries",
 );
 
 function fail(message) {

@@ -9,17 +9,30 @@ import { findActivity } from '@/config/AppConfig';
 import { buildAppConfig, paths } from '@/config/builtInConfig';
 import { archiveSubPagePath } from '@/navigation/links';
 import { hasOurScheme, parseCustomSchemeLink } from '@/platform/links/addresses';
+import { createTexts } from '@/texts/createTexts';
 
 import defaults from '../../settings/default.json';
 import { validateBuildSettings } from '../../settings/validateSettings';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { ERROR_PAGES, errorPagesFor, renderErrorPage } = require('../../scripts/errorPages');
 
 // Checks the packaged content against the configuration that ships with it: a renamed
 // file or a mistyped link here would only show up as an error page on a phone.
 
 const root = path.resolve(__dirname, '../..');
 const config = buildAppConfig(validateBuildSettings(defaults));
-const exists = (assetPath: string) => fs.existsSync(path.join(root, assetPath));
-const read = (assetPath: string) => fs.readFileSync(path.join(root, assetPath));
+// The error pages are written when the build reads the configuration: here, as it writes them.
+const errorPages: string[] = ERROR_PAGES;
+const builtErrorPages = (locale: string | undefined): Record<string, string> =>
+  errorPagesFor(root, createTexts(locale));
+const errorPageFiles = builtErrorPages(config.locale);
+const exists = (assetPath: string) =>
+  assetPath in errorPageFiles || fs.existsSync(path.join(root, assetPath));
+const read = (assetPath: string) =>
+  assetPath in errorPageFiles
+    ? Buffer.from(errorPageFiles[assetPath]!)
+    : fs.readFileSync(path.join(root, assetPath));
 
 /** Archive links that point at pages on purpose left out, to show the error page. */
 const deliberatelyMissing = new Set([`downloaded_assets${paths.lyrics}/hino99.htm`]);
@@ -33,7 +46,6 @@ function pagesUnder(folder: string): string[] {
 }
 
 const contentPages = pagesUnder('downloaded_assets');
-const errorPages = ['assets/kestrel_sys_quillet_error_page.html', 'assets/error_page.html'];
 
 function linksOf(page: string): string[] {
   const document = parseDocument(read(page).toString('utf8'));
@@ -220,5 +232,31 @@ describe('error pages', () => {
     // Shown when the network is down, so it may load nothing else.
     expect(linksOf(page)).toEqual([]);
     expect(text).not.toMatch(/<script|<link|url\(/i);
+  });
+
+  it.each([
+    [undefined, 'en', 'Page unavailable', 'Content unavailable'],
+    ['pt-BR', 'pt-BR', 'Página indisponível', 'Conteúdo indisponível'],
+  ])('are written for the locale %p in %p, from its table only', (locale, lang, page, content) => {
+    const pages = builtErrorPages(locale);
+    const texts = createTexts(locale);
+    const headings = errorPages.map((file) => {
+      const html = pages[file]!;
+      expect(html).toContain(`<html lang="${lang}">`);
+      expect(html).not.toMatch(/{{|}}/);
+      return /<h1>([^<]+)<\/h1>/.exec(html)?.[1];
+    });
+    expect(headings).toEqual([page, content]);
+    expect(pages[errorPages[1]!]).toContain(`<p>${texts.t('errorPages.contentMessage')}</p>`);
+  });
+
+  it('refuses a template text the table lacks, and escapes what it fills in', () => {
+    const texts = {
+      language: 'en',
+      i18n: { exists: (key: string) => key === 'a.b' },
+      t: () => 'a < "b"',
+    };
+    expect(renderErrorPage('<p>{{a.b}}</p>', texts)).toBe('<p>a &lt; &quot;b&quot;</p>');
+    expect(() => renderErrorPage('<p>{{a.c}}</p>', texts)).toThrow(/a\.c/);
   });
 });

@@ -56,6 +56,18 @@ export const en = {
     refreshAction: 'REFRESH',
     noAppForLink: 'No app can open this link',
   },
+  // The packaged pages shown in a web view whose page failed to load, written at build time.
+  errorPages: {
+    pageTitle: 'Page unavailable',
+    pageMessage:
+      'This page could not be loaded. Check your internet connection, then tap back or pull to refresh.',
+    pageHint:
+      'If your connection is fine, this page may not be part of this version of the app yet: tap back to carry on.',
+    contentTitle: 'Content unavailable',
+    contentMessage:
+      'This content could not be loaded. Check your internet connection and pull to refresh, or tap back.',
+    contentHint: 'If the problem continues, try again later.',
+  },
   news: {
     list: 'News',
   },

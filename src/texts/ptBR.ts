@@ -55,6 +55,17 @@ export const ptBR: TextTable = {
     refreshAction: 'ATUALIZAR',
     noAppForLink: 'Nenhum aplicativo pode abrir este link',
   },
+  errorPages: {
+    pageTitle: 'Página indisponível',
+    pageMessage:
+      'Não foi possível carregar esta página. Verifique sua conexão com a internet e toque em voltar ou puxe para atualizar.',
+    pageHint:
+      'Se a conexão estiver boa, esta página pode ainda não fazer parte desta versão do aplicativo: toque em voltar para continuar.',
+    contentTitle: 'Conteúdo indisponível',
+    contentMessage:
+      'Não foi possível carregar este conteúdo. Verifique sua conexão com a internet e puxe para atualizar, ou toque em voltar.',
+    contentHint: 'Se o problema continuar, tente de novo mais tarde.',
+  },
   news: {
     list: 'Notícias',
   },
