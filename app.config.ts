@@ -84,7 +84,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   // is rebuilt from the packaged archives each time, so a page added there is found.
   writeHymnIndex(__dirname);
   // The error pages likewise, in the configuration's language.
-  writeErrorPages(__dirname, settings);
+  const language = writeErrorPages(__dirname, settings);
   return {
     ...config,
     name: 'Vesperine',
@@ -111,12 +111,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'android.permission.SYSTEM_ALERT_WINDOW',
       ],
     },
-    // The app speaks Portuguese: screen readers pick their voice from the page language.
+    // The page speaks the configuration's language: screen readers pick their voice from it.
     web: {
       bundler: 'metro',
       output: 'single',
       name: 'Vesperine',
-      lang: 'pt-BR',
+      lang: language,
       favicon: './assets/favicon.png',
     },
     plugins: [

@@ -25,6 +25,9 @@ test('pages with banners show the strip with a 320x50 banner; the YouTube page h
   const banner = dashboardStrip.getByTestId('banner-ad-placeholder');
   await expect(banner).toBeVisible();
   expect(await banner.boundingBox()).toMatchObject({ width: 320, height: 50 });
+  // The preview's stand-in is marked in the app's language.
+  await expect(banner.getByText('Anúncio · 320×50', { exact: true })).toBeVisible();
+  await expect(banner).toHaveAttribute('lang', 'pt-BR');
   // The strip spans the page under its content.
   const box = await dashboardStrip.boundingBox();
   expect(box?.width).toBe(412);

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { openApp, resetFixtures, screenshot, top, webPage } from './helpers';
+import { expectNoEnglishRuntimeText } from './runtimeTexts';
 
 test.beforeEach(resetFixtures);
 
@@ -44,6 +45,7 @@ test.describe('kept pages', () => {
       .getByRole('button', { name: 'Remover dos favoritos: O Senhor é o Meu Pastor' })
       .click();
     await expect(page.getByText('“O Senhor é o Meu Pastor” saiu dos favoritos')).toBeVisible();
+    await expectNoEnglishRuntimeText(page, 'favourite-removed-snack-bar');
     await expect(
       favourites.getByRole('button', { name: 'Remover dos favoritos: O Senhor é o Meu Pastor' }),
     ).toHaveCount(0);

@@ -9,6 +9,7 @@ import {
   screenOf,
   screenshot,
 } from './helpers';
+import { expectNoEnglishRuntimeText } from './runtimeTexts';
 
 test.beforeEach(resetFixtures);
 
@@ -75,6 +76,13 @@ test('the feed shows its posts as cards, newest first and undated last', async (
       .getByRole('link', { name: /Advento/ })
       .getByTestId(/^rss-picture/),
   ).toHaveCount(0);
+  // A dated post shows its date as the app's language writes it; the undated one has none.
+  const dated = feedPage(page).getByRole('link', { name: /Novo hinário/ });
+  await expect(dated.getByText('3 de mai. de 2023', { exact: true })).toHaveAttribute(
+    'lang',
+    'pt-BR',
+  );
+  await expect(feedPage(page).getByRole('link', { name: /Advento/ })).not.toContainText('2023');
   await page.waitForTimeout(600);
   await screenshot(page, 'rss-list');
 });
@@ -211,6 +219,7 @@ test('a pull refreshes; a failed refresh keeps the list and shows a snack bar', 
   await expect(page.getByRole('alert')).toHaveCount(0);
   await page.waitForTimeout(400);
   await screenshot(page, 'rss-refresh-failed');
+  await expectNoEnglishRuntimeText(page, 'feed-refresh-failed-snack-bar');
   // Shown for four seconds, then gone; the list stays.
   await expect(snack).toHaveCount(0, { timeout: 8000 });
   await titlesOnScreen(page);
@@ -251,6 +260,7 @@ test('a first start with the server down shows the network texts, and Try again 
   ).toBeVisible();
   await expect(page.getByLabel('Carregando')).toHaveCount(0);
   await screenshot(page, 'rss-offline-first-start');
+  await expectNoEnglishRuntimeText(page, 'feed-network-error-panel');
 
   await control('feed', { mode: 'rss' });
   await panel.getByRole('button', { name: 'Tentar novamente' }).click();
@@ -266,6 +276,7 @@ test('an HTML error page shows the error panel; Try again reloads', async ({ pag
   await expect(panel.getByText('Erro', { exact: true })).toBeVisible();
   await expect(panel.getByText(ERROR_TEXT)).toBeVisible();
   await screenshot(page, 'rss-error');
+  await expectNoEnglishRuntimeText(page, 'feed-error-panel');
 
   // A retry that fails again keeps the panel and says so in a snack bar for a few seconds.
   await panel.getByRole('button', { name: 'Tentar novamente' }).click();

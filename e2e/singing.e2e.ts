@@ -11,6 +11,7 @@ import {
   top,
   webPage,
 } from './helpers';
+import { expectNoEnglishRuntimeText } from './runtimeTexts';
 
 test.beforeEach(resetFixtures);
 
@@ -254,6 +255,7 @@ test.describe('the service list', () => {
     await list.getByRole('button', { name: 'Tirar do culto: 3 z' }).click();
     await expect.poll(order).toEqual(['2 y', 'x']);
     await expect(page.getByText('“z” saiu do culto')).toBeVisible();
+    await expectNoEnglishRuntimeText(page, 'service-removed-snack-bar');
     await page.getByRole('button', { name: 'Desfazer' }).click();
     await expect.poll(order).toEqual(['2 y', '3 z', 'x']);
 
@@ -301,7 +303,7 @@ test.describe('reading mode', () => {
     await expect(hymn.getByLabel('Ferramentas de leitura')).toHaveCount(0);
     await expect(hymn.getByRole('button', { name: 'Voltar', exact: true })).toHaveCount(0);
     await expect(hymn.getByRole('tablist')).toHaveCount(0);
-    await expect(hymn.getByText('Ad · 320×50')).toHaveCount(0);
+    await expect(hymn.getByText('Anúncio · 320×50')).toHaveCount(0);
     await expect(hymn.getByText('tela ligada')).toBeVisible();
     await screenshot(page, 'reading-mode');
     await expectAccessible(page, 'reading-mode');

@@ -10,6 +10,7 @@ import {
   top,
   webPage,
 } from './helpers';
+import { expectNoEnglishRuntimeText } from './runtimeTexts';
 
 test.beforeEach(resetFixtures);
 
@@ -159,6 +160,7 @@ test('a link no app can open says so and leaves the page as it is', async ({ pag
     .getByRole('link', { name: /Telefone da secretaria/ })
     .click();
   await expect(page.getByText('Nenhum aplicativo pode abrir este link')).toBeVisible();
+  await expectNoEnglishRuntimeText(page, 'no-app-for-link-snack-bar');
   await expect(webPage(page).getByRole('heading', { name: 'Letras dos Hinos' })).toBeVisible();
   expect(await devLog(page)).not.toContain('Links#openExternal tel:+550000000000');
   // Past the snack bar's fade-in, for the picture.

@@ -12,6 +12,7 @@ import {
   screenOf,
   screenshot,
 } from './helpers';
+import { expectNoEnglishRuntimeText } from './runtimeTexts';
 
 test.beforeEach(resetFixtures);
 
@@ -88,6 +89,7 @@ test('a dead API shows the network failure panel, and "Try again" loads', async 
     top(page).getByText('Não foi possível baixar os vídeos. O aparelho está conectado à internet?'),
   ).toBeVisible();
   await screenshot(page, 'youtube-network-error');
+  await expectNoEnglishRuntimeText(page, 'playlist-network-error-panel');
   await control('youtube', { mode: 'ok' });
   await top(page).getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(top(page).getByText(title(1))).toBeVisible();
@@ -102,6 +104,7 @@ for (const [mode, what] of [
     await openList(page);
     await expect(top(page).getByText('Erro', { exact: true })).toBeVisible();
     await expect(top(page).getByText('Ocorreu um erro ao exibir os vídeos.')).toBeVisible();
+    await expectNoEnglishRuntimeText(page, 'playlist-error-panel');
     expect((await devLog(page)).join('\n')).not.toContain(
       'AIzaSy000000000000000000000000000000000',
     );
@@ -115,6 +118,7 @@ test('a playlist of deleted videos is read to its end and says it has no videos'
   await openList(page);
   // 40 entries in pages of 15: each page is asked once, then the list ends.
   await expect(top(page).getByText('Não há vídeos nesta lista.')).toBeVisible();
+  await expectNoEnglishRuntimeText(page, 'empty-playlist');
   await expect.poll(playlistCalls).toHaveLength(3);
   await expect(top(page).getByLabel('Carregando', { exact: true })).toHaveCount(0);
   await expect(top(page).getByText('Deleted video')).toHaveCount(0);
@@ -147,6 +151,7 @@ test('offline at first, coming back online offers a refresh', async ({ page, con
 
   await context.setOffline(false);
   await expect(page.getByText('Conexão com a internet restabelecida')).toBeVisible();
+  await expectNoEnglishRuntimeText(page, 'connection-restored-snack-bar');
   // The restored state shows the (empty) list in place of the panel.
   await expect(top(page).getByText('Erro de conexão')).toHaveCount(0);
   await page.waitForTimeout(300); // the snack bar's fade-in

@@ -3,6 +3,7 @@
 // table's, like every other text of the runtime, and an English build gets English pages.
 'use strict';
 
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -42,16 +43,25 @@ function configuredTexts(settings) {
   return createTexts(buildAppConfig(settings).locale);
 }
 
-// One command reads the app's configuration in several processes; the pages are written by
-// the first read for a folder, which the others inherit through the environment.
+// One command reads the app's configuration in several processes: the first read for a
+// folder and settings writes the pages and leaves their language to the others, which
+// inherit it through the environment.
 const WRITTEN = 'VESPERINE_ERROR_PAGES_WRITTEN';
 
-/** Writes the error pages into `projectRoot`'s assets/ (where web and Android take them). */
+/**
+ * Writes the error pages into `projectRoot`'s assets/ (where web and Android take them) and
+ * gives their language, the configuration's.
+ */
 function writeErrorPages(projectRoot, settings) {
   const root = path.resolve(projectRoot);
-  if ((process.env[WRITTEN] ?? '').split(path.delimiter).includes(root)) return;
-  const pages = errorPagesFor(root, configuredTexts(settings));
-  for (const [page, html] of Object.entries(pages)) {
+  const key = crypto
+    .createHash('sha256')
+    .update(JSON.stringify([root, settings]))
+    .digest('hex');
+  const written = JSON.parse(process.env[WRITTEN] || '{}');
+  if (written[key]) return written[key];
+  const texts = configuredTexts(settings);
+  for (const [page, html] of Object.entries(errorPagesFor(root, texts))) {
     const target = path.join(root, page);
     // Unchanged pages keep their time, so watchers and caches stay quiet.
     if (!fs.existsSync(target) || fs.readFileSync(target, 'utf8') !== html) {
@@ -59,7 +69,8 @@ function writeErrorPages(projectRoot, settings) {
       fs.writeFileSync(target, html);
     }
   }
-  process.env[WRITTEN] = [process.env[WRITTEN], root].filter(Boolean).join(path.delimiter);
+  process.env[WRITTEN] = JSON.stringify({ ...written, [key]: texts.language });
+  return texts.language;
 }
 
 module.exports = { ERROR_PAGES, renderErrorPage, errorPagesFor, configuredTexts, writeErrorPages };

@@ -39,15 +39,46 @@ export function createTexts(locale: string | undefined): Texts {
   // Made on first use: the first Intl formatter of a language costs the start more than the
   // rest of the texts, and the first screen formats no number.
   let numbers: Intl.NumberFormat | undefined;
+  const dates = new Map<string, (date: Date) => string>();
   return Object.freeze({
     language,
     t: instance.t.bind(instance) as TFunction,
     voice: voiceOf(language),
     formatNumber: (value: number) => (numbers ??= new Intl.NumberFormat(language)).format(value),
-    formatDate: (date: Date, options?: Intl.DateTimeFormatOptions) =>
-      new Intl.DateTimeFormat(language, options).format(date),
+    formatDate: (date: Date, options?: Intl.DateTimeFormatOptions) => {
+      const key = JSON.stringify(options ?? {});
+      let format = dates.get(key);
+      if (format === undefined) dates.set(key, (format = dateFormat(language, options)));
+      return format(date);
+    },
     i18n: instance,
   });
+}
+
+/** "2026-03-12", in local time: a date every reader can read, whatever their language. */
+const isoDay = (date: Date) =>
+  [date.getFullYear(), date.getMonth() + 1, date.getDate()]
+    .map((n, i) => String(n).padStart(i === 0 ? 4 : 2, '0'))
+    .join('-');
+
+/**
+ * A date as the language writes it. Hermes on Android has `Intl.DateTimeFormat` over the
+ * system's ICU, but an engine built without Intl, or one that refuses the language or the
+ * options, writes the ISO form rather than fail the view that shows the date.
+ */
+function dateFormat(language: string, options?: Intl.DateTimeFormatOptions) {
+  try {
+    const format = new Intl.DateTimeFormat(language, options);
+    return (date: Date) => {
+      try {
+        return format.format(date);
+      } catch {
+        return isoDay(date);
+      }
+    };
+  } catch {
+    return isoDay;
+  }
 }
 
 export { tables as textTables };

@@ -43,6 +43,8 @@ export const en = {
     map: 'Map',
     webPage: 'Web page',
     adSpace: 'Ad space',
+    // The web preview's stand-in for a banner, with the banner's size.
+    adPlaceholder: 'Ad · {{width}}×{{height}}',
     promotion: 'Promotion',
   },
   failures: {
@@ -90,6 +92,8 @@ export const en = {
     back10: 'Back 10 seconds',
     forward10: 'Forward 10 seconds',
     player: 'YouTube player',
+    embeddedVideo: 'YouTube video',
+    position: 'Video position',
   },
   about: {
     version: 'VERSION {{builderVersion}} / {{versionName}}',
@@ -130,6 +134,7 @@ export const en = {
   },
   hymns: {
     favourites: 'Favourites',
+    opensPage: 'Opens the page',
     recent: 'Recent',
     removeFavourite: 'Remove from favourites: {{title}}',
     indexUnavailable: 'Could not load the hymns',

@@ -42,6 +42,7 @@ export const ptBR: TextTable = {
     map: 'Mapa',
     webPage: 'Página da web',
     adSpace: 'Espaço do anúncio',
+    adPlaceholder: 'Anúncio · {{width}}×{{height}}',
     promotion: 'Promoção',
   },
   failures: {
@@ -88,6 +89,8 @@ export const ptBR: TextTable = {
     back10: 'Voltar 10 segundos',
     forward10: 'Avançar 10 segundos',
     player: 'Player do YouTube',
+    embeddedVideo: 'Vídeo do YouTube',
+    position: 'Posição do vídeo',
   },
   about: {
     version: 'VERSÃO {{builderVersion}} / {{versionName}}',
@@ -128,6 +131,7 @@ export const ptBR: TextTable = {
   },
   hymns: {
     favourites: 'Favoritos',
+    opensPage: 'Abre a página',
     recent: 'Recentes',
     removeFavourite: 'Remover dos favoritos: {{title}}',
     indexUnavailable: 'Não foi possível carregar os hinos',

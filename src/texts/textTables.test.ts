@@ -74,6 +74,21 @@ describe('createTexts', () => {
     expect(texts.voice.accessibilityLanguage).toBe(language);
   });
 
+  it('writes dates in the language, or as ISO dates where the engine has no date format', () => {
+    const day = new Date(2026, 2, 12, 23, 30);
+    const options = { day: 'numeric', month: 'long', year: 'numeric' } as const;
+    expect(createTexts('pt-BR').formatDate(day, options)).toBe('12 de março de 2026');
+    expect(createTexts(undefined).formatDate(day, options)).toBe('March 12, 2026');
+    const refused = jest.spyOn(Intl, 'DateTimeFormat').mockImplementation(() => {
+      throw new RangeError('Incorrect locale information provided');
+    });
+    try {
+      expect(createTexts('pt-BR').formatDate(day, options)).toBe('2026-03-12');
+    } finally {
+      refused.mockRestore();
+    }
+  });
+
   it('gives English texts exactly without a locale, Portuguese ones with pt-BR', () => {
     expect(createTexts(undefined).t('frame.back')).toBe('Back');
     expect(createTexts('pt-BR').t('frame.back')).toBe('Voltar');

@@ -8,6 +8,7 @@ import { argbToCss } from '@/config/themes';
 import { ActivityScaffold } from '@/frame/ActivityScaffold';
 import { useActivityNavigator } from '@/navigation/useActivityNavigator';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
+import type { Texts } from '@/texts/createTexts';
 import { useTexts } from '@/texts/useTexts';
 import { afterNextPaint } from '@/ui/afterNextPaint';
 import { onDemand } from '@/ui/onDemand';
@@ -31,8 +32,14 @@ const LinkWebViewPage = onDemand(() =>
   import('@/activities/webview/LinkWebViewPage').then((m) => m.LinkWebViewPage),
 );
 
-/** How the rows look in a theme: surface cards, on-surface titles. */
-export function cardLook(theme: AppTheme): CardLook {
+// Short month names: a date line that fits beside the picture ("12 de mar. de 2026").
+const FEED_DATE: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'short', year: 'numeric' };
+
+/**
+ * How the rows look in a theme: surface cards, on-surface titles, and the items' dates when
+ * the configuration names its language (without one the rows stay title-only).
+ */
+export function cardLook(theme: AppTheme, texts?: Texts): CardLook {
   const scheme = theme.colorScheme;
   const card = theme.cardTheme;
   return {
@@ -44,6 +51,18 @@ export function cardLook(theme: AppTheme): CardLook {
     pictureRadius: card ? Math.max(0, card.borderRadius - 5) : 4,
     titleStyle: { ...toTextStyle(theme.textTheme.bodyLarge), color: argbToCss(scheme.onSurface) },
     iconColor: argbToCss(scheme.onSurface),
+    ...(texts
+      ? {
+          date: {
+            format: (date: Date) => texts.formatDate(date, FEED_DATE),
+            style: {
+              ...toTextStyle(theme.textTheme.bodySmall),
+              color: argbToCss(scheme.onSurface),
+            },
+            voice: texts.voice,
+          },
+        }
+      : {}),
   };
 }
 
@@ -79,7 +98,8 @@ export function RssFeedPage({ config }: { config: RssActivityConfig }) {
   const hideSnack = useCallback(() => setSnack((s) => ({ ...s, visible: false })), []);
 
   const theme = config.theme ?? app.theme;
-  const look = useMemo(() => cardLook(theme), [theme]);
+  const datedTexts = app.locale ? texts : undefined;
+  const look = useMemo(() => cardLook(theme, datedTexts), [theme, datedTexts]);
   const scaffoldConfig = useMemo(
     () => copyConfig(config, { actions: [...config.actions] }),
     [config],

@@ -84,6 +84,34 @@ describe('parseFeedDate', () => {
   });
 });
 
+describe('Portuguese dates in words', () => {
+  it.each([
+    ['a date alone, as local midnight', '12 de março de 2026', new Date(2026, 2, 12)],
+    ['a weekday first', 'quinta-feira, 12 de março de 2026', new Date(2026, 2, 12)],
+    ['a capital and "às"', '12 de Março de 2026 às 10:30', new Date(2026, 2, 12, 10, 30)],
+    ['"marco" without its cedilla', '12 de marco de 2026', new Date(2026, 2, 12)],
+    ['an ordinal first day', '1º de maio de 2026, 08:00:15', new Date(2026, 4, 1, 8, 0, 15)],
+    [
+      'a short month, "10h30" and an offset',
+      '12 de mar. de 2026 10h30 -03:00',
+      utc(2026, 3, 12, 13, 30),
+    ],
+    ['a zone name', '5 de dezembro de 2025 18:00 GMT', utc(2025, 12, 5, 18)],
+  ])('reads %s', (_, text, expected) => {
+    expect(parseFeedDate(text)).toEqual(expected);
+  });
+
+  it.each([
+    ['a Spanish month', '12 de marzo de 2026'],
+    ['day 32', '32 de março de 2026'],
+    ['an hour past 23', '12 de março de 2026 às 24:00'],
+    ['an unknown zone', '12 de março de 2026 10:00 XYZ'],
+    ['no year', '12 de março'],
+  ])('gives no date for %s', (_, text) => {
+    expect(parseFeedDate(text)).toBeUndefined();
+  });
+});
+
 describe('zoned times', () => {
   // Field by field, as the calendar counts: years below 100 stay as written, days past the end
   // of a month and minutes past the hour carry over.

@@ -260,9 +260,55 @@ export function parseIsoDate(text: string): Date | undefined {
   );
 }
 
-/** An RSS date: RFC 822 in the forms feeds write, then ISO 8601; anything else gives no date. */
+// Portuguese feeds (Brazilian blogs and parish sites) often write the date out in words.
+const PORTUGUESE_MONTHS = [
+  'janeiro',
+  'fevereiro',
+  'marco',
+  'abril',
+  'maio',
+  'junho',
+  'julho',
+  'agosto',
+  'setembro',
+  'outubro',
+  'novembro',
+  'dezembro',
+];
+// "12 de março de 2026", after a weekday or not ("quinta-feira, 12 de março de 2026"), with a
+// time or not ("às 10:30", "10h30"), and a zone or not.
+const PORTUGUESE_DATE =
+  /^(?:[^\d,]+,\s*)?(\d{1,2})º?\s+de\s+(\S+?)\.?\s+de\s+(\d{4})(?:,?\s+(?:às\s+)?(\d{1,2})[:h](\d{2})(?::(\d{2}))?)?(?:\s*(?:([A-Za-z]{1,5})|([+-]\d{2}(?::?\d{2})?)))?$/i;
+
+/** A date written in Portuguese words, by the same rules as RFC 822: no zone is local time. */
+function parsePortugueseDate(text: string): Date | undefined {
+  const m = PORTUGUESE_DATE.exec(text);
+  if (!m) return undefined;
+  const [, dd, monthName, yyyy, hh, mm, ss, zoneName, offset] = m;
+  // "março" and "marco", "Mar." and "mar" alike.
+  const month = nameIndex(
+    PORTUGUESE_MONTHS,
+    (monthName as string).normalize('NFD').replace(/[\u0300-\u036f]/g, ''),
+  );
+  const [d, h, mi, s] = [Number(dd), Number(hh ?? 0), Number(mm ?? 0), Number(ss ?? 0)];
+  if (month < 0 || d < 1 || d > 31 || h > 23 || mi > 59 || s > 60) return undefined;
+  const zone = zoneName ?? offset;
+  if (zone === undefined) {
+    const local = new Date(0);
+    local.setFullYear(Number(yyyy), month, d);
+    local.setHours(h, mi, s, 0);
+    return local;
+  }
+  const minutes = zoneMinutes(zone.length === 3 && offset !== undefined ? `${zone}00` : zone);
+  return minutes === undefined ? undefined : utcDate(Number(yyyy), month, d, h, mi, s, 0, minutes);
+}
+
+/**
+ * An RSS date: RFC 822 in the forms feeds write, then ISO 8601, then a Portuguese date in
+ * words; anything else gives no date.
+ */
 export function parseFeedDate(text: string | undefined): Date | undefined {
   if (text === undefined) return undefined;
   const trimmed = text.trim();
-  return parseRfc822(trimmed) ?? parseIsoDate(trimmed);
+  return parseRfc822(trimmed) ?? parseIsoDate(trimmed) ?? parsePortugueseDate(trimmed);
 }

@@ -9,6 +9,7 @@ import { PlatformWebView } from '@/platform/webview/PlatformWebView';
 import type { WebViewHandle } from '@/platform/webview/types';
 import { READING_HANDLERS } from '@/reading/pageScript';
 import { type ReadingWalk, useReadingPage } from '@/reading/useReadingPage';
+import { useTexts } from '@/texts/useTexts';
 import {
   useAssets,
   useCrashReporter,
@@ -68,6 +69,7 @@ function WebViewActivityBody({
   const systemBack = useSystemBackAdapter();
   const activityNavigator = useActivityNavigator();
   const pageNavigator = usePageNavigator();
+  const { t } = useTexts();
   const controller = usePageLogic(() => new WebViewPageController());
   const pullToRefresh = controller.pullToRefresh;
   const refreshing = useRefreshing(pullToRefresh);
@@ -103,7 +105,11 @@ function WebViewActivityBody({
     [controller],
   );
 
-  const actions = useMemo(() => webViewActions(config, controller), [config, controller]);
+  const refreshLabel = t('frame.refresh');
+  const actions = useMemo(
+    () => webViewActions(config, controller, refreshLabel),
+    [config, controller, refreshLabel],
+  );
   const scaffoldConfig = useMemo(() => copyConfig(config, { actions }), [config, actions]);
 
   const decide = useCallback(

@@ -43,12 +43,12 @@ function RefreshControlButton(props: {
   );
 }
 
-/** Reloads the page; a spinner while it loads. */
-export function refreshAction(controller: WebViewStateController): AppBarAction {
+/** Reloads the page; a spinner while it loads. `label` names it in the overflow menu. */
+export function refreshAction(controller: WebViewStateController, label: string): AppBarAction {
   return {
     key: 'refresh',
-    tooltip: 'Refresh',
-    overflowLabel: 'Refresh',
+    tooltip: label,
+    overflowLabel: label,
     onPress: () => void controller.reload(),
     renderControl: ({ color, iconSize }) => (
       <RefreshControlButton controller={controller} color={color} iconSize={iconSize} />
@@ -60,6 +60,9 @@ export function refreshAction(controller: WebViewStateController): AppBarAction 
 export function webViewActions(
   config: WebViewActivityConfig,
   controller: WebViewStateController,
+  refreshLabel: string,
 ): readonly AppBarAction[] {
-  return config.isLocalFile ? config.actions : [refreshAction(controller), ...config.actions];
+  return config.isLocalFile
+    ? config.actions
+    : [refreshAction(controller, refreshLabel), ...config.actions];
 }

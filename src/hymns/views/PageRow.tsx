@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
+import { useTexts } from '@/texts/useTexts';
+
 interface Props {
   /** The hymn's number; pages without one show a dot. */
   number: number | undefined;
@@ -24,6 +26,7 @@ export function PageRow({
   onPress,
   children,
 }: Props) {
+  const { t } = useTexts();
   const badge = {
     width: badgeSize,
     height: badgeSize,
@@ -34,7 +37,7 @@ export function PageRow({
     <TouchableRipple
       style={style}
       accessibilityRole="button"
-      accessibilityHint="Abre a página"
+      accessibilityHint={t('hymns.opensPage')}
       onPress={onPress}
     >
       <View style={styles.inner}>

@@ -19,7 +19,7 @@ export class WebAdsSdk implements AdsSdk {
     let nextBanner = 1;
     this.BannerAdView = function PlaceholderBannerAdView(props: BannerAdViewProps) {
       const { adUnitId, width, height, onAdLoaded } = props;
-      const { t } = useTexts();
+      const { t, voice, formatNumber } = useTexts();
       useEffect(() => {
         const adId = nextBanner++;
         log(`loadBannerAd adId=${adId} adUnitId=${adUnitId} size=${width}x${height}`);
@@ -32,9 +32,15 @@ export class WebAdsSdk implements AdsSdk {
         <View
           testID="banner-ad-placeholder"
           accessibilityLabel={t('common.adSpace')}
+          {...voice}
           style={[styles.placeholder, { width, height }]}
         >
-          <Text style={styles.label}>{`Ad · ${width}×${height}`}</Text>
+          <Text style={styles.label}>
+            {t('common.adPlaceholder', {
+              width: formatNumber(width),
+              height: formatNumber(height),
+            })}
+          </Text>
         </View>
       );
     };

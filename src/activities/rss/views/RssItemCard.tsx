@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { materialIcon } from '@/config/IconRef';
+import type { TextVoice } from '@/texts/textVoice';
 import { blurhashPlaceholder } from '@/ui/blurhashPlaceholder';
 import { IconGlyph } from '@/ui/IconGlyph';
 
@@ -23,6 +24,12 @@ export interface CardLook {
   readonly pictureRadius: number;
   readonly titleStyle: TextStyle;
   readonly iconColor: string;
+  /** The item's date under its title, written in the configuration's language; none without. */
+  readonly date?: {
+    readonly format: (date: Date) => string;
+    readonly style: TextStyle;
+    readonly voice: TextVoice;
+  };
 }
 
 interface Props {
@@ -66,8 +73,13 @@ function Picture({ url, look, side }: { url: string; look: CardLook; side: numbe
   );
 }
 
-/** The card of one feed row: an optional square picture and the outlined title. */
+/** The card of one feed row: an optional square picture, the outlined title and its date. */
 export function RssItemCard({ item, look, height, onPress }: Props) {
+  const published = item.publishedAt;
+  const date =
+    look.date && published !== undefined && !Number.isNaN(published.getTime())
+      ? look.date.format(published)
+      : undefined;
   const side = height - 2 * (CARD_MARGIN + CARD_PADDING + (look.border?.width ?? 0));
   return (
     <CardFrame
@@ -86,6 +98,11 @@ export function RssItemCard({ item, look, height, onPress }: Props) {
           <View style={styles.title}>
             <OutlinedText text={item.title} style={look.titleStyle} />
           </View>
+        ) : null}
+        {date !== undefined && look.date ? (
+          <Text style={[styles.date, look.date.style]} numberOfLines={1} {...look.date.voice}>
+            {date}
+          </Text>
         ) : null}
       </View>
     </CardFrame>
@@ -108,4 +125,5 @@ const styles = StyleSheet.create({
   },
   // The title fills the rest of the column and is cut at its edge, without an ellipsis.
   title: { flex: 1, alignSelf: 'stretch', overflow: 'hidden', backgroundColor: 'transparent' },
+  date: { marginTop: 2 },
 });

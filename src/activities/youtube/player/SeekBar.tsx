@@ -2,6 +2,8 @@ import { useMemo, useState } from 'react';
 import { type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
 import { Text, type MD3Theme } from 'react-native-paper';
 
+import { useTexts } from '@/texts/useTexts';
+
 import { formatTime } from './formatTime';
 
 interface Props {
@@ -21,6 +23,7 @@ const STEP_MS = 10_000;
 
 /** Progress, buffered share and a draggable thumb; time labels under both ends. */
 export function SeekBar({ progressMs, totalMs, bufferedMs, theme, onSeek }: Props) {
+  const { t, voice } = useTexts();
   const [width, setWidth] = useState(0);
   const [dragFraction, setDragFraction] = useState<number>();
   const pan = useMemo(() => {
@@ -69,7 +72,8 @@ export function SeekBar({ progressMs, totalMs, bufferedMs, theme, onSeek }: Prop
         style={styles.touchArea}
         onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
         accessibilityRole="adjustable"
-        accessibilityLabel="Posição do vídeo"
+        accessibilityLabel={t('videos.position')}
+        {...voice}
         aria-valuemin={0}
         aria-valuemax={Math.round(totalMs / 1000)}
         aria-valuenow={Math.round(shownMs / 1000)}

@@ -83,6 +83,7 @@ export function YouTubePlayerPage({ config, videos, initialIndex }: Props) {
     playerHostHtml(
       videos.map((v) => v.videoId),
       initialIndex,
+      { text: t('videos.embeddedVideo'), language: voice.accessibilityLanguage },
     ),
   );
   const controller = usePageLogic(

@@ -39,6 +39,10 @@ export function embedUrl(videoId: string, playlist: readonly string[]): string {
   return `${EMBED_BASE}${encodeURIComponent(videoId)}?${query}`;
 }
 
+/** A value inside a double-quoted HTML attribute. */
+const attribute = (value: string) =>
+  value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
 /** A value as a script literal that cannot close the script element. */
 function scriptLiteral(value: string): string {
   return JSON.stringify(value).replace(/</g, '\\u003c');
@@ -54,15 +58,20 @@ function scriptLiteral(value: string): string {
  * the page loads the playlist itself at the tapped row, so the player's indexes are the
  * rows' indexes.
  */
-export function playerHostHtml(playlist: readonly string[], startIndex: number): string {
+export function playerHostHtml(
+  playlist: readonly string[],
+  startIndex: number,
+  /** The embed's name for screen readers, and the language it is in. */
+  name: { readonly text: string; readonly language: string },
+): string {
   const videoId = playlist[startIndex] ?? '';
   return `<!doctype html>
-<html><head><meta charset="utf-8">
+<html lang="${attribute(name.language)}"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
 <style>html,body{margin:0;padding:0;width:100%;height:100%;overflow:hidden;background:#000}
 #player{position:absolute;top:0;left:0;width:100%;height:100%;border:0}</style>
 </head><body>
-<iframe id="player" title="Vídeo do YouTube" allow="autoplay; encrypted-media; fullscreen; picture-in-picture" allowfullscreen></iframe>
+<iframe id="player" title="${attribute(name.text)}" allow="autoplay; encrypted-media; fullscreen; picture-in-picture" allowfullscreen></iframe>
 <script>
 (function () {
   function post(message) {

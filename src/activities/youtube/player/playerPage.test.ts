@@ -28,8 +28,14 @@ describe('the embed page', () => {
     const url = embedUrl(hostile, ['a,b', hostile]);
     expect(url).toMatch(/^https:\/\/www\.youtube\.com\/embed\/x%22%26autoplay%3D0%3C%2Fscript%3E/);
     expect(url.split('&playlist=')[1]).toBe(`a%2Cb,${encodeURIComponent(hostile)}`);
-    const html = playerHostHtml([hostile], 0);
+    const html = playerHostHtml([hostile], 0, { text: 'Vídeo do YouTube', language: 'pt-BR' });
     expect(html.match(/<\/script>/g)).toHaveLength(1);
+  });
+
+  it("names the embed in the table's language, escaped", () => {
+    const html = playerHostHtml(['a'], 0, { text: 'Vídeo "do" <YouTube>', language: 'pt-BR' });
+    expect(html).toContain('<html lang="pt-BR">');
+    expect(html).toContain('<iframe id="player" title="Vídeo &quot;do&quot; &lt;YouTube>"');
   });
 });
 
