@@ -2,7 +2,6 @@ import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { openApp, resetFixtures, screenOf, screenshot } from './helpers';
-import { expectNoEnglishRuntimeText } from './runtimeTexts';
 
 test.beforeEach(resetFixtures);
 
@@ -19,7 +18,6 @@ test('without a consent form, a user who must be asked is asked once and the ans
   await expect(page.getByText('Sua privacidade')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Aceitar', exact: true })).toBeVisible();
   await screenshot(page, 'consent-dialog');
-  await expectNoEnglishRuntimeText(page, 'consent-dialog');
   await expectAccessible(page, 'consent-dialog');
   // An answer is needed: Escape does not close it.
   await page.keyboard.press('Escape');

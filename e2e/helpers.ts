@@ -3,6 +3,8 @@ import path from 'path';
 
 import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
 
+import { expectNoEnglishRuntimeText } from './runtimeTexts';
+
 export const fixturesUrl = process.env.E2E_FIXTURES_URL ?? '';
 
 /** Sets one fixture service's state, e.g. control('feed', { mode: 'down' }). */
@@ -80,6 +82,8 @@ export async function screenshot(
   name: string,
   clip?: { x: number; y: number; width: number; height: number },
 ) {
+  // Every screen worth a picture is one a reader sees: none may speak the runtime's English.
+  await expectNoEnglishRuntimeText(page, name);
   await page.screenshot({
     path: `${process.env.E2E_OUT ?? 'e2e/.out'}/screens/${name}.png`,
     ...(clip ? { clip } : {}),

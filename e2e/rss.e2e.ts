@@ -9,7 +9,6 @@ import {
   screenOf,
   screenshot,
 } from './helpers';
-import { expectNoEnglishRuntimeText } from './runtimeTexts';
 
 test.beforeEach(resetFixtures);
 
@@ -219,7 +218,6 @@ test('a pull refreshes; a failed refresh keeps the list and shows a snack bar', 
   await expect(page.getByRole('alert')).toHaveCount(0);
   await page.waitForTimeout(400);
   await screenshot(page, 'rss-refresh-failed');
-  await expectNoEnglishRuntimeText(page, 'feed-refresh-failed-snack-bar');
   // Shown for four seconds, then gone; the list stays.
   await expect(snack).toHaveCount(0, { timeout: 8000 });
   await titlesOnScreen(page);
@@ -260,7 +258,6 @@ test('a first start with the server down shows the network texts, and Try again 
   ).toBeVisible();
   await expect(page.getByLabel('Carregando')).toHaveCount(0);
   await screenshot(page, 'rss-offline-first-start');
-  await expectNoEnglishRuntimeText(page, 'feed-network-error-panel');
 
   await control('feed', { mode: 'rss' });
   await panel.getByRole('button', { name: 'Tentar novamente' }).click();
@@ -276,7 +273,6 @@ test('an HTML error page shows the error panel; Try again reloads', async ({ pag
   await expect(panel.getByText('Erro', { exact: true })).toBeVisible();
   await expect(panel.getByText(ERROR_TEXT)).toBeVisible();
   await screenshot(page, 'rss-error');
-  await expectNoEnglishRuntimeText(page, 'feed-error-panel');
 
   // A retry that fails again keeps the panel and says so in a snack bar for a few seconds.
   await panel.getByRole('button', { name: 'Tentar novamente' }).click();

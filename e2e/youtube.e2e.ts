@@ -89,7 +89,6 @@ test('a dead API shows the network failure panel, and "Try again" loads', async 
     top(page).getByText('Não foi possível baixar os vídeos. O aparelho está conectado à internet?'),
   ).toBeVisible();
   await screenshot(page, 'youtube-network-error');
-  await expectNoEnglishRuntimeText(page, 'playlist-network-error-panel');
   await control('youtube', { mode: 'ok' });
   await top(page).getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(top(page).getByText(title(1))).toBeVisible();
