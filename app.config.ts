@@ -13,6 +13,11 @@ const { writeErrorPages } = require('./scripts/errorPages');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { writeHymnIndex } = require('./scripts/hymnIndex');
 
+// The page colours of the app's theme and dark theme (src/config/builtInConfig.ts), for what
+// the system draws before the app does.
+const DAY_PAGE = '#F1F7F5';
+const NIGHT_PAGE = '#121212';
+
 function loadSettings() {
   const file = process.env.VESPERINE_SETTINGS ?? 'settings/default.json';
   const full = path.resolve(__dirname, file);
@@ -96,7 +101,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     // configured colours either way.
     userInterfaceStyle: 'automatic',
     icon: './assets/icon.png',
-    backgroundColor: '#F1F7F5',
+    backgroundColor: DAY_PAGE,
     primaryColor: '#FB0505',
     platforms: ['android', 'web'],
     android: {
@@ -128,10 +133,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-screen-orientation',
       // Plain http is never needed on a device: every address the app loads is https.
       ['expo-build-properties', { android: { usesCleartextTraffic: false } }],
+      // The launch screen and the window take the page colour of the theme the first screen is
+      // drawn in: the day theme's, or the dark theme's when the phone is at night.
       [
         'expo-splash-screen',
-        { image: './assets/adaptive-icon.png', imageWidth: 200, backgroundColor: '#F1F7F5' },
+        {
+          image: './assets/adaptive-icon.png',
+          imageWidth: 200,
+          backgroundColor: DAY_PAGE,
+          dark: { image: './assets/adaptive-icon.png', backgroundColor: NIGHT_PAGE },
+        },
       ],
+      ['./plugins/withNightWindowBackground', { backgroundColor: NIGHT_PAGE }],
       // The push app id is not a plugin option: PushService hands settings.pushAppId to the SDK.
       ['onesignal-expo-plugin', { mode: 'production' }],
       './plugins/withPushLaunchPolicy',

@@ -233,3 +233,33 @@ test('the Favoritos page, empty and with a favourite and recent pages', async ({
   await expect(favourites.getByRole('button', { name: /Cifras dos Hinos/ }).first()).toBeVisible();
   await expectAccessible(page, 'favourites');
 });
+
+test('the number pad, the service list and the A–Z index', async ({ page }) => {
+  await openApp(page);
+  await top(page, 'Página inicial').getByRole('button', { name: 'Hino por número' }).click();
+  const pad = page.getByLabel('Teclado numérico');
+  for (const digit of '12') await pad.getByRole('button', { name: digit, exact: true }).click();
+  await expect(pad.getByText('Lar Celestial')).toBeVisible();
+  await expectAccessible(page, 'number-pad');
+  await pad.getByRole('button', { name: 'Abrir' }).click();
+  const bar = top(page, 'Página da web').getByLabel('Ferramentas de leitura');
+  await bar.getByRole('button', { name: 'Adicionar ao culto' }).click();
+  await expect(bar.getByRole('button', { name: 'Tirar do culto' })).toBeVisible();
+  await top(page, 'Página da web').getByRole('button', { name: 'Voltar', exact: true }).click();
+  await top(page, 'Página inicial')
+    .getByRole('button', { name: 'Abrir menu de navegação' })
+    .click();
+  await page.getByRole('button', { name: 'Culto', exact: true }).click();
+  const list = top(page, 'Página da web');
+  await expect(list.getByRole('button', { name: /^Tirar do culto: 12 / })).toBeVisible();
+  await expectAccessible(page, 'service-list-one-hymn');
+  await list.getByRole('button', { name: 'Voltar', exact: true }).click();
+  await openTile(page, 'Letras dos Hinos', 'Página da web');
+  await top(page, 'Página da web')
+    .getByLabel('Ferramentas de leitura')
+    .getByRole('button', { name: 'Índice de A a Z' })
+    .click();
+  const index = top(page, 'Página da web');
+  await expect(index.getByRole('heading', { name: 'Letras dos Hinos de A a Z' })).toBeVisible();
+  await expectAccessible(page, 'alphabetic-index');
+});

@@ -12,7 +12,8 @@ const axeSource = fs.readFileSync(createRequire(__filename).resolve('axe-core/ax
  * Texts whose colours come from the app's configuration (the app bar title on the app
  * bar colour, the promotional element's own colours). Their contrast is measured and
  * reported, not held against the build: changing them is a configuration change. When the
- * reader asks for more contrast the app darkens them, and then they must pass like the rest.
+ * reader asks for more contrast the app darkens them, and at night the dark theme gives its own:
+ * then they must pass like the rest.
  */
 const APP_BAR_TITLE = 'h1';
 
@@ -71,7 +72,13 @@ export async function expectAccessible(
   // Let cross-fades, the drawer and dialogs settle so the colours are final.
   await page.waitForTimeout(400);
   for (const frame of page.frames()) await frame.evaluate(axeSource).catch(() => undefined);
-  const moreContrast = await page.evaluate(() => matchMedia('(prefers-contrast: more)').matches);
+  const mode = await page.evaluate(() =>
+    matchMedia('(prefers-contrast: more)').matches
+      ? 'more-contrast'
+      : matchMedia('(prefers-color-scheme: dark)').matches
+        ? 'dark'
+        : undefined,
+  );
 
   const everything = await runAxe(
     page,
@@ -81,7 +88,7 @@ export async function expectAccessible(
   const contrast = await runAxe(
     page,
     { runOnly: ['color-contrast'], resultTypes: ['violations'] },
-    moreContrast ? null : { exclude: configuredSelectors.map((s) => [s]) },
+    mode ? null : { exclude: configuredSelectors.map((s) => [s]) },
   );
   const configured = (await page.locator(configuredSelectors.join(', ')).count())
     ? await runAxe(
@@ -124,8 +131,10 @@ export async function expectAccessible(
 
   const dir = path.join(process.env.E2E_OUT ?? 'e2e/.out', 'axe');
   fs.mkdirSync(dir, { recursive: true });
-  const file = `${screen}${moreContrast ? '.more-contrast' : ''}.json`;
+  const file = `${screen}${mode ? `.${mode}` : ''}.json`;
   fs.writeFileSync(path.join(dir, file), JSON.stringify(report, null, 2));
+  // What was checked, to look at beside the report.
+  await page.screenshot({ path: path.join(dir, file.replace(/\.json$/, '.png')) });
   for (const v of report.violations) {
     test.info().annotations.push({
       type: `axe ${v.impact}`,

@@ -124,5 +124,5 @@ export async function expectNightPage(page: Page) {
         .locator('body')
         .evaluate((b) => getComputedStyle(b).backgroundColor),
     )
-    .toBe('rgb(18, 20, 22)');
+    .toBe('rgb(18, 18, 18)');
 }

@@ -29,6 +29,8 @@ export default defineConfig({
     { name: 'default' },
     // Every screen the accessibility check covers, again as a reader who asks for more contrast.
     { name: 'more contrast', testMatch: /axe\.e2e\.ts$/, use: { contrast: 'more' } },
+    // And again with the system at night: the app follows it in its dark theme.
+    { name: 'dark', testMatch: /axe\.e2e\.ts$/, use: { colorScheme: 'dark' } },
   ],
   use: {
     baseURL: process.env.E2E_BASE_URL,

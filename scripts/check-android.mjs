@@ -201,6 +201,25 @@ expect(
   'upload key read from Gradle properties or the environment',
 );
 
+// The launch screen and the window behind the pages take the page colour of the theme the
+// phone starts in: the day theme's, or the dark theme's at night (values-night).
+const colorsOf = (folder) => {
+  const file = path.join(android, `app/src/main/res/${folder}/colors.xml`);
+  const xml = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '';
+  return (name) =>
+    new RegExp(`<color name="${name}">([^<]*)</color>`).exec(xml)?.[1]?.toUpperCase();
+};
+const day = colorsOf('values');
+const night = colorsOf('values-night');
+for (const name of ['splashscreen_background', 'activityBackground']) {
+  expect(day(name) === '#F1F7F5', `${name} is the day page colour #F1F7F5`);
+  expect(night(name) === '#121212', `${name} is the night page colour #121212 at night`);
+}
+expect(
+  /android:configChanges="[^"]*\buiMode\b/.test(mainActivity),
+  'the main activity is told of a night-mode change (configChanges uiMode), so the theme follows',
+);
+
 const assets = path.join(android, 'app/src/main/assets');
 const packaged = (dir) =>
   fs
@@ -243,7 +262,7 @@ else fs.rmSync(scratch, { recursive: true, force: true });
 if (problems.length > 0)
   fail(`the generated Android project is missing:\n  - ${problems.join('\n  - ')}`);
 console.log(
-  "[android] generated project checked: ids, version, merged permissions, screen reporting, backup rules, AdMob id, network policy, intent queries, push launch policy, link schemes, Sentry, release signing, packaged files and faces, the error pages' language, linked libraries",
+  "[android] generated project checked: ids, version, merged permissions, screen reporting, backup rules, AdMob id, network policy, intent queries, push launch policy, link schemes, Sentry, release signing, day and night launch colours, packaged files and faces, the error pages' language, linked libraries",
 );
 
 function fail(message) {

@@ -1,6 +1,9 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { appTheme, darkAppTheme } from '@/config/builtInConfig';
+import { argbToCss } from '@/config/themes';
+import { launchScheme } from '@/platform/appearance/launchScheme';
 import { createPlatform } from '@/platform/createPlatform';
 import { hideLaunchScreen } from '@/platform/launchScreen/LaunchScreen';
 import { readBuildSettings } from '@/platform/settings/readBuildSettings';
@@ -18,6 +21,11 @@ let startedApp: StartedApp | null = null;
 const startedReady = Promise.all([started, startFontsReady]).then(
   ([value]) => (startedApp = value),
 );
+
+/** The page colour of the theme the first screen will be drawn in, as far as is known yet. */
+function launchBackground(): string {
+  return argbToCss((launchScheme() === 'dark' ? darkAppTheme : appTheme).scaffoldBackgroundColor);
+}
 
 /**
  * Until start-up has finished and the first screen's faces are there, the platform's launch
@@ -40,7 +48,7 @@ function App() {
     };
   }, []);
 
-  if (app === null) return <View style={{ flex: 1, backgroundColor: '#F1F7F5' }} />;
+  if (app === null) return <View style={{ flex: 1, backgroundColor: launchBackground() }} />;
   return <RootApp config={app.config} services={app.services} platform={platform} />;
 }
 

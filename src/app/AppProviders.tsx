@@ -8,6 +8,7 @@ import { GamificationProvider } from '@/services/gamification/useGamification';
 import { RatePromptProvider } from '@/services/rating/useRatePrompt';
 import { TextsProvider } from '@/texts/useTexts';
 import { PlatformProviders } from '@/ui/platformHooks';
+import { ThemeModeProvider } from '@/ui/theme/useTheme';
 import { AppConfigProvider } from '@/ui/useAppConfig';
 
 import type { AppServices } from './AppServices';
@@ -24,17 +25,19 @@ export function AppProviders({ config, platform, services, children }: Props) {
   return (
     <AppConfigProvider value={config}>
       <TextsProvider texts={services.texts}>
-        <PlatformProviders platform={platform}>
-          <ActivityNavigatorProvider value={services.navigator}>
-            <BannerAdsProvider value={services.bannerAds}>
-              <RatePromptProvider value={services.ratePrompt}>
-                <GamificationProvider value={services.gamification}>
-                  {children}
-                </GamificationProvider>
-              </RatePromptProvider>
-            </BannerAdsProvider>
-          </ActivityNavigatorProvider>
-        </PlatformProviders>
+        <ThemeModeProvider value={services.themeMode}>
+          <PlatformProviders platform={platform}>
+            <ActivityNavigatorProvider value={services.navigator}>
+              <BannerAdsProvider value={services.bannerAds}>
+                <RatePromptProvider value={services.ratePrompt}>
+                  <GamificationProvider value={services.gamification}>
+                    {children}
+                  </GamificationProvider>
+                </RatePromptProvider>
+              </BannerAdsProvider>
+            </ActivityNavigatorProvider>
+          </PlatformProviders>
+        </ThemeModeProvider>
       </TextsProvider>
     </AppConfigProvider>
   );

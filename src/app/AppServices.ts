@@ -13,11 +13,14 @@ import type { PushService } from '@/services/push/PushService';
 import type { RatePromptController } from '@/services/rating/RatePromptController';
 import type { StatsClient } from '@/services/stats/StatsClient';
 import type { Texts } from '@/texts/createTexts';
+import type { ThemeModeController } from '@/ui/theme/ThemeModeController';
 
 /** The process-wide services, each made once with its collaborators; none is replaced later. */
 export interface AppServices {
   /** The runtime's own texts, in the configuration's language. */
   readonly texts: Texts;
+  /** The reader's theme choice and the system's light or dark setting. */
+  readonly themeMode: ThemeModeController;
   readonly navigator: ActivityNavigator;
   /** The root navigator's ref and pushed pages, and the promise of the page on top. */
   readonly navigation: RootNavigation;

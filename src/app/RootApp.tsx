@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig } from '@/config/AppConfig';
 import { configWithMoreContrast } from '@/config/contrast';
+import { nightConfig } from '@/config/nightConfig';
 import { toNavigationTheme, toPaperTheme } from '@/config/paperTheme';
 import { ScaffoldSlotsProvider } from '@/frame/ScaffoldSlots';
 import { HymnsContext } from '@/hymns/HymnsContext';
@@ -16,6 +17,8 @@ import { StatusBarIcons } from '@/platform/statusbar/StatusBarIcons';
 import { LegacyConsentHost } from '@/services/consent/LegacyConsentHost';
 import { RatePromptHost } from '@/services/rating/RatePromptHost';
 import { afterNextPaint } from '@/ui/afterNextPaint';
+import { drawsNight } from '@/ui/theme/useTheme';
+import { useEmitter } from '@/ui/useEmitter';
 import { useContrastPreference } from '@/ui/useMoreContrast';
 
 import { afterFirstScreen } from './afterFirstScreen';
@@ -43,13 +46,16 @@ export function RootApp({ config, services, platform }: Props) {
   useState(applyLayoutDirection);
   useEffect(() => startEngagementServices(services), [services]);
   useEffect(() => incomingLinks.start(), [incomingLinks]);
-  // What the pages draw: the configured colours, or darker ones when the reader asks for more
-  // contrast. The services keep the configuration as it is.
+  // What the pages draw: the configured colours, the dark theme's at night, darker ones when
+  // the reader asks for more contrast. The services keep the configuration as it is. The
+  // navigation container and the paper theme change with them, so no transition between two
+  // pages shows the other theme's background.
   const moreContrast = useContrastPreference(platform.contrast);
-  const shown = useMemo(
-    () => (moreContrast ? configWithMoreContrast(config) : config),
-    [config, moreContrast],
-  );
+  const night = drawsNight(config, useEmitter(services.themeMode));
+  const shown = useMemo(() => {
+    const drawn = night ? nightConfig(config) : config;
+    return moreContrast ? configWithMoreContrast(drawn) : drawn;
+  }, [config, night, moreContrast]);
   const paperTheme = useMemo(() => toPaperTheme(shown.theme), [shown.theme]);
   const navigationTheme = useMemo(() => toNavigationTheme(shown.theme), [shown.theme]);
   return (

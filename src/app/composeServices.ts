@@ -21,6 +21,7 @@ import { PushService } from '@/services/push/PushService';
 import { RatePromptController } from '@/services/rating/RatePromptController';
 import { StatsClient } from '@/services/stats/StatsClient';
 import { createTexts } from '@/texts/createTexts';
+import { ThemeModeController } from '@/ui/theme/ThemeModeController';
 
 import type { AppServices } from './AppServices';
 import { followIncomingLink } from './followIncomingLink';
@@ -76,6 +77,9 @@ export function composeServices(
 
   return Object.freeze({
     texts,
+    themeMode: new ThemeModeController(platform.appearance, platform.preferences, (line) =>
+      platform.devLog.log(line),
+    ),
     navigator,
     navigation,
     audioPlaybackStatus,

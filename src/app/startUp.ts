@@ -22,6 +22,8 @@ export async function startUp(platform: Platform, settings: BuildSettings): Prom
 
   const config = buildAppConfig(settings);
   const services = composeServices(config, platform);
+  // The remembered theme choice is read beside the rest and is there for the first screen.
+  const themeChoice = services.themeMode.load();
 
   try {
     await platform.crashReporter.init(crashReportOptions(config));
@@ -44,5 +46,6 @@ export async function startUp(platform: Platform, settings: BuildSettings): Prom
     platform.devLog.log(String(error));
   });
 
+  await themeChoice;
   return { config, services };
 }

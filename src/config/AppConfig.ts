@@ -121,6 +121,11 @@ export interface AppConfig {
   readonly projectId: string;
   readonly activities: readonly ActivityEntry[];
   readonly theme: AppTheme;
+  /**
+   * Drawn at night (the reader's choice, or the system's under "Automático"); absent, `theme`
+   * is drawn day and night.
+   */
+  readonly darkTheme?: AppTheme;
   readonly drawer: NavigationDrawerConfig;
   readonly interstitialAdUnits: readonly InterstitialAdUnit[];
   readonly bannerAdUnits: readonly BannerAdUnit[];

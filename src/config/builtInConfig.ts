@@ -89,6 +89,37 @@ export const appTheme = deriveAppTheme({
   card: { color: 0xffb5daea, borderColor: 0xff15473a, borderWidth: 1, borderRadius: 5 },
   icon: { size: 20, opacity: 1.0 },
 });
+// Night: the same greens lifted for a dark page, the red deepened for the app bar under white.
+const darkColorScheme: ColorScheme = Object.freeze({
+  brightness: 'dark',
+  primary: 0xff8fd6c0,
+  onPrimary: 0xff00382b,
+  primaryVariant: 0xff4f8f7e,
+  secondary: 0xffa9c7ff,
+  onSecondary: 0xff002f64,
+  secondaryVariant: 0xff7fa6e6,
+  error: 0xffff8a80,
+  onError: 0xff690005,
+  background: 0xff121212,
+  onBackground: 0xffe3e6e4,
+  surface: 0xff1c2622,
+  onSurface: 0xffe3e6e4,
+});
+
+const darkAppBar: AppBarThemeInput = Object.freeze({
+  ...appBar,
+  backgroundColor: 0xff8a0303,
+  statusBar: { color: 0xff8a0303, iconBrightness: 'light' as const },
+});
+
+export const darkAppTheme = deriveAppTheme({
+  colorScheme: darkColorScheme,
+  textStyles: robotoStyles(),
+  appBar: darkAppBar,
+  card: { color: 0xff1c2622, borderColor: 0xff4f8f7e, borderWidth: 1, borderRadius: 5 },
+  icon: { size: 20, opacity: 1.0 },
+});
+
 const themeA = activityThemeA(appTheme, appBar);
 const themeB = activityThemeB(appTheme);
 
@@ -331,6 +362,7 @@ export function buildAppConfig(settings: BuildSettings): AppConfig {
     projectId: settings.projectId,
     activities,
     theme: appTheme,
+    darkTheme: darkAppTheme,
     drawer,
     interstitialAdUnits: Object.freeze([{ adUnitId: settings.interstitialAdUnitId }]),
     bannerAdUnits: Object.freeze([{ adUnitId: settings.bannerAdUnitId }]),

@@ -1,6 +1,7 @@
 import type { ActivityConfig } from './ActivityConfig';
 import { ActivityEntry, type AppConfig } from './AppConfig';
 import type { AppTheme, Argb } from './AppTheme';
+import { argbToCss, cssToArgb } from './themes';
 
 /** WCAG's least contrast for body text (AA). */
 export const LEGIBLE_RATIO = 4.5;
@@ -44,6 +45,46 @@ export function darkerShade(
     if (against.every((other) => contrastRatio(shade, other) >= ratio)) return shade;
   }
   return undefined;
+}
+
+/**
+ * The darkest tint of `colour` (mixed towards white, so the hue stays) that reaches `ratio`
+ * against every colour in `against`, or undefined when even white does not. A colour that
+ * already reaches it is returned as it is.
+ */
+export function lighterShade(
+  colour: Argb,
+  against: readonly Argb[],
+  ratio = LEGIBLE_RATIO,
+): Argb | undefined {
+  const alpha = colour & 0xff000000;
+  const rgb = [(colour >>> 16) & 0xff, (colour >>> 8) & 0xff, colour & 0xff] as const;
+  for (let step = 0; step <= 255; step++) {
+    const [r, g, b] = rgb.map((c) => Math.round(c + ((255 - c) * step) / 255)) as [
+      number,
+      number,
+      number,
+    ];
+    const tint = (alpha | (r << 16) | (g << 8) | b) >>> 0;
+    if (against.every((other) => contrastRatio(tint, other) >= ratio)) return tint;
+  }
+  return undefined;
+}
+
+/** White or black, whichever reads better on `background` (white where both reach 4.5:1). */
+export function textOn(background: Argb): Argb {
+  const white = 0xffffffff;
+  const black = 0xff000000;
+  return contrastRatio(white, background) >= LEGIBLE_RATIO ||
+    contrastRatio(white, background) >= contrastRatio(black, background)
+    ? white
+    : black;
+}
+
+/** `textOn` for a CSS colour; white for one it cannot read. */
+export function textOnCss(background: string): string {
+  const argb = cssToArgb(background);
+  return argbToCss(argb === undefined ? 0xffffffff : textOn(argb));
 }
 
 export interface ColourPair {

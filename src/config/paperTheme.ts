@@ -66,10 +66,18 @@ export function toPaperTheme(theme: AppTheme): MD3Theme {
     roundness: theme.cardTheme ? theme.cardTheme.borderRadius : base.roundness,
     colors: {
       ...base.colors,
-      // Raised surfaces (dialogs, menus) stay neutral, as in the app's own material look.
+      // Raised surfaces (dialogs, menus, sheets) stay neutral, as in the app's own material
+      // look: white by day, the scheme's own surface at night.
       elevation:
         s.brightness === 'dark'
-          ? base.colors.elevation
+          ? {
+              level0: 'transparent',
+              level1: argbToCss(s.surface),
+              level2: argbToCss(s.surface),
+              level3: argbToCss(s.surface),
+              level4: argbToCss(s.surface),
+              level5: argbToCss(s.surface),
+            }
           : {
               level0: 'transparent',
               level1: '#FFFFFF',

@@ -141,6 +141,20 @@ export function deriveDrawerTheme(drawer: NavigationDrawerConfig, page: AppTheme
   });
 }
 
+/** A CSS colour as `argbToCss` writes it, or "#rgb" / "#rrggbb", back to ARGB. */
+export function cssToArgb(css: string): number | undefined {
+  const rgb = /^rgba?\((\d+), (\d+), (\d+)(?:, ([\d.]+))?\)$/.exec(css);
+  if (rgb) {
+    const [r, g, b] = rgb.slice(1, 4).map(Number) as [number, number, number];
+    const a = Math.round((rgb[4] === undefined ? 1 : Number(rgb[4])) * 255);
+    return ((a << 24) | (r << 16) | (g << 8) | b) >>> 0;
+  }
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(css)?.[1];
+  if (!hex) return undefined;
+  const full = hex.length === 3 ? [...hex].map((c) => c + c).join('') : hex;
+  return (0xff000000 | parseInt(full, 16)) >>> 0;
+}
+
 /** ARGB integer to a CSS colour string. */
 export function argbToCss(argb: number): string {
   const a = ((argb >>> 24) & 0xff) / 255;

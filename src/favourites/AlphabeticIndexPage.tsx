@@ -11,6 +11,7 @@ import { openArchivePage, useHymns } from '@/hymns/HymnsContext';
 import { useHymnTexts } from '@/hymns/hymnTexts';
 import { PageRow } from '@/hymns/views/PageRow';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
+import { useNight } from '@/ui/theme/useTheme';
 import { useAppConfig } from '@/ui/useAppConfig';
 
 import { alphabeticIndex } from './alphabeticIndex';
@@ -55,6 +56,7 @@ export function AlphabeticIndexPage({ archive }: { archive: WebViewActivityConfi
     [loaded, archive],
   );
   const accent = argbToCss(app.theme.colorScheme.primary);
+  const textColor = { color: useNight() ? argbToCss(app.theme.colorScheme.onBackground) : TEXT };
   const open = (entry: HymnEntry) => {
     if (loaded) openArchivePage(hymns, navigator, loaded.archiveOf(entry), entry.page);
   };
@@ -81,10 +83,10 @@ export function AlphabeticIndexPage({ archive }: { archive: WebViewActivityConfi
             style={styles.row}
             onPress={() => open(item)}
           >
-            <PlainText style={styles.title} numberOfLines={1}>
+            <PlainText style={[styles.title, textColor]} numberOfLines={1}>
               {item.title}
             </PlainText>
-            <PlainText style={styles.line} numberOfLines={1}>
+            <PlainText style={[styles.line, textColor]} numberOfLines={1}>
               {item.firstLine}
             </PlainText>
           </PageRow>
@@ -95,10 +97,13 @@ export function AlphabeticIndexPage({ archive }: { archive: WebViewActivityConfi
   );
 }
 
+// By day a near black; at night the dark theme's text colour.
+const TEXT = '#1c1c1c';
+
 const styles = StyleSheet.create({
   content: { paddingVertical: 8 },
   letter: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 2, fontWeight: '700' },
   row: { minHeight: 60, justifyContent: 'center' },
-  title: { fontSize: 16, fontWeight: '600', color: '#1c1c1c' },
-  line: { fontSize: 13, opacity: 0.7, color: '#1c1c1c' },
+  title: { fontSize: 16, fontWeight: '600' },
+  line: { fontSize: 13, opacity: 0.7 },
 });

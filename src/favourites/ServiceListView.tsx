@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { Animated, PanResponder, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, IconButton, Text } from 'react-native-paper';
+import { Button, IconButton, Text, useTheme } from 'react-native-paper';
 
 import type { PageRef } from '@/hymns/FavouritesController';
 import { downIcon, dragIcon, removeIcon, shareIcon, upIcon } from '@/hymns/hymnIcons';
@@ -63,10 +63,13 @@ function Row(props: {
     [dy, index, count, onMove],
   );
   const title = item.number === undefined ? item.title : `${item.number} ${item.title}`;
+  // Opaque, so a dragged row covers the ones it passes: white by day, the surface at night.
+  const rowColor = useTheme().colors.elevation.level1;
   return (
     <Animated.View
       style={[
         styles.row,
+        { backgroundColor: rowColor },
         dragging ? styles.rowDragging : null,
         { transform: [{ translateY: dy }], zIndex: dragging ? 1 : 0 },
       ]}
@@ -206,7 +209,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: SERVICE_ROW_HEIGHT,
     paddingRight: 4,
-    backgroundColor: '#ffffff',
   },
   rowDragging: { boxShadow: '0 2px 8px rgba(0, 0, 0, 0.25)' },
   handle: { width: 40, height: SERVICE_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },

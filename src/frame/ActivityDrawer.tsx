@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,6 +22,8 @@ interface Props {
   onSelect: (config: ActivityConfig) => void;
   /** The app's own entries under the configured items ("Favoritos", ...), when it has them. */
   extras?: readonly DrawerExtraItem[];
+  /** Drawn under the items (the theme choice), given the drawer's theme. */
+  footer?: (theme: AppTheme) => ReactNode;
 }
 
 export interface DrawerExtraItem {
@@ -30,7 +33,7 @@ export interface DrawerExtraItem {
 }
 
 /** The side drawer: a header on the primary colour over its image, then the item list. */
-export function ActivityDrawer({ drawer, pageTheme, open, onSelect, extras = [] }: Props) {
+export function ActivityDrawer({ drawer, pageTheme, open, onSelect, extras = [], footer }: Props) {
   const assets = useAssets();
   const insets = useSafeAreaInsets();
   const theme = deriveDrawerTheme(drawer, pageTheme);
@@ -114,6 +117,7 @@ export function ActivityDrawer({ drawer, pageTheme, open, onSelect, extras = [] 
             </View>
           </TouchableRipple>
         ))}
+        {footer?.(theme)}
       </ScrollView>
     </View>
   );

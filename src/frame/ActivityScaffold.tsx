@@ -7,7 +7,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type ActivityConfig, type ActivityPath } from '@/config/ActivityConfig';
 import type { AppBarAction } from '@/config/AppBarAction';
 import { findActivity } from '@/config/AppConfig';
-import { withMoreContrast } from '@/config/contrast';
 import { appBarColors, toPaperTheme } from '@/config/paperTheme';
 import { argbToCss } from '@/config/themes';
 import { useScaffoldSearch } from '@/frame/useScaffoldSearch';
@@ -16,8 +15,8 @@ import { usePageNavigator } from '@/navigation/usePageNavigator';
 import { useEscapeKey } from '@/platform/keyboard/useEscapeKey';
 import { useTexts } from '@/texts/useTexts';
 import { useAfterFirstPaint } from '@/ui/afterNextPaint';
+import { usePageTheme } from '@/ui/theme/useTheme';
 import { useAppConfig } from '@/ui/useAppConfig';
-import { useMoreContrast } from '@/ui/useMoreContrast';
 
 import { ActivityDrawer } from './ActivityDrawer';
 import { hasDrawer, leadingControl } from './appBarLayout';
@@ -25,6 +24,7 @@ import { BottomTabBar } from './BottomTabBar';
 import { PageDrawer } from './PageDrawer';
 import { ScaffoldAppBar } from './ScaffoldAppBar';
 import { useScaffoldSlots } from './ScaffoldSlots';
+import { ThemeChoice } from './ThemeChoice';
 import { useSystemBack } from './useSystemBack';
 
 const CROSS_FADE_MS = 200;
@@ -71,10 +71,8 @@ export function ActivityScaffold(props: Props) {
   const { t } = useTexts();
   const activityNavigator = useActivityNavigator();
   // A page opened with a copy of its activity (a hymn, a favourite) carries the configured
-  // theme: it takes more contrast here like the pages the routes build.
-  const configuredTheme = config.theme ?? app.theme;
-  const moreContrast = useMoreContrast();
-  const theme = moreContrast ? withMoreContrast(configuredTheme) : configuredTheme;
+  // theme: it takes the night's and more contrast here like the pages the routes build.
+  const theme = usePageTheme(config);
   const paperTheme = useMemo(() => toPaperTheme(theme), [theme]);
   const navigator = usePageNavigator();
   const { useFrame, usePageExtras, Overlay, Banner } = useScaffoldSlots();
@@ -212,6 +210,11 @@ export function ActivityScaffold(props: Props) {
                 setDrawerOpen(false);
                 navigateTo(target);
               }}
+              footer={
+                app.darkTheme
+                  ? (drawerTheme) => <ThemeChoice theme={drawerTheme} focusable={drawerOpen} />
+                  : undefined
+              }
               extras={extras.drawerEntries?.map((entry) => ({
                 ...entry,
                 onPress: () => {

@@ -9,6 +9,9 @@ import { ActivityNavigatorProvider } from '@/navigation/useActivityNavigator';
 import { fakePlatform } from '@/platform/fakePlatform';
 import { createTexts } from '@/texts/createTexts';
 import { TextsProvider } from '@/texts/useTexts';
+import { ContrastProvider } from '@/ui/platformHooks';
+import { ThemeModeController } from '@/ui/theme/ThemeModeController';
+import { ThemeModeProvider } from '@/ui/theme/useTheme';
 import { AppConfigProvider } from '@/ui/useAppConfig';
 
 import { useScaffoldSearch } from './useScaffoldSearch';
@@ -29,10 +32,15 @@ const settings = validateBuildSettings(defaults);
 const config = buildAppConfig(settings);
 const platform = fakePlatform();
 const navigator = new ActivityNavigator(platform.crashReporter);
+const themeMode = new ThemeModeController(platform.appearance, platform.preferences, () => {});
 const wrapper = ({ children }: { children: ReactNode }) => (
   <AppConfigProvider value={config}>
     <TextsProvider texts={createTexts(config.locale)}>
-      <ActivityNavigatorProvider value={navigator}>{children}</ActivityNavigatorProvider>
+      <ThemeModeProvider value={themeMode}>
+        <ContrastProvider value={platform.contrast}>
+          <ActivityNavigatorProvider value={navigator}>{children}</ActivityNavigatorProvider>
+        </ContrastProvider>
+      </ThemeModeProvider>
     </TextsProvider>
   </AppConfigProvider>
 );

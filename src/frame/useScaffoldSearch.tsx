@@ -17,6 +17,7 @@ import { searchIcon } from '@/search/searchIcons';
 import type { SearchVariant } from '@/search/SearchResultPanel';
 import { useTexts } from '@/texts/useTexts';
 import { onDemand } from '@/ui/onDemand';
+import { usePageTheme } from '@/ui/theme/useTheme';
 import { useAppConfig } from '@/ui/useAppConfig';
 import { useEmitter } from '@/ui/useEmitter';
 import { usePageLogic } from '@/ui/usePageLogic';
@@ -50,7 +51,8 @@ export function useScaffoldSearch(config: ActivityConfig, variant: SearchVariant
   const [text, setText] = useState('');
   const barState = useEmitter(bar);
   const state = useEmitter(search);
-  const extra = useSearchExtra(config.theme ?? app.theme);
+  const theme = usePageTheme(config);
+  const extra = useSearchExtra(theme);
   const searchExtra = extra.search;
 
   const report = useCallback(
@@ -141,7 +143,6 @@ export function useScaffoldSearch(config: ActivityConfig, variant: SearchVariant
     [config.searchType, bar, t],
   );
 
-  const theme = config.theme ?? app.theme;
   const colors = appBarColors(theme);
   const field =
     barState === 'open' ? (

@@ -1,5 +1,6 @@
 import type { AdsSdk } from './ads/types';
 import type { AnalyticsSdk } from './analytics/types';
+import type { SystemAppearance } from './appearance/types';
 import type { AppLifecycle } from './appstate/types';
 import type { AssetBundle } from './assets/types';
 import type { CacheStore } from './cachestore/types';
@@ -51,6 +52,8 @@ export interface Platform {
   readonly foreground: AppLifecycle;
   readonly systemBack: SystemBack;
   readonly contrast: ContrastPreference;
+  /** The system's light or dark setting. */
+  readonly appearance: SystemAppearance;
 }
 
 export interface PlatformOptions {

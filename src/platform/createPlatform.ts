@@ -5,6 +5,7 @@ import 'react-native-get-random-values';
 
 import { GoogleMobileAdsSdk } from './ads/GoogleMobileAdsSdk';
 import { FirebaseAnalyticsSdk } from './analytics/FirebaseAnalyticsSdk';
+import { RNSystemAppearance } from './appearance/RNSystemAppearance';
 import { AndroidAppLifecycle } from './appstate/AndroidAppLifecycle';
 import { RNAppLifecycle } from './appstate/RNAppLifecycle';
 import { NativeAssetBundle } from './assets/NativeAssetBundle';
@@ -75,5 +76,6 @@ export const createPlatform: CreatePlatform = (options = {}) => {
     foreground: new RNAppLifecycle(),
     systemBack: new RNSystemBack(),
     contrast: new AndroidContrastPreference(devLog),
+    appearance: new RNSystemAppearance(),
   };
 };

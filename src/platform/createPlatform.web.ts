@@ -1,5 +1,6 @@
 import { WebAdsSdk } from './ads/WebAdsSdk';
 import { WebAnalyticsSdk } from './analytics/WebAnalyticsSdk';
+import { RNSystemAppearance } from './appearance/RNSystemAppearance';
 import { RNAppLifecycle } from './appstate/RNAppLifecycle';
 import { WebAssetBundle } from './assets/WebAssetBundle';
 import { BrowserStorageCacheFiles } from './cachestore/BrowserStorageCacheFiles';
@@ -55,5 +56,6 @@ export const createPlatform: CreatePlatform = (options = {}) => {
     foreground: new RNAppLifecycle(),
     systemBack: new RNSystemBack(),
     contrast: new WebContrastPreference(),
+    appearance: new RNSystemAppearance(),
   };
 };

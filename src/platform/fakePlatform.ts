@@ -1,5 +1,6 @@
 import { FakeAdsSdk } from './ads/fake';
 import { FakeAnalyticsSdk } from './analytics/fake';
+import { FakeSystemAppearance } from './appearance/fake';
 import { FakeAppLifecycle } from './appstate/fake';
 import { FakeAssetBundle } from './assets/fake';
 import { FakeCacheStore } from './cachestore/fake';
@@ -46,6 +47,7 @@ export interface FakePlatform extends Platform {
   readonly foreground: FakeAppLifecycle;
   readonly systemBack: FakeSystemBack;
   readonly contrast: FakeContrastPreference;
+  readonly appearance: FakeSystemAppearance;
 }
 
 /** A platform of recording fakes; override any service for a test. */
@@ -75,6 +77,7 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
     foreground: new FakeAppLifecycle(),
     systemBack: new FakeSystemBack(),
     contrast: new FakeContrastPreference(),
+    appearance: new FakeSystemAppearance(),
     ...overrides,
   };
 }

@@ -19,8 +19,11 @@ import type { Texts } from '@/texts/createTexts';
 import { useTexts } from '@/texts/useTexts';
 import { IconGlyph } from '@/ui/IconGlyph';
 
+import type { NightPalette } from './nightPalette';
+
 export interface ReadingToolbarProps {
-  readonly night: boolean;
+  /** Drawn in the page's night palette, when it has one. */
+  readonly night?: NightPalette;
   readonly canShrink: boolean;
   readonly canEnlarge: boolean;
   readonly onShrink: () => void;
@@ -93,14 +96,19 @@ export function ReadingToolbar({
   const hymnTexts = useHymnTexts();
   const texts = useTexts();
   const { t } = texts;
-  const color = night ? '#e3e6e4' : '#15473a';
+  const color = night ? night.text : '#15473a';
   // A lighter gold vanishes on the white bar (2:1); this one keeps 3.7:1 by day.
   const starColor = night ? '#f9a825' : '#bf7200';
   return (
     <View
       accessibilityRole="toolbar"
       accessibilityLabel={t('reading.tools')}
-      style={[styles.bar, night ? styles.barNight : styles.barDay]}
+      style={[
+        styles.bar,
+        night
+          ? { backgroundColor: night.surface, borderBottomColor: night.divider }
+          : styles.barDay,
+      ]}
     >
       <Tool
         icon={smallerTextIcon}
@@ -194,7 +202,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   barDay: { backgroundColor: '#ffffff', borderBottomColor: 'rgba(21, 71, 58, 0.25)' },
-  barNight: { backgroundColor: '#1c2023', borderBottomColor: 'rgba(255, 255, 255, 0.12)' },
   tool: { margin: 0 },
   middle: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   key: { fontSize: 15, fontWeight: '700', minWidth: 72, textAlign: 'center' },

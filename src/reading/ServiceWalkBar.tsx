@@ -5,8 +5,11 @@ import { nextIcon, previousIcon } from '@/hymns/hymnIcons';
 import { useHymnTexts } from '@/hymns/hymnTexts';
 import { IconGlyph } from '@/ui/IconGlyph';
 
+import type { NightPalette } from './nightPalette';
+
 interface Props {
-  readonly night: boolean;
+  /** Drawn in the page's night palette, when it has one. */
+  readonly night?: NightPalette;
   /** 1-based place in the list. */
   readonly at: number;
   readonly count: number;
@@ -17,11 +20,14 @@ interface Props {
 /** Under a hymn opened from the service list: back and on through the list. */
 export function ServiceWalkBar({ night, at, count, onPrevious, onNext }: Props) {
   const hymnTexts = useHymnTexts();
-  const color = night ? '#e3e6e4' : '#15473a';
+  const color = night ? night.text : '#15473a';
   return (
     <View
       accessibilityLabel={hymnTexts.serviceList}
-      style={[styles.bar, night ? styles.barNight : styles.barDay]}
+      style={[
+        styles.bar,
+        night ? { backgroundColor: night.surface, borderTopColor: night.divider } : styles.barDay,
+      ]}
     >
       <Button
         textColor={color}
@@ -57,7 +63,6 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
   },
   barDay: { backgroundColor: '#ffffff', borderTopColor: 'rgba(21, 71, 58, 0.25)' },
-  barNight: { backgroundColor: '#1c2023', borderTopColor: 'rgba(255, 255, 255, 0.12)' },
   button: { minWidth: 120 },
   nextContent: { flexDirection: 'row-reverse' },
   position: { fontSize: 14, fontWeight: '600' },

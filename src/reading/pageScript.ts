@@ -1,4 +1,5 @@
 import type { TransposedSheet } from './chordSheet';
+import type { NightPalette } from './nightPalette';
 import { STANZA_SELECTOR } from './shareText';
 
 /** The names the page's gestures are reported under, through the view's bridge. */
@@ -12,8 +13,8 @@ export const READING_HANDLERS = {
 export interface ReadingLook {
   /** Text size factor of the page. */
   readonly scale: number;
-  /** The night palette: dark background, light text, chords still distinct. */
-  readonly night: boolean;
+  /** The night palette, when the page is drawn dark: light text, chords still distinct. */
+  readonly night?: NightPalette;
   /** The chords to show, when a chord sheet is moved out of its written key. */
   readonly sheet?: TransposedSheet;
   /** A hymn page: taps and sideways swipes are reported for the reading mode. */
@@ -192,25 +193,27 @@ pre.vs-wrapped { white-space: normal !important; overflow-x: hidden !important; 
 .vs-seg > span { display: block; }
 `;
 
-const NIGHT_CSS = `
-html, body { background: #121416 !important; color: #e3e6e4 !important; color-scheme: dark; }
-a { color: #8fd6c0 !important; }
-.topo { background: #123f34 !important; color: #f1f7f5 !important; }
-h2 { color: #9fd9c6 !important; }
-.indice a { background: #1c2023 !important; border-color: rgba(181, 218, 234, 0.18) !important; }
-.detalhe, .nota, footer { color: #a7afab !important; }
-footer { border-top-color: rgba(255, 255, 255, 0.12) !important; }
-.numero { background: #2c7a65 !important; }
-.botao, .tom { background: #1d3a43 !important; color: #d7eef5 !important; border-color: #4f8f7e !important; }
-.botao.claro { background: #22272a !important; }
-pre, pre.cifra { background: #181b1d !important; color: #e3e6e4 !important; border-color: rgba(181, 218, 234, 0.15) !important; }
-.acorde, pre.cifra .acorde { color: #ff8a80 !important; }
-.rotulo, pre.cifra .rotulo, .verso .quem { color: #80cbc4 !important; }
-.antifona { background: rgba(79, 143, 126, 0.2) !important; }
-.antifona b, .estrofe .n { color: #ff8a80 !important; }
-.coro { border-left-color: #4f8f7e !important; }
+function nightCss(p: NightPalette): string {
+  return `
+html, body { background: ${p.background} !important; color: ${p.text} !important; color-scheme: dark; }
+a { color: ${p.link} !important; }
+.topo { background: ${p.band} !important; color: ${p.onBand} !important; }
+h2 { color: ${p.link} !important; }
+.indice a { background: ${p.surface} !important; border-color: ${p.divider} !important; }
+.detalhe, .nota, footer { color: ${p.muted} !important; }
+footer { border-top-color: ${p.divider} !important; }
+.numero { background: ${p.badge} !important; }
+.botao, .tom { background: ${p.surface} !important; color: ${p.onSurface} !important; border-color: ${p.border} !important; }
+.botao.claro { background: ${p.background} !important; }
+pre, pre.cifra { background: ${p.surface} !important; color: ${p.text} !important; border-color: ${p.divider} !important; }
+.acorde, pre.cifra .acorde { color: ${p.accent} !important; }
+.rotulo, pre.cifra .rotulo, .verso .quem { color: ${p.label} !important; }
+.antifona { background: ${p.surface} !important; }
+.antifona b, .estrofe .n { color: ${p.accent} !important; }
+.coro { border-left-color: ${p.border} !important; }
 img { opacity: 0.9; }
 `;
+}
 
 /**
  * Runs inside the page: applies the look, puts the chords in, lays chord sheets out. Kept
@@ -334,7 +337,7 @@ export function pageScript(look: ReadingLook): string {
     `html { zoom: ${look.scale}; -webkit-text-size-adjust: 100%; }` +
     (look.scale === 1 ? '' : fixedColumns(look.scale)) +
     LAYOUT_CSS +
-    (look.night ? NIGHT_CSS : '');
+    (look.night ? nightCss(look.night) : '');
   const cfg = {
     css,
     chordLines: look.sheet ? look.sheet.chordLines : null,

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useId, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, useColorScheme, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { copyConfig, type WebViewActivityConfig } from '@/config/ActivityConfig';
 import { playStoreUrl } from '@/frame/share';
@@ -14,11 +14,13 @@ import type { ServiceListState } from '@/hymns/ServiceListController';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
 import { useAssets, useDevLog, useKeepAwake, useShare } from '@/ui/platformHooks';
 import { StateEmitter } from '@/ui/StateEmitter';
+import { useNightPages } from '@/ui/theme/useTheme';
 import { useAppConfig } from '@/ui/useAppConfig';
 import { useEmitter } from '@/ui/useEmitter';
 
 import { type ChordSheet, readChordSheet, transposeSheet } from './chordSheet';
 import { keptKeys } from './keptKeys';
+import { nightPaletteOf, STANDARD_NIGHT } from './nightPalette';
 import { pageScript } from './pageScript';
 import { ReadingToolbar } from './ReadingToolbar';
 import { ServiceWalkBar } from './ServiceWalkBar';
@@ -132,7 +134,12 @@ export function useReadingPage(config: WebViewActivityConfig, walk: ReadingWalk)
   const shareSheet = useShare();
   const keepAwake = useKeepAwake();
   const app = useAppConfig();
-  const night = useColorScheme() === 'dark';
+  const nightPages = useNightPages();
+  const night = nightPages
+    ? app.darkTheme
+      ? nightPaletteOf(app.darkTheme)
+      : STANDARD_NIGHT
+    : undefined;
   const focused = useIsFocused();
   const tag = useId();
   const packaged = config.isLocalFile && hymns !== null;
@@ -327,7 +334,7 @@ export function useReadingPage(config: WebViewActivityConfig, walk: ReadingWalk)
       ) : null}
       {shownImmersive ? (
         <View pointerEvents="none" style={styles.awake}>
-          <Text style={[styles.awakeText, night ? styles.awakeNight : null]}>
+          <Text style={[styles.awakeText, night ? { color: night.text } : null]}>
             {hymnTexts.screenOn}
           </Text>
         </View>
@@ -356,5 +363,4 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(21, 71, 58, 0.8)',
   },
   awakeText: { color: '#ffffff', fontSize: 12 },
-  awakeNight: { color: '#e3e6e4' },
 });

@@ -19,6 +19,12 @@ export const en = {
     search: 'Search',
     refresh: 'Refresh',
   },
+  theme: {
+    title: 'Theme',
+    auto: 'Automatic',
+    light: 'Light',
+    dark: 'Dark',
+  },
   share: {
     appSubject: 'Check out {{appName}} on Google Play!',
     linkSubject: 'Shared link',

@@ -18,6 +18,12 @@ export const ptBR: TextTable = {
     search: 'Pesquisar',
     refresh: 'Atualizar',
   },
+  theme: {
+    title: 'Tema',
+    auto: 'Automático',
+    light: 'Claro',
+    dark: 'Escuro',
+  },
   share: {
     appSubject: 'Conheça o {{appName}} no Google Play!',
     linkSubject: 'Link compartilhado',

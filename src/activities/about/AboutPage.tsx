@@ -12,6 +12,7 @@ import type { Texts } from '@/texts/createTexts';
 import { useTexts } from '@/texts/useTexts';
 import { capsAsWords } from '@/ui/capsAsWords';
 import { useCrashReporter, useLinks } from '@/ui/platformHooks';
+import { usePageTheme } from '@/ui/theme/useTheme';
 import { useAppConfig } from '@/ui/useAppConfig';
 
 /** The version line: builder version, then the app's own. */
@@ -33,7 +34,7 @@ export function AboutPage({ config }: { config: AboutActivityConfig }) {
   const { t, voice } = texts;
   const version = versionLine(app.builderVersion, app.versionName, texts);
   const developerPage = t('about.developerPage');
-  const theme = config.theme ?? app.theme;
+  const theme = usePageTheme(config);
   const text = theme.textTheme;
   const scheme = theme.colorScheme;
 

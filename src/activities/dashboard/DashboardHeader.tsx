@@ -3,10 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { DashboardHeaderButton } from '@/config/ActivityConfig';
 import type { AppConfig } from '@/config/AppConfig';
 import type { Argb } from '@/config/AppTheme';
-import { darkerShade } from '@/config/contrast';
+import { darkerShade, lighterShade } from '@/config/contrast';
 import { argbToCss } from '@/config/themes';
 import { useTexts } from '@/texts/useTexts';
 import { IconGlyph } from '@/ui/IconGlyph';
+import { useNight } from '@/ui/theme/useTheme';
 import { useMoreContrast } from '@/ui/useMoreContrast';
 
 import { headerButtonName, headerButtonUrl } from './headerLinks';
@@ -26,9 +27,15 @@ interface Props {
 export function DashboardHeader({ buttons, app, height, background, onOpen }: Props) {
   const texts = useTexts();
   const moreContrast = useMoreContrast();
-  // The row shares the app bar's colour, so only the icons may change.
+  const night = useNight();
+  // The row shares the app bar's colour, so only the icons may change: at night the blue
+  // lightens on the dark bar, for more contrast it darkens on the day's.
   const iconColor = argbToCss(
-    moreContrast ? (darkerShade(ICON_COLOR, [background]) ?? 0xff000000) : ICON_COLOR,
+    night
+      ? (lighterShade(ICON_COLOR, [background]) ?? 0xffffffff)
+      : moreContrast
+        ? (darkerShade(ICON_COLOR, [background]) ?? 0xff000000)
+        : ICON_COLOR,
   );
   return (
     <View style={[styles.row, { height, backgroundColor: argbToCss(background) }]}>

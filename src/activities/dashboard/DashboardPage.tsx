@@ -12,6 +12,7 @@ import { useActivityNavigator } from '@/navigation/useActivityNavigator';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
 import { useAfterFirstPaint } from '@/ui/afterNextPaint';
 import { useAssets, useCrashReporter, useLinks } from '@/ui/platformHooks';
+import { usePageTheme } from '@/ui/theme/useTheme';
 import { useAppConfig } from '@/ui/useAppConfig';
 
 import { DashboardHeader } from './DashboardHeader';
@@ -34,7 +35,7 @@ export function DashboardPage({ config }: { config: DashboardActivityConfig }) {
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const columns = Math.max(1, config.columns);
   const columnWidth = width / columns;
-  const theme = config.theme ?? app.theme;
+  const theme = usePageTheme(config);
   // Tiles below the bottom of the screen are made once the first screen is drawn.
   const belowMade = useAfterFirstPaint();
   const shownTiles = useMemo(() => {

@@ -13,6 +13,7 @@ import { useTexts } from '@/texts/useTexts';
 import { afterNextPaint } from '@/ui/afterNextPaint';
 import { onDemand } from '@/ui/onDemand';
 import { useCacheStore, useDevLog, useHttp } from '@/ui/platformHooks';
+import { usePageTheme } from '@/ui/theme/useTheme';
 import { useAppConfig } from '@/ui/useAppConfig';
 import { useEmitter } from '@/ui/useEmitter';
 import { usePageLogic } from '@/ui/usePageLogic';
@@ -68,10 +69,10 @@ export function cardLook(theme: AppTheme, texts?: Texts): CardLook {
 
 /** The news feed page: the feed of its activity as a list of cards, refreshed by a pull. */
 export function RssFeedPage({ config }: { config: RssActivityConfig }) {
-  const app = useAppConfig();
   const devLog = useDevLog();
   const http = useHttp();
   const cacheStore = useCacheStore();
+  const app = useAppConfig();
   const texts = useTexts();
   const activityNavigator = useActivityNavigator();
   const navigator = usePageNavigator();
@@ -97,7 +98,7 @@ export function RssFeedPage({ config }: { config: RssActivityConfig }) {
   );
   const hideSnack = useCallback(() => setSnack((s) => ({ ...s, visible: false })), []);
 
-  const theme = config.theme ?? app.theme;
+  const theme = usePageTheme(config);
   const datedTexts = app.locale ? texts : undefined;
   const look = useMemo(() => cardLook(theme, datedTexts), [theme, datedTexts]);
   const scaffoldConfig = useMemo(

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { type WebViewActivityConfig, copyConfig } from '@/config/ActivityConfig';
+import { argbToCss } from '@/config/themes';
 import { ActivityScaffold } from '@/frame/ActivityScaffold';
 import { handleWebViewLink } from '@/navigation/links';
 import { useActivityNavigator } from '@/navigation/useActivityNavigator';
@@ -17,9 +18,11 @@ import {
   useLinks,
   useSystemBackAdapter,
 } from '@/ui/platformHooks';
+import { usePageTheme } from '@/ui/theme/useTheme';
 import { useAppConfig } from '@/ui/useAppConfig';
 import { usePageLogic } from '@/ui/usePageLogic';
 import { useNoAppNotice } from '@/ui/webpanel/NoAppSnackBar';
+import { WEB_PAGE_WHITE } from '@/ui/webpanel/underPage';
 import { useRefreshing } from '@/ui/webpanel/useRefreshing';
 
 import { pageLinkContext } from './pageLinkContext';
@@ -62,6 +65,7 @@ function WebViewActivityBody({
   walk: ReadingWalk;
 }) {
   const app = useAppConfig();
+  const pageTheme = usePageTheme(config);
   const devLog = useDevLog();
   const assets = useAssets();
   const links = useLinks();
@@ -80,6 +84,20 @@ function WebViewActivityBody({
       mounted.current = false;
     };
   }, []);
+
+  // At night the view is drawn in the page colour until a page paints, never white; a page from
+  // the web without a background of its own then gets the web's white, as in a browser.
+  const [loaded, setLoaded] = useState(false);
+  const onLoadStop = useCallback(() => {
+    setLoaded(true);
+    controller.onLoadStop();
+  }, [controller]);
+  const underPage =
+    pageTheme.colorScheme.brightness !== 'dark'
+      ? undefined
+      : config.isLocalFile || !loaded
+        ? argbToCss(pageTheme.scaffoldBackgroundColor)
+        : WEB_PAGE_WHITE;
 
   const reading = useReadingPage(config, walk);
   const noApp = useNoAppNotice();
@@ -147,6 +165,7 @@ function WebViewActivityBody({
       {reading.toolbar}
       <PlatformWebView
         source={config.isLocalFile ? { assetPath: config.url } : { url: config.url }}
+        backgroundColor={underPage}
         assets={assets}
         allowFileAccess={config.isLocalFile}
         loadWithOverviewMode={false}
@@ -156,7 +175,7 @@ function WebViewActivityBody({
         javaScriptBridge={reading.bridge}
         onCreated={onCreated}
         onProgressChanged={controller.onProgressChanged}
-        onLoadStop={controller.onLoadStop}
+        onLoadStop={onLoadStop}
         onLoadError={controller.onLoadError}
         onNavigationDecision={decide}
         pageScript={reading.pageScript}

@@ -16,7 +16,7 @@ import { useTexts } from '@/texts/useTexts';
 import { capsAsWords } from '@/ui/capsAsWords';
 import { ErrorPanel } from '@/ui/ErrorPanel';
 import { useConnectivity, useDevLog, useHttp } from '@/ui/platformHooks';
-import { useAppConfig } from '@/ui/useAppConfig';
+import { usePageTheme } from '@/ui/theme/useTheme';
 import { useEmitter } from '@/ui/useEmitter';
 import { usePageLogic } from '@/ui/usePageLogic';
 
@@ -36,7 +36,6 @@ const RESTORED_SNACK_MS = 20_000;
 
 /** The playlist as an endless, refreshable list; a row opens the player. */
 export function YouTubeListPage({ config }: { config: YouTubeActivityConfig }) {
-  const app = useAppConfig();
   const devLog = useDevLog();
   const http = useHttp();
   const connectivity = useConnectivity();
@@ -123,7 +122,7 @@ export function YouTubeListPage({ config }: { config: YouTubeActivityConfig }) {
     [config, gallery, navigator, activityNavigator],
   );
 
-  const activityTheme = config.theme ?? app.theme;
+  const activityTheme = usePageTheme(config);
   const dividerColor = activityTheme.dividerTheme
     ? argbToCss(activityTheme.dividerTheme.color)
     : theme.colors.outlineVariant;

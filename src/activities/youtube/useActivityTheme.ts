@@ -3,11 +3,10 @@ import type { MD3Theme } from 'react-native-paper';
 
 import type { ActivityConfig } from '@/config/ActivityConfig';
 import { toPaperTheme } from '@/config/paperTheme';
-import { useAppConfig } from '@/ui/useAppConfig';
+import { usePageTheme } from '@/ui/theme/useTheme';
 
 /** The material theme of an activity: its own theme, else the app's. */
 export function useActivityTheme(config: ActivityConfig): MD3Theme {
-  const app = useAppConfig();
-  const theme = config.theme ?? app.theme;
+  const theme = usePageTheme(config);
   return useMemo(() => toPaperTheme(theme), [theme]);
 }

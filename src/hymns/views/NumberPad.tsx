@@ -1,5 +1,14 @@
 import { StyleSheet, View } from 'react-native';
-import { Modal, Portal, SegmentedButtons, Text, TouchableRipple } from 'react-native-paper';
+import {
+  Modal,
+  Portal,
+  SegmentedButtons,
+  Text,
+  TouchableRipple,
+  useTheme,
+} from 'react-native-paper';
+
+import { textOnCss } from '@/config/contrast';
 
 import { type HymnTexts, useHymnTexts } from '../hymnTexts';
 import type { NumberPadState } from '../NumberPadController';
@@ -38,7 +47,7 @@ function targetLine(state: NumberPadState, hymnTexts: HymnTexts): string {
 /** A segment of the lyrics/chords switch: the chosen one filled with the accent. */
 function segment(chosen: boolean, accentColor: string) {
   return {
-    checkedColor: '#ffffff',
+    checkedColor: textOnCss(accentColor),
     uncheckedColor: accentColor,
     style: chosen ? { backgroundColor: accentColor } : undefined,
   };
@@ -66,7 +75,14 @@ function Key(props: {
         props.disabled ? styles.keyDisabled : null,
       ]}
     >
-      <Text style={[styles.keyText, filled ? styles.keyTextStrong : { color: props.accentColor }]}>
+      <Text
+        style={[
+          styles.keyText,
+          filled
+            ? [styles.keyTextStrong, { color: textOnCss(props.accentColor) }]
+            : { color: props.accentColor },
+        ]}
+      >
         {props.label}
       </Text>
     </TouchableRipple>
@@ -84,10 +100,15 @@ export function NumberPad({
   onClose,
 }: Props) {
   const hymnTexts = useHymnTexts();
+  const { colors } = useTheme();
   const found = state.target.kind === 'Found';
   return (
     <Portal>
-      <Modal visible onDismiss={onClose} contentContainerStyle={styles.sheet}>
+      <Modal
+        visible
+        onDismiss={onClose}
+        contentContainerStyle={[styles.sheet, { backgroundColor: colors.elevation.level3 }]}
+      >
         <View accessibilityLabel={hymnTexts.keypad} style={styles.column}>
           <View style={styles.head}>
             <Text variant="titleMedium" style={styles.heading}>
@@ -166,7 +187,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#ffffff',
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingHorizontal: 16,
@@ -199,5 +219,5 @@ const styles = StyleSheet.create({
   },
   keyDisabled: { opacity: 0.4 },
   keyText: { fontSize: 26, fontWeight: '600' },
-  keyTextStrong: { color: '#ffffff', fontSize: 20 },
+  keyTextStrong: { fontSize: 20 },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
+import { textOnCss } from '@/config/contrast';
 import { useTexts } from '@/texts/useTexts';
 
 interface Props {
@@ -42,7 +43,10 @@ export function PageRow({
     >
       <View style={styles.inner}>
         <View style={[styles.badge, badge]}>
-          <Text style={[styles.badgeText, badgeTextStyle]} numberOfLines={1}>
+          <Text
+            style={[styles.badgeText, { color: textOnCss(accentColor) }, badgeTextStyle]}
+            numberOfLines={1}
+          >
             {number === undefined ? '•' : String(number)}
           </Text>
         </View>
@@ -60,6 +64,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   badge: { alignItems: 'center', justifyContent: 'center', marginRight: 16 },
-  badgeText: { color: '#ffffff', fontWeight: '700' },
+  badgeText: { fontWeight: '700' },
   texts: { flex: 1 },
 });

@@ -33,9 +33,9 @@ export class WebAdsSdk implements AdsSdk {
           testID="banner-ad-placeholder"
           accessibilityLabel={t('common.adSpace')}
           {...voice}
-          style={[styles.placeholder, { width, height }]}
+          style={[styles.placeholder, props.night ? styles.night : null, { width, height }]}
         >
-          <Text style={styles.label}>
+          <Text style={[styles.label, props.night ? styles.nightLabel : null]}>
             {t('common.adPlaceholder', {
               width: formatNumber(width),
               height: formatNumber(height),
@@ -78,4 +78,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#EEEEEE',
   },
   label: { color: '#616161', fontSize: 12, letterSpacing: 0.4 },
+  night: { borderColor: '#757575', backgroundColor: '#2A2A2A' },
+  nightLabel: { color: '#BDBDBD' },
 });

@@ -41,6 +41,8 @@ export interface BannerAdViewProps {
   readonly onAdLoaded: (ad: BannerAdInfo) => void;
   readonly onAdFailedToLoad: (error: AdError) => void;
   readonly onAdImpression: (ad: BannerAdInfo) => void;
+  /** The app draws its dark theme (the preview's placeholder follows; an ad has its own). */
+  readonly night?: boolean;
 }
 
 /** A banner as its events describe it; `text` is the ad's text form for log lines. */

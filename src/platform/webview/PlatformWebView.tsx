@@ -137,7 +137,10 @@ export const PlatformWebView: PlatformWebViewComponent = (props) => {
     <WebView
       ref={attach}
       source={webSource}
-      style={styles.fill}
+      style={[
+        styles.fill,
+        props.backgroundColor ? { backgroundColor: props.backgroundColor } : null,
+      ]}
       originWhitelist={EVERY_ORIGIN}
       javaScriptEnabled
       setSupportMultipleWindows={false}

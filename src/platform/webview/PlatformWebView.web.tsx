@@ -34,13 +34,24 @@ export const PlatformWebView: PlatformWebViewComponent = (props) => {
   }, [session, props.pageScript]);
 
   return (
-    <View style={styles.fill}>
+    <View
+      style={[
+        styles.fill,
+        props.backgroundColor ? { backgroundColor: props.backgroundColor } : null,
+      ]}
+    >
       <iframe
         ref={frameRef}
         title={t('common.webPage')}
         sandbox={SANDBOX}
         allow="autoplay; fullscreen"
-        style={{ border: 'none', width: '100%', height: '100%', display: 'block' }}
+        style={{
+          border: 'none',
+          width: '100%',
+          height: '100%',
+          display: 'block',
+          ...(props.backgroundColor ? { background: props.backgroundColor } : {}),
+        }}
       />
       {props.pullToRefresh?.refreshing ? (
         <View style={styles.pull} pointerEvents="none">

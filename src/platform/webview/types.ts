@@ -42,6 +42,8 @@ export interface PlatformWebViewProps {
    * packaged pages). Built by the app from its own values, never from page content.
    */
   readonly pageScript?: string;
+  /** Drawn until the page paints its own: the page theme's background, never a white frame. */
+  readonly backgroundColor?: string;
   readonly onCreated: (handle: WebViewHandle) => void;
   readonly onProgressChanged: (percent: number) => void;
   readonly onLoadStop: (url: string) => void;

@@ -8,6 +8,9 @@ import { buildAppConfig, paths } from '@/config/builtInConfig';
 import { flushMicrotasks } from '@/platform/clock/fake';
 import { fakePlatform } from '@/platform/fakePlatform';
 import { AdsProvider, DevLogProvider } from '@/ui/platformHooks';
+import { ThemeModeController } from '@/ui/theme/ThemeModeController';
+import { ThemeModeProvider } from '@/ui/theme/useTheme';
+import { AppConfigProvider } from '@/ui/useAppConfig';
 
 import { BannerAdManager, BannerAdUnit, shuffled } from './BannerAdManager';
 import { BannerAdSlot } from './BannerAdSlot';
@@ -69,13 +72,19 @@ describe('BannerAdSlot', () => {
         }}
       >
         <PaperProvider>
-          <AdsProvider value={platform.ads}>
-            <DevLogProvider value={platform.devLog}>
-              <BannerAdsProvider value={manager}>
-                <BannerAdSlot config={config} />
-              </BannerAdsProvider>
-            </DevLogProvider>
-          </AdsProvider>
+          <AppConfigProvider value={app}>
+            <ThemeModeProvider
+              value={new ThemeModeController(platform.appearance, platform.preferences, () => {})}
+            >
+              <AdsProvider value={platform.ads}>
+                <DevLogProvider value={platform.devLog}>
+                  <BannerAdsProvider value={manager}>
+                    <BannerAdSlot config={config} />
+                  </BannerAdsProvider>
+                </DevLogProvider>
+              </AdsProvider>
+            </ThemeModeProvider>
+          </AppConfigProvider>
         </PaperProvider>
       </SafeAreaProvider>,
     );

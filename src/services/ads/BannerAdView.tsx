@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { BannerAdInfo } from '@/platform/ads/types';
 import { useAfterFirstPaint } from '@/ui/afterNextPaint';
 import { useAds, useDevLog } from '@/ui/platformHooks';
+import { useNight } from '@/ui/theme/useTheme';
 
 import type { BannerAdUnit } from './BannerAdManager';
 
@@ -21,6 +22,7 @@ export function BannerAdView({ unit }: { unit: BannerAdUnit }) {
   // ad arrives later than that in any case.
   const requested = useAfterFirstPaint();
   const NativeBanner = ads.BannerAdView;
+  const night = useNight();
   // Unmounting the native view disposes its ad.
   if (state === 'failed') return null;
   const onImpression = (ad: BannerAdInfo) => {
@@ -38,6 +40,7 @@ export function BannerAdView({ unit }: { unit: BannerAdUnit }) {
             onAdLoaded={() => setState('loaded')}
             onAdFailedToLoad={() => setState('failed')}
             onAdImpression={onImpression}
+            night={night}
           />
         ) : null}
       </View>

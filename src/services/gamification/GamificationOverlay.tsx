@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { isWebAddress } from '@/platform/links/addresses';
 import { onDemand } from '@/ui/onDemand';
 import { useDevLog } from '@/ui/platformHooks';
+import { useNight } from '@/ui/theme/useTheme';
 import { useEmitter } from '@/ui/useEmitter';
 import { useMoreContrast } from '@/ui/useMoreContrast';
 
@@ -52,7 +53,11 @@ function Overlay({ controller, path }: { controller: GamificationController; pat
     [controller, devLog],
   );
   const closeDialog = useCallback(() => setDialogUrl(undefined), []);
+  // The promotion keeps its own colours at night (a card of its own over the dark page), made
+  // legible as for a reader who asked for more contrast: the dark theme holds every text to it.
   const moreContrast = useMoreContrast();
+  const night = useNight();
+  const legible = moreContrast || night;
 
   let element = null;
   if (config && faces && !(faces instanceof Error)) {
@@ -60,7 +65,7 @@ function Overlay({ controller, path }: { controller: GamificationController; pat
       config.type === 'banner' ? (
         <View style={styles.bannerSlot} pointerEvents="box-none">
           <GamificationBannerView
-            content={moreContrast ? legibleBanner(config.content) : config.content}
+            content={legible ? legibleBanner(config.content) : config.content}
             faces={faces}
             onClose={() => controller.hide()}
             onOpen={() => open(config.content.url)}

@@ -14,6 +14,7 @@ import { usePageLogic } from '@/ui/usePageLogic';
 import { CircularProgress } from './CircularProgress';
 import { EmbeddedWebViewController, PANEL_ERROR_PAGE } from './EmbeddedWebViewController';
 import { useNoAppNotice } from './NoAppSnackBar';
+import { WEB_PAGE_WHITE } from './underPage';
 import { useRefreshing } from './useRefreshing';
 
 export interface JavaScriptHandler {
@@ -75,6 +76,9 @@ export function EmbeddedWebView({ url, javaScriptHandlers, clearCache, controlle
     <View style={styles.stack}>
       <PlatformWebView
         source={source}
+        backgroundColor={
+          theme.dark ? (state === 'loading' ? theme.colors.background : WEB_PAGE_WHITE) : undefined
+        }
         assets={assets}
         allowFileAccess={false}
         javaScriptBridge={javaScriptHandlers !== undefined}

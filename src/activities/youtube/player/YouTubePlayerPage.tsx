@@ -16,7 +16,7 @@ import {
   useLinks,
   useOrientation,
 } from '@/ui/platformHooks';
-import { useAppConfig } from '@/ui/useAppConfig';
+import { usePageTheme } from '@/ui/theme/useTheme';
 import { useEmitter } from '@/ui/useEmitter';
 import { usePageLogic } from '@/ui/usePageLogic';
 
@@ -64,7 +64,6 @@ function withOpacity(argb: number, opacity: number): string {
 
 /** The embedded player with the whole list as its playlist, two tabs and the controls. */
 export function YouTubePlayerPage({ config, videos, initialIndex }: Props) {
-  const app = useAppConfig();
   const devLog = useDevLog();
   const clock = useClock();
   const links = useLinks();
@@ -73,7 +72,7 @@ export function YouTubePlayerPage({ config, videos, initialIndex }: Props) {
   const foreground = useForeground();
   const { t, voice } = useTexts();
   const theme = useActivityTheme(config);
-  const activityTheme = config.theme ?? app.theme;
+  const activityTheme = usePageTheme(config);
   const tapped = videos[initialIndex];
   const [tab, setTab] = useState(0);
 
@@ -163,6 +162,8 @@ export function YouTubePlayerPage({ config, videos, initialIndex }: Props) {
   const { title, author } = infoTexts(state, tapped);
   const reported = state.kind === 'PlayerStarting' ? undefined : state;
   const position = playlistPosition(videos, videoId, initialIndex, reported?.playlistIndex);
+  // The tabs in the page's text colour: black by day, light at night.
+  const tabColor = argbToCss(activityTheme.colorScheme.onBackground);
   const dividerColor = activityTheme.dividerTheme
     ? argbToCss(activityTheme.dividerTheme.color)
     : theme.colors.outlineVariant;
@@ -190,8 +191,10 @@ export function YouTubePlayerPage({ config, videos, initialIndex }: Props) {
               onPress={() => setTab(index)}
               style={styles.tab}
             >
-              <Text style={[theme.fonts.titleSmall, styles.tabLabel]}>{t(key)}</Text>
-              <View style={[styles.indicator, tab === index && styles.indicatorOn]} />
+              <Text style={[theme.fonts.titleSmall, styles.tabLabel, { color: tabColor }]}>
+                {t(key)}
+              </Text>
+              <View style={[styles.indicator, tab === index && { backgroundColor: tabColor }]} />
             </Pressable>
           ))}
         </View>
@@ -248,9 +251,8 @@ const styles = StyleSheet.create({
   player: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000' },
   tabBar: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingTop: 14 },
-  tabLabel: { color: '#000', paddingBottom: 12 },
+  tabLabel: { paddingBottom: 12 },
   indicator: { alignSelf: 'stretch', height: 2, backgroundColor: 'transparent' },
-  indicatorOn: { backgroundColor: '#000' },
   tabView: { flex: 1 },
   divider: { height: 1 },
   seekBar: { paddingLeft: 8, paddingTop: 16, paddingRight: 8, paddingBottom: 8 },
