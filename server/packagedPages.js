@@ -86,6 +86,14 @@ function frameScript(appOrigin) {
     if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', go);
     else go();
   };
+  // The app's style sheet for the page (its night palette) at once, before the page paints in
+  // its own colours; the reading script's look takes its place.
+  var earlyStyle = function (css) {
+    var style = document.getElementById('vesperine-early') || document.createElement('style');
+    style.id = 'vesperine-early';
+    style.textContent = css;
+    (document.head || document.documentElement).appendChild(style);
+  };
   var installBridge = function () {
     if (window.vesperine) return;
     var call = function (name) {
@@ -103,6 +111,7 @@ function frameScript(appOrigin) {
     if (!data || typeof data !== 'object') return;
     if (data.vesperineFrame === 'bridge') installBridge();
     else if (data.vesperineFrame === 'script' && typeof data.code === 'string') run(data.code);
+    else if (data.vesperineFrame === 'style' && typeof data.css === 'string') earlyStyle(data.css);
   });
   post({ vesperineFrame: 'ready' });
 })();

@@ -1,3 +1,5 @@
+import { EARLY_STYLE_ID } from '@/platform/webview/bridge';
+
 import type { TransposedSheet } from './chordSheet';
 import type { NightPalette } from './nightPalette';
 import { STANZA_SELECTOR } from './shareText';
@@ -193,7 +195,8 @@ pre.vs-wrapped { white-space: normal !important; overflow-x: hidden !important; 
 .vs-seg > span { display: block; }
 `;
 
-function nightCss(p: NightPalette): string {
+/** The night palette as a style sheet for packaged pages. */
+export function nightCss(p: NightPalette): string {
   return `
 html, body { background: ${p.background} !important; color: ${p.text} !important; color-scheme: dark; }
 a { color: ${p.link} !important; }
@@ -228,6 +231,8 @@ const APPLY_LOOK = String.raw`function (cfg) {
     (d.head || d.documentElement).appendChild(style);
   }
   style.textContent = cfg.css;
+  var early = d.getElementById(${JSON.stringify(EARLY_STYLE_ID)});
+  if (early) early.parentNode.removeChild(early);
   var sheet = window.__vesperineSheet;
   if (!sheet) {
     var all = Array.prototype.slice.call(d.querySelectorAll('.acorde'));

@@ -21,7 +21,7 @@ import { useEmitter } from '@/ui/useEmitter';
 import { type ChordSheet, readChordSheet, transposeSheet } from './chordSheet';
 import { keptKeys } from './keptKeys';
 import { nightPaletteOf, STANDARD_NIGHT } from './nightPalette';
-import { pageScript } from './pageScript';
+import { nightCss, pageScript } from './pageScript';
 import { ReadingToolbar } from './ReadingToolbar';
 import { ServiceWalkBar } from './ServiceWalkBar';
 import { hymnShareText } from './shareText';
@@ -39,6 +39,8 @@ export interface ReadingGestures {
 export interface ReadingPage {
   /** The reading look for the page's web view; absent on remote pages. */
   readonly pageScript: string | undefined;
+  /** The night palette put in as each page starts, before it paints in its day colours. */
+  readonly earlyStyle: string | undefined;
   /** Text size, key, star and share over the page; null where none applies. */
   readonly toolbar: ReactNode;
   /** Under the page: the service list's walk, the kept-awake mark in reading mode. */
@@ -63,6 +65,7 @@ export interface ReadingWalk {
 
 const NOT_PACKAGED: ReadingPage = {
   pageScript: undefined,
+  earlyStyle: undefined,
   toolbar: null,
   footer: null,
   immersive: false,
@@ -344,6 +347,7 @@ export function useReadingPage(config: WebViewActivityConfig, walk: ReadingWalk)
   );
   return {
     pageScript: script,
+    earlyStyle: night ? nightCss(night) : undefined,
     toolbar: shownImmersive ? null : toolbar,
     footer,
     immersive: shownImmersive,

@@ -179,6 +179,7 @@ function WebViewActivityBody({
         onLoadError={controller.onLoadError}
         onNavigationDecision={decide}
         pageScript={reading.pageScript}
+        earlyStyle={reading.earlyStyle}
       />
       {noApp.notice}
       {reading.footer}

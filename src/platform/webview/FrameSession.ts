@@ -263,6 +263,8 @@ export class FrameSession implements WebViewHandle {
     switch (message.vesperineFrame) {
       case 'ready':
         if (this.props.javaScriptBridge) this.toFrame({ vesperineFrame: 'bridge' });
+        if (this.props.earlyStyle)
+          this.toFrame({ vesperineFrame: 'style', css: this.props.earlyStyle });
         this.runPageScript();
         return;
       case 'follow':

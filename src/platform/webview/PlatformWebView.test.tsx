@@ -255,6 +255,34 @@ describe('the Android web view', () => {
     expect(close.mock.calls).toEqual([[{ reason: 'x' }]]);
   });
 
+  it('puts the early style into each page as it starts, beside the bridge', async () => {
+    const { controller } = await mount({
+      javaScriptBridge: true,
+      earlyStyle: 'html { background: #121212 !important; }',
+    });
+    const close = jest.fn();
+    controller().registerJavaScriptHandler('closeWebView', close);
+    // The document as it starts: a head, no style of ours yet.
+    const head: { id?: string; textContent?: string }[] = [];
+    const document = {
+      head: { appendChild: (el: { id?: string }) => head.push(el) },
+      getElementById: () => null,
+      createElement: () => ({}),
+    };
+    const page: Record<string, unknown> = {
+      ReactNativeWebView: messageListenerBinding((event) => mockNative.props.onMessage(event)),
+    };
+    new Function('window', 'document', mockNative.props.injectedJavaScriptBeforeContentLoaded)(
+      page,
+      document,
+    );
+    expect(head).toEqual([
+      { id: 'vesperine-early', textContent: 'html { background: #121212 !important; }' },
+    ]);
+    (page.vesperine as { callHandler: (...a: unknown[]) => unknown }).callHandler('closeWebView');
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
   it('injects nothing into pages that register no handler', async () => {
     await mount();
     expect(mockNative.props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();

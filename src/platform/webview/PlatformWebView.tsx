@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { bridgeScript, parseBridgeMessage } from './bridge';
+import { bridgeScript, earlyStyleScript, parseBridgeMessage } from './bridge';
 import { mayOpenLocally } from './fileAccess';
 import { packagedFolder } from './frameLinks';
 import type {
@@ -128,6 +128,14 @@ export const PlatformWebView: PlatformWebViewComponent = (props) => {
   // One source object per address: a re-render must never send the first page again.
   const webSource = useMemo(() => ({ uri }), [uri]);
   const attach = useCallback((view: WebView | null) => session.attach(view), [session]);
+  const { javaScriptBridge, earlyStyle } = props;
+  const documentStartScript = useMemo(() => {
+    const scripts = [
+      ...(javaScriptBridge ? [bridgeScript('window.ReactNativeWebView.postMessage')] : []),
+      ...(earlyStyle ? [earlyStyleScript(earlyStyle)] : []),
+    ];
+    return scripts.length > 0 ? scripts.join('\n') : undefined;
+  }, [javaScriptBridge, earlyStyle]);
   // The library runs injectedJavaScript after each load; a change shows in the open page too.
   useEffect(() => {
     if (props.pageScript) session.view?.injectJavaScript(props.pageScript);
@@ -158,9 +166,7 @@ export const PlatformWebView: PlatformWebViewComponent = (props) => {
       nestedScrollEnabled
       renderError={hideLibraryErrorView}
       injectedJavaScript={props.pageScript}
-      injectedJavaScriptBeforeContentLoaded={
-        props.javaScriptBridge ? bridgeScript('window.ReactNativeWebView.postMessage') : undefined
-      }
+      injectedJavaScriptBeforeContentLoaded={documentStartScript}
       onMessage={props.javaScriptBridge ? session.onMessage : undefined}
       onShouldStartLoadWithRequest={session.shouldStart}
       onLoadStart={(event) => session.history.started(event.nativeEvent.url)}

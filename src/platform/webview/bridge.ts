@@ -26,6 +26,21 @@ export function bridgeScript(post: string): string {
 true;`;
 }
 
+/** The id of the style element that `earlyStyleScript` adds; the page script's look removes it. */
+export const EARLY_STYLE_ID = 'vesperine-early';
+
+/** Adds the style sheet to the page that is starting, before its content is drawn. */
+export function earlyStyleScript(css: string): string {
+  return `(function () {
+  var d = document;
+  var style = d.getElementById(${JSON.stringify(EARLY_STYLE_ID)}) || d.createElement('style');
+  style.id = ${JSON.stringify(EARLY_STYLE_ID)};
+  style.textContent = ${JSON.stringify(css)};
+  (d.head || d.documentElement).appendChild(style);
+})();
+true;`;
+}
+
 /** A message the bridge sent, or undefined for anything else a page posts. */
 export function parseBridgeMessage(data: unknown): BridgeMessage | undefined {
   let value = data;

@@ -42,6 +42,12 @@ export interface PlatformWebViewProps {
    * packaged pages). Built by the app from its own values, never from page content.
    */
   readonly pageScript?: string;
+  /**
+   * Style sheet put into each page as its document starts (the night palette of packaged pages),
+   * so the page never paints in its own colours first; the page script's look replaces it.
+   * Built by the app from its own values, never from page content.
+   */
+  readonly earlyStyle?: string;
   /** Drawn until the page paints its own: the page theme's background, never a white frame. */
   readonly backgroundColor?: string;
   readonly onCreated: (handle: WebViewHandle) => void;
