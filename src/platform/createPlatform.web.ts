@@ -12,7 +12,7 @@ import { webConsentSdks } from './consent/WebConsentSdks';
 import { WebContrastPreference } from './contrast/WebContrastPreference';
 import { QuietCrashReporter } from './crash/QuietCrashReporter';
 import { WebDeviceInfo } from './device/WebDeviceInfo';
-import { ConsoleDevLog } from './devlog/DevLog';
+import { ConsoleDevLog, consoleByTask } from './devlog/DevLog';
 import { FetchHttpClient } from './http/FetchHttpClient';
 import { PrefetchingHttpClient } from './http/PrefetchingHttpClient';
 import { WebKeepAwake } from './keepAwake/WebKeepAwake';
@@ -27,7 +27,7 @@ import { WebShareSheet } from './share/WebShareSheet';
 import { RNSystemBack } from './systemback/RNSystemBack';
 
 export const createPlatform: CreatePlatform = (options = {}) => {
-  const devLog = new ConsoleDevLog();
+  const devLog = new ConsoleDevLog(consoleByTask());
   const preferences = new RememberingPreferences(new AsyncStoragePreferences(), devLog);
   return {
     os: 'web',

@@ -25,6 +25,28 @@ export class ConsoleDevLog implements DevLog {
   }
 }
 
+/**
+ * A console sink that writes the lines of one task in one call, a task later. In a browser each
+ * console call costs far more than its line while developer tools listen (a start-up writes
+ * about thirty), and the page goes on to its next task in any case; the lines and their order
+ * are the same.
+ */
+export function consoleByTask(
+  write: (text: string) => void = (text) => console.log(text),
+  later: (flush: () => void) => void = (flush) => void setTimeout(flush, 0),
+): (line: string) => void {
+  let pending: string[] = [];
+  const flush = () => {
+    const lines = pending;
+    pending = [];
+    write(lines.join('\n'));
+  };
+  return (line) => {
+    if (pending.length === 0) later(flush);
+    pending.push(line);
+  };
+}
+
 export class FakeDevLog implements DevLog {
   readonly lines: string[] = [];
   log(line: string) {
