@@ -6,8 +6,11 @@ import { usePageLogic } from '@/ui/usePageLogic';
 
 import { LaunchNoticeController } from './LaunchNoticeController';
 
-// Most starts show no welcome: its dialog and HTML tokenizer load only for the one that does.
-const WelcomeDialog = onDemand(() => import('./WelcomeDialog').then((m) => m.WelcomeDialog));
+// Most starts show no welcome: its dialog and HTML tokenizer load only for the one that does
+// (on the web in the chunk of the other pages, which share the tokenizer).
+const WelcomeDialog = onDemand(() =>
+  import('./laterModules').then(({ laterModules }) => laterModules.welcomeDialog()),
+);
 
 /** Shows the welcome message once, over whatever page is on top. */
 export function LaunchNoticeHost() {

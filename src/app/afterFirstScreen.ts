@@ -13,20 +13,12 @@ declare function __prefetchImport(path: string): void;
  * each call does nothing. Every `import()` in the app has its line here.
  */
 function prefetchChunks(): void {
-  __prefetchImport('@/activities/about/AboutPage');
-  __prefetchImport('@/activities/rss/RssFeedPage');
-  __prefetchImport('@/activities/webview/WebViewActivityPage');
-  __prefetchImport('@/activities/webview/LinkWebViewPage');
-  __prefetchImport('@/activities/youtube/YouTubeListPage');
-  __prefetchImport('@/favourites/FavouritesPage');
-  __prefetchImport('@/favourites/ServiceListPage');
-  __prefetchImport('@/favourites/AlphabeticIndexPage');
+  __prefetchImport('@/app/laterModules');
   __prefetchImport('@/search/SearchResultPanel');
   __prefetchImport('@/hymns/views/HymnResultRows');
   __prefetchImport('@/services/gamification/GamificationBannerView');
   __prefetchImport('@/services/gamification/GamificationIconView');
   __prefetchImport('@/services/gamification/GamificationWebDialog');
-  __prefetchImport('@/app/WelcomeDialog');
   __prefetchImport('@/app/laterFonts');
 }
 

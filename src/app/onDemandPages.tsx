@@ -1,25 +1,14 @@
 import { onDemand } from '@/ui/onDemand';
 
 // Every page but the dashboard loads its code when it first opens, wherever it is opened
-// from: a route, a tile, a link from outside, a hymn search result or the drawer.
-export const AboutPage = onDemand(() =>
-  import('@/activities/about/AboutPage').then((m) => m.AboutPage),
-);
-export const RssFeedPage = onDemand(() =>
-  import('@/activities/rss/RssFeedPage').then((m) => m.RssFeedPage),
-);
-export const WebViewActivityPage = onDemand(() =>
-  import('@/activities/webview/WebViewActivityPage').then((m) => m.WebViewActivityPage),
-);
-export const YouTubeListPage = onDemand(() =>
-  import('@/activities/youtube/YouTubeListPage').then((m) => m.YouTubeListPage),
-);
-export const FavouritesPage = onDemand(() =>
-  import('@/favourites/FavouritesPage').then((m) => m.FavouritesPage),
-);
-export const ServiceListPage = onDemand(() =>
-  import('@/favourites/ServiceListPage').then((m) => m.ServiceListPage),
-);
-export const AlphabeticIndexPage = onDemand(() =>
-  import('@/favourites/AlphabeticIndexPage').then((m) => m.AlphabeticIndexPage),
-);
+// from: a route, a tile, a link from outside, a hymn search result or the drawer. All of them
+// come in one chunk on the web (laterModules), each evaluated when it first opens.
+const later = () => import('./laterModules').then((m) => m.laterModules);
+
+export const AboutPage = onDemand(() => later().then((m) => m.aboutPage()));
+export const RssFeedPage = onDemand(() => later().then((m) => m.rssFeedPage()));
+export const WebViewActivityPage = onDemand(() => later().then((m) => m.webViewActivityPage()));
+export const YouTubeListPage = onDemand(() => later().then((m) => m.youTubeListPage()));
+export const FavouritesPage = onDemand(() => later().then((m) => m.favouritesPage()));
+export const ServiceListPage = onDemand(() => later().then((m) => m.serviceListPage()));
+export const AlphabeticIndexPage = onDemand(() => later().then((m) => m.alphabeticIndexPage()));

@@ -1,6 +1,7 @@
 import { type ComponentProps, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type * as LinkWebViewModule from '@/activities/webview/LinkWebViewPage';
 import { type RssActivityConfig, copyConfig } from '@/config/ActivityConfig';
 import type { AppTheme } from '@/config/AppTheme';
 import { toTextStyle } from '@/config/paperTheme';
@@ -27,10 +28,16 @@ import { RssFailureSnackBar } from './views/RssFailureSnackBar';
 import { RssFeedBody } from './views/RssFeedBody';
 import type { CardLook } from './views/RssItemCard';
 
-// The in-app browser (its web view and bridge) loads when a card is first opened, not with
-// the list the page waits on.
+// The in-app browser (its web view and bridge) runs when a card is first opened, not with the
+// list the page waits on. Its code comes with this page's (a `require` in a function is bundled
+// here but evaluated at the call): a chunk of its own would share the web view with the web
+// page's, and the web build loads what two chunks share before the first paint.
 const LinkWebViewPage = onDemand(() =>
-  import('@/activities/webview/LinkWebViewPage').then((m) => m.LinkWebViewPage),
+  Promise.resolve().then(
+    () =>
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('@/activities/webview/LinkWebViewPage') as typeof LinkWebViewModule).LinkWebViewPage,
+  ),
 );
 
 // Short month names: a date line that fits beside the picture ("12 de mar. de 2026").

@@ -1,0 +1,34 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The pages and the welcome dialog, which the first screen does not draw, as one chunk of the
+// web build. Each `import()` makes a chunk of its own, and whatever two chunks share Expo's
+// bundler moves into a common chunk that the page loads before its first paint (the feed's
+// and web pages' HTML parser, the web view, the lists). In one chunk nothing of theirs is
+// shared. Each module still runs only when first asked for: a `require` inside a function is
+// bundled with this module but evaluated at the call.
+
+import type * as AboutModule from '@/activities/about/AboutPage';
+import type * as RssModule from '@/activities/rss/RssFeedPage';
+import type * as WebViewModule from '@/activities/webview/WebViewActivityPage';
+import type * as YouTubeModule from '@/activities/youtube/YouTubeListPage';
+import type * as IndexModule from '@/favourites/AlphabeticIndexPage';
+import type * as FavouritesModule from '@/favourites/FavouritesPage';
+import type * as ServiceListModule from '@/favourites/ServiceListPage';
+
+import type * as WelcomeModule from './WelcomeDialog';
+
+export const laterModules = {
+  aboutPage: () => (require('@/activities/about/AboutPage') as typeof AboutModule).AboutPage,
+  rssFeedPage: () => (require('@/activities/rss/RssFeedPage') as typeof RssModule).RssFeedPage,
+  webViewActivityPage: () =>
+    (require('@/activities/webview/WebViewActivityPage') as typeof WebViewModule)
+      .WebViewActivityPage,
+  youTubeListPage: () =>
+    (require('@/activities/youtube/YouTubeListPage') as typeof YouTubeModule).YouTubeListPage,
+  favouritesPage: () =>
+    (require('@/favourites/FavouritesPage') as typeof FavouritesModule).FavouritesPage,
+  serviceListPage: () =>
+    (require('@/favourites/ServiceListPage') as typeof ServiceListModule).ServiceListPage,
+  alphabeticIndexPage: () =>
+    (require('@/favourites/AlphabeticIndexPage') as typeof IndexModule).AlphabeticIndexPage,
+  welcomeDialog: () => (require('./WelcomeDialog') as typeof WelcomeModule).WelcomeDialog,
+};
