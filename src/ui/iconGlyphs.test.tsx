@@ -4,8 +4,9 @@ import type { ComponentType, ReactElement } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
 import { buildAppConfig } from '@/config/builtInConfig';
-import { icon, type IconRef, materialIcon } from '@/config/IconRef';
+import { icon, type IconFontFamily, type IconRef, materialIcon } from '@/config/IconRef';
 
+import { ICON_CODE_POINTS } from './iconCodePoints';
 import { iconFonts } from './iconFonts';
 import { IconGlyph } from './IconGlyph';
 import { iconGlyphOf } from './iconGlyphs';
@@ -59,6 +60,30 @@ describe('iconGlyphOf', () => {
     materialIcon(0x10ffff),
   ])('finds no glyph for %j', (ref) => {
     expect(iconGlyphOf(ref)).toBeUndefined();
+  });
+
+  it("knows each family's code points as the icon package's glyph maps list them", () => {
+    // Written by scripts/iconCodePoints.js; run it again when the icon package changes.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { iconCodePointRuns } = require('../../scripts/iconCodePoints');
+    const runs: Record<string, number[]> = iconCodePointRuns();
+    expect(ICON_CODE_POINTS).toEqual(runs);
+    // Every code point of a run, and its neighbours outside the runs.
+    for (const [family, list] of Object.entries(runs)) {
+      for (let i = 0; i < list.length; i += 2) {
+        for (const codePoint of [list[i]!, list[i + 1]!, list[i]! - 1, list[i + 1]! + 1]) {
+          const inside = list.some(
+            (_, k) => k % 2 === 0 && codePoint >= list[k]! && codePoint <= list[k + 1]!,
+          );
+          const ref = icon(family as IconFontFamily, codePoint);
+          expect([family, codePoint, iconGlyphOf(ref) !== undefined]).toEqual([
+            family,
+            codePoint,
+            inside,
+          ]);
+        }
+      }
+    }
   });
 
   it('draws every icon of the built-in configuration', () => {
