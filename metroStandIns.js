@@ -12,6 +12,11 @@ const paper = inPackage('react-native-paper');
 const sentrySdk = path.join('node_modules', '@sentry', 'react-native', 'dist', 'js', 'sdk.js');
 const sentryTracing = path.join(path.dirname(sentrySdk), 'tracing', 'index.js');
 const mobileAds = inPackage('react-native-google-mobile-ads');
+const sentryBrowser = path.join(inPackage(path.join('@sentry', 'browser')), 'build', 'npm', 'esm');
+// The folders whose modules the crash SDK's phone bundle takes from the browser SDK.
+const sentryBrowserFolders = ['integrations', 'transports'].map((folder) =>
+  path.join(sentryBrowser, 'prod', folder, ''),
+);
 // Expo maps the older package name to the same module.
 const paperIconModules = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
@@ -60,6 +65,16 @@ const standIns = [
         context.originModulePath.endsWith(sentrySdk)) ||
         (moduleName === './reactnativeprofiler' &&
           context.originModulePath.endsWith(sentryTracing))),
+  },
+  {
+    // Release builds on the phone only: the browser instrumentation the crash SDK's
+    // integrations and transport use, without the metrics beside it.
+    file: 'src/platform/crash/sentryBrowserInstruments.js',
+    applies: (context, moduleName, platform) =>
+      !context.dev &&
+      platform !== 'web' &&
+      moduleName === '@sentry-internal/browser-utils' &&
+      sentryBrowserFolders.some((folder) => context.originModulePath.includes(folder)),
   },
   {
     // Release builds: the consent TC-string decoder of the ad library.
