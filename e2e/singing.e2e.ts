@@ -172,6 +172,13 @@ const serviceOrder = (list: Locator) =>
     .getByRole('button', { name: /^Tirar do culto: / })
     .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')!.split(': ')[1]));
 
+const lyricsPage = (file: string) => `downloaded_assets/htmlarchive_1671774495_ab8b0b665d/${file}`;
+/** A returning user's storage with a service list kept as it stands. */
+const keptService = (entries: readonly object[]) => ({
+  launchNoticeShown: 'true',
+  serviceList: JSON.stringify(entries),
+});
+
 test.describe('the service list', () => {
   test('three hymns added from their toolbar, reordered, kept after a reload and walked with "próximo hino"', async ({
     page,
@@ -219,23 +226,15 @@ test.describe('the service list', () => {
   test('a drag reorders, a removal is undone, a cleared list comes back, and the list shares as text', async ({
     page,
   }) => {
-    await openApp(page, {
-      launchNoticeShown: 'true',
-      serviceList: JSON.stringify([
-        { page: 'downloaded_assets/htmlarchive_1671774495_ab8b0b665d/hino01.htm', title: 'x' },
-        {
-          page: 'downloaded_assets/htmlarchive_1671774495_ab8b0b665d/hino02.htm',
-          title: 'y',
-          number: 2,
-        },
+    await openApp(
+      page,
+      keptService([
+        { page: lyricsPage('hino01.htm'), title: 'x' },
+        { page: lyricsPage('hino02.htm'), title: 'y', number: 2 },
         { title: 'an entry with no page' },
-        {
-          page: 'downloaded_assets/htmlarchive_1671774495_ab8b0b665d/hino03.htm',
-          title: 'z',
-          number: 3,
-        },
+        { page: lyricsPage('hino03.htm'), title: 'z', number: 3 },
       ]),
-    });
+    );
     const list = await openServiceList(page);
     // The entry that cannot be read is left out alone.
     await expect(list.getByText('3 hinos')).toBeVisible();
@@ -268,6 +267,51 @@ test.describe('the service list', () => {
     await expect(list.getByText(/Nenhum hino no culto ainda/)).toBeVisible();
     await page.getByRole('button', { name: 'Desfazer' }).click();
     await expect.poll(order).toEqual(['2 y', '3 z', 'x']);
+  });
+
+  test('a second, named list is added to from the toolbar, kept apart after a reload, and deleted with undo', async ({
+    page,
+  }) => {
+    await openApp(page, keptService([{ page: lyricsPage('hino01.htm'), title: 'x' }]));
+    let list = await openServiceList(page);
+    await list.getByRole('button', { name: 'Nova lista' }).click();
+    const name = page.getByLabel('Nome da lista');
+    await expect(name).toHaveValue('Culto 2');
+    await name.fill('Culto');
+    await page.getByRole('button', { name: 'Criar' }).click();
+    await expect(page.getByText('Já existe uma lista com esse nome')).toBeVisible();
+    await name.fill('Noite');
+    await screenshot(page, 'service-list-new');
+    await expectAccessible(page, 'service-list-new');
+    await page.getByRole('button', { name: 'Criar' }).click();
+    await expect(list.getByRole('heading', { name: 'Noite' })).toBeVisible();
+    await expect(list.getByText(/Nenhum hino no culto ainda/)).toBeVisible();
+    await backToDashboard(page);
+
+    await openByNumber(page, 3);
+    const bar = top(page, 'Página da web').getByLabel('Ferramentas de leitura');
+    await bar.getByRole('button', { name: 'Adicionar ao culto' }).click();
+    await expect(bar.getByRole('button', { name: 'Tirar do culto' })).toBeVisible();
+    await page.reload();
+    await expect(screenOf(page, 'Página inicial').first()).toBeVisible();
+    list = await openServiceList(page);
+    await expect(list.getByRole('heading', { name: 'Noite' })).toBeVisible();
+    await expect.poll(() => serviceOrder(list)).toEqual(['3 Celebrai com Júbilo']);
+    const lists = list.getByRole('group', { name: 'Listas do culto' });
+    await lists.getByRole('button', { name: 'Culto', exact: true }).click();
+    await expect.poll(() => serviceOrder(list)).toEqual(['x']);
+    await screenshot(page, 'service-lists');
+    await expectAccessible(page, 'service-lists');
+
+    await lists.getByRole('button', { name: 'Noite', exact: true }).click();
+    await expect.poll(() => serviceOrder(list)).toEqual(['3 Celebrai com Júbilo']);
+    await list.getByRole('button', { name: 'Excluir lista' }).click();
+    await expect(page.getByText('Lista “Noite” excluída')).toBeVisible();
+    await expect.poll(() => serviceOrder(list)).toEqual(['x']);
+    await expect(lists).toHaveCount(0);
+    await page.getByRole('button', { name: 'Desfazer' }).click();
+    await expect(list.getByRole('heading', { name: 'Noite' })).toBeVisible();
+    await expect.poll(() => serviceOrder(list)).toEqual(['3 Celebrai com Júbilo']);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { activityConfig, SearchType } from '@/config/ActivityConfig';
@@ -15,6 +15,7 @@ import { useAppConfig } from '@/ui/useAppConfig';
 import { useEmitter } from '@/ui/useEmitter';
 
 import { favouritesFrame } from './favouritesFrame';
+import { NewListDialog } from './NewListDialog';
 import { serviceListText } from './serviceListText';
 import { ServiceListView } from './ServiceListView';
 import { useUndo } from './UndoSnackBar';
@@ -45,6 +46,8 @@ export function ServiceListPage() {
   const frame = useMemo(() => serviceFrame(app, hymnTexts.serviceList), [app, hymnTexts]);
   const state = useEmitter(hymns.serviceList);
   const undo = useUndo();
+  const [naming, setNaming] = useState(false);
+  const listTitle = (name: string) => (name === '' ? hymnTexts.serviceList : name);
 
   const { loaded, archiveTitle } = useListedPages(hymns, hymns.serviceList);
 
@@ -72,8 +75,28 @@ export function ServiceListPage() {
     });
   };
   const share = () => {
-    const text = serviceListText(hymnTexts.serviceList, hymns.serviceList.state.items, app.appName);
-    void shareSheet.share(text, hymnTexts.serviceList).catch(() => undefined);
+    const heading = listTitle(state.name);
+    const text = serviceListText(heading, hymns.serviceList.state.items, app.appName);
+    void shareSheet.share(text, heading).catch(() => undefined);
+  };
+  const suggestedName = () => {
+    let n = state.names.length + 1;
+    while (state.names.includes(hymnTexts.listNumbered(n))) n++;
+    return hymnTexts.listNumbered(n);
+  };
+  // The first list goes by the app's name for it, which a new list may not take either.
+  const createList = async (name: string) => {
+    const wanted = name.trim().toLocaleLowerCase();
+    if (state.names.some((n) => listTitle(n).toLocaleLowerCase() === wanted)) return false;
+    return hymns.serviceList.create(name);
+  };
+  const deleteList = async () => {
+    const removed = await hymns.serviceList.deleteList();
+    if (!removed) return;
+    undo.offer({
+      message: hymnTexts.listDeleted(listTitle(removed.list.name)),
+      undo: () => void hymns.serviceList.restoreList(removed),
+    });
   };
 
   return (
@@ -88,8 +111,19 @@ export function ServiceListPage() {
           onRemove={(ref) => void remove(ref)}
           onClear={() => void clear()}
           onShare={share}
+          listTitle={listTitle}
+          onSelectList={(name) => void hymns.serviceList.select(name)}
+          onNewList={() => setNaming(true)}
+          onDeleteList={() => void deleteList()}
         />
         {undo.bar}
+        {naming ? (
+          <NewListDialog
+            suggested={suggestedName()}
+            onCreate={createList}
+            onDismiss={() => setNaming(false)}
+          />
+        ) : null}
       </View>
     </ActivityScaffold>
   );

@@ -1,9 +1,10 @@
 import { useMemo, useState } from 'react';
 import { Animated, PanResponder, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, IconButton, Text, useTheme } from 'react-native-paper';
+import { Button, Chip, IconButton, Text, useTheme } from 'react-native-paper';
 
+import type { IconRef } from '@/config/IconRef';
 import type { PageRef } from '@/hymns/FavouritesController';
-import { downIcon, dragIcon, removeIcon, shareIcon, upIcon } from '@/hymns/hymnIcons';
+import { downIcon, dragIcon, keyUpIcon, removeIcon, shareIcon, upIcon } from '@/hymns/hymnIcons';
 import { useHymnTexts } from '@/hymns/hymnTexts';
 import type { ServiceListState } from '@/hymns/ServiceListController';
 import { PageRow } from '@/hymns/views/PageRow';
@@ -20,6 +21,11 @@ interface Props {
   onRemove: (ref: PageRef) => void;
   onClear: () => void;
   onShare: () => void;
+  /** A list's name as shown ('' is the first list's, named by the app). */
+  listTitle: (name: string) => string;
+  onSelectList: (name: string) => void;
+  onNewList: () => void;
+  onDeleteList: () => void;
 }
 
 /** How many rows a drag of `dy` pixels moves a row, within the list. */
@@ -123,6 +129,19 @@ function Row(props: {
   );
 }
 
+function Action(props: { icon: IconRef; accent: string; label: string; onPress: () => void }) {
+  return (
+    <Button
+      mode="outlined"
+      textColor={props.accent}
+      icon={({ color }) => <IconGlyph icon={props.icon} size={18} color={color} />}
+      onPress={props.onPress}
+    >
+      {props.label}
+    </Button>
+  );
+}
+
 /** The service list: the day's hymns in order, moved by drag or buttons, shared or cleared. */
 export function ServiceListView({
   state,
@@ -133,9 +152,15 @@ export function ServiceListView({
   onRemove,
   onClear,
   onShare,
+  listTitle,
+  onSelectList,
+  onNewList,
+  onDeleteList,
 }: Props) {
   const hymnTexts = useHymnTexts();
   const count = state.items.length;
+  const several = state.names.length > 1;
+  const { colors } = useTheme();
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <View style={styles.head}>
@@ -144,49 +169,68 @@ export function ServiceListView({
           accessibilityRole="header"
           style={[styles.heading, { color: accent }]}
         >
-          {hymnTexts.serviceList}
+          {listTitle(state.name)}
         </Text>
         {count > 0 ? <Text style={styles.count}>{hymnTexts.hymnCount(count)}</Text> : null}
       </View>
+      {several ? (
+        <View role="group" aria-label={hymnTexts.serviceLists} style={styles.lists}>
+          {state.names.map((name) => (
+            <Chip
+              key={name}
+              mode="outlined"
+              selected={name === state.name}
+              showSelectedCheck={false}
+              style={{
+                borderColor: accent,
+                backgroundColor: name === state.name ? accent : colors.elevation.level1,
+              }}
+              textStyle={{ color: name === state.name ? colors.onPrimary : accent }}
+              onPress={() => onSelectList(name)}
+            >
+              {listTitle(name)}
+            </Chip>
+          ))}
+        </View>
+      ) : null}
       {count === 0 ? (
         <Text style={styles.empty}>{state.loaded ? hymnTexts.serviceEmpty : ' '}</Text>
       ) : (
-        <>
-          <View>
-            {state.items.map((item, index) => (
-              <Row
-                key={item.page}
-                item={item}
-                index={index}
-                count={count}
-                accent={accent}
-                archive={archiveTitle(item)}
-                onOpen={() => onOpen(item)}
-                onMove={onMove}
-                onRemove={() => onRemove(item)}
-              />
-            ))}
-          </View>
-          <View style={styles.actions}>
-            <Button
-              mode="outlined"
-              textColor={accent}
-              icon={({ color }) => <IconGlyph icon={shareIcon} size={18} color={color} />}
-              onPress={onShare}
-            >
-              {hymnTexts.share}
-            </Button>
-            <Button
-              mode="outlined"
-              textColor={accent}
-              icon={({ color }) => <IconGlyph icon={removeIcon} size={18} color={color} />}
-              onPress={onClear}
-            >
-              {hymnTexts.clear}
-            </Button>
-          </View>
-        </>
+        <View>
+          {state.items.map((item, index) => (
+            <Row
+              key={item.page}
+              item={item}
+              index={index}
+              count={count}
+              accent={accent}
+              archive={archiveTitle(item)}
+              onOpen={() => onOpen(item)}
+              onMove={onMove}
+              onRemove={() => onRemove(item)}
+            />
+          ))}
+        </View>
       )}
+      <View style={styles.actions}>
+        {count > 0 ? (
+          <>
+            <Action icon={shareIcon} accent={accent} label={hymnTexts.share} onPress={onShare} />
+            <Action icon={removeIcon} accent={accent} label={hymnTexts.clear} onPress={onClear} />
+          </>
+        ) : null}
+        {state.loaded ? (
+          <Action icon={keyUpIcon} accent={accent} label={hymnTexts.newList} onPress={onNewList} />
+        ) : null}
+        {several ? (
+          <Action
+            icon={removeIcon}
+            accent={accent}
+            label={hymnTexts.deleteList}
+            onPress={onDeleteList}
+          />
+        ) : null}
+      </View>
     </ScrollView>
   );
 }
@@ -216,5 +260,18 @@ const styles = StyleSheet.create({
   tool: { margin: 0 },
   title: { fontSize: 16, fontWeight: '600' },
   archive: { fontSize: 12, opacity: 0.65 },
-  actions: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingTop: 16 },
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+  },
+  lists: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+  },
 });

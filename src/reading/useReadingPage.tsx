@@ -80,7 +80,12 @@ const idleFavourites = new StateEmitter<FavouritesState>({
   favourites: [],
   recent: [],
 });
-const idleService = new StateEmitter<ServiceListState>({ loaded: false, items: [] });
+const idleService = new StateEmitter<ServiceListState>({
+  loaded: false,
+  items: [],
+  name: '',
+  names: [''],
+});
 
 interface PageFacts {
   /** The page is in an archive the index knows: text size applies and is offered. */
