@@ -86,7 +86,7 @@ function useHymnalExtras({ accentColor, numberPad }: PageExtrasRequest): PageExt
 
 /** The hymns a page's search finds; the search key opens a hymn whose number was typed. */
 function useHymnResults(theme: AppTheme): SearchExtra {
-  const { search, rows, best, open } = useHymnSearch(theme);
+  const { search, drawRows, best, open } = useHymnSearch(theme);
   const bestHymn = useCallback(
     (text: string) =>
       best(text).then((hymn) => {
@@ -99,7 +99,7 @@ function useHymnResults(theme: AppTheme): SearchExtra {
       }),
     [best, open],
   );
-  return { search, rows, best: bestHymn };
+  return { search, drawRows, best: bestHymn };
 }
 
 function PromotionOverlay({ config }: { readonly config: ActivityConfig }) {

@@ -27,8 +27,12 @@ export interface PageExtrasRequest {
 export interface SearchExtra {
   /** Called with every text the search field reports. */
   readonly search: (text: string) => void;
-  /** Drawn under the activity results; null while there are none. */
-  readonly rows: ReactNode;
+  /**
+   * Draws the result list through `draw`, handing it the rows to list under the activity
+   * results (null while there are none). The rows follow their own search: a keystroke draws
+   * the list again, not the page around it.
+   */
+  readonly drawRows: (draw: (rows: ReactNode) => ReactNode) => ReactNode;
   /** The extra result the keyboard's search key would open for `text`, if any. */
   readonly best: (text: string) => Promise<BestExtra | undefined>;
 }
@@ -57,7 +61,7 @@ export interface ScaffoldSlots {
 const NO_PAGE_EXTRAS: PageExtras = { actions: [], drawerEntries: undefined, element: null };
 const NO_SEARCH_EXTRA: SearchExtra = {
   search: () => undefined,
-  rows: null,
+  drawRows: (draw) => draw(null),
   best: () => Promise.resolve(undefined),
 };
 

@@ -7,6 +7,7 @@ import { ActivityNavigator } from '@/navigation/ActivityNavigator';
 import type { PageNavigator } from '@/navigation/PageNavigator';
 import { ActivityNavigatorProvider } from '@/navigation/useActivityNavigator';
 import { fakePlatform } from '@/platform/fakePlatform';
+import type { SearchText } from '@/search/SearchText';
 import { createTexts } from '@/texts/createTexts';
 import { TextsProvider } from '@/texts/useTexts';
 import { ContrastProvider } from '@/ui/platformHooks';
@@ -46,7 +47,7 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 );
 const activity = (path: string) => findActivity(config, path)!.config;
 
-type Field = { props: { onChangeText: (text: string) => void; text: string } };
+type Field = { props: { onChangeText: (text: string) => void; text: SearchText } };
 // A search answers a few promise steps after the keystroke: a task queued behind them runs
 // once it has, so typing waits for it inside the same act.
 const answered = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -87,6 +88,35 @@ describe('useScaffoldSearch', () => {
 
     // Opened again, the field is empty.
     await act(() => result.current.action!.onPress());
-    expect((result.current.field as unknown as Field).props.text).toBe('');
+    expect((result.current.field as unknown as Field).props.text.state).toBe('');
+  });
+
+  it('draws the page again when results start to show, not for each later keystroke', async () => {
+    let drawn = 0;
+    const { result } = await renderHook(
+      () => {
+        drawn += 1;
+        return useScaffoldSearch(activity(paths.dashboard), 'dashboard');
+      },
+      { wrapper },
+    );
+    await act(() => result.current.action!.onPress());
+    const field = result.current.field as unknown as Field;
+    await act(async () => {
+      field.props.onChangeText('c');
+      await answered();
+    });
+    await flush();
+    expect(result.current.showingResults).toBe(true);
+    const before = drawn;
+    for (const text of ['ci', 'cif', 'cifr', 'cifra']) {
+      await act(async () => {
+        field.props.onChangeText(text);
+        await answered();
+      });
+    }
+    await flush();
+    expect(field.props.text.state).toBe('cifra');
+    expect(drawn).toBe(before);
   });
 });

@@ -1,12 +1,13 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { type ActivityConfig, SearchType } from '@/config/ActivityConfig';
 import type { AppBarAction } from '@/config/AppBarAction';
+import type { AppTheme } from '@/config/AppTheme';
 import { appBarColors, toTextStyle } from '@/config/paperTheme';
 import { argbToCss } from '@/config/themes';
 import { AppBarIconButton } from '@/frame/IconAction';
-import { useScaffoldSlots } from '@/frame/ScaffoldSlots';
+import { type SearchExtra, useScaffoldSlots } from '@/frame/ScaffoldSlots';
 import { useActivityNavigator } from '@/navigation/useActivityNavigator';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
 import { ContentSearchController } from '@/search/ContentSearchController';
@@ -15,6 +16,7 @@ import { SearchBarController } from '@/search/SearchBarController';
 import { SearchField } from '@/search/SearchField';
 import { searchIcon } from '@/search/searchIcons';
 import type { SearchVariant } from '@/search/SearchResultPanel';
+import { SearchText } from '@/search/SearchText';
 import { useTexts } from '@/texts/useTexts';
 import { onDemand } from '@/ui/onDemand';
 import { usePageTheme } from '@/ui/theme/useTheme';
@@ -48,9 +50,14 @@ export function useScaffoldSearch(config: ActivityConfig, variant: SearchVariant
   const pageNavigator = usePageNavigator();
   const bar = usePageLogic(() => new SearchBarController());
   const search = usePageLogic(() => new ContentSearchController());
-  const [text, setText] = useState('');
+  const text = usePageLogic(() => new SearchText());
   const barState = useEmitter(bar);
-  const state = useEmitter(search);
+  // Only whether results show: the list follows the search itself, not this page.
+  const showingResults = useSyncExternalStore(
+    search.subscribe,
+    () => showsResults(search),
+    () => showsResults(search),
+  );
   const theme = usePageTheme(config);
   const extra = useSearchExtra(theme);
   const searchExtra = extra.search;
@@ -73,27 +80,27 @@ export function useScaffoldSearch(config: ActivityConfig, variant: SearchVariant
     () =>
       bar.subscribe((next) => {
         if (next !== 'closed') return;
-        setText('');
+        text.set('');
         report('');
       }),
-    [bar, report],
+    [bar, text, report],
   );
 
   const { t } = useTexts();
   const onChangeText = useCallback(
     (value: string) => {
-      setText(value);
+      text.set(value);
       report(value);
     },
-    [report],
+    [text, report],
   );
   const onBack = useCallback(() => {
-    setText('');
+    text.set('');
     report('');
     bar.closeField();
-  }, [bar, report]);
+  }, [bar, text, report]);
   const onSubmit = useCallback(() => {
-    report(text);
+    report(text.state);
     bar.closeField();
   }, [bar, report, text]);
   const activityNavigatorOpen = useCallback(
@@ -106,7 +113,7 @@ export function useScaffoldSearch(config: ActivityConfig, variant: SearchVariant
   const bestExtra = extra.best;
   const onEnter = useCallback(() => {
     if (config.searchType !== SearchType.activityTags) return;
-    const value = text;
+    const value = text.state;
     void bestExtra(value).then((found) => {
       if (found?.exact) {
         found.open();
@@ -158,28 +165,21 @@ export function useScaffoldSearch(config: ActivityConfig, variant: SearchVariant
       />
     ) : undefined;
 
-  const open = activityNavigatorOpen;
-  const textTheme = theme.textTheme;
   const results = (
-    <View accessibilityLabel={t('search.results')} style={{ flex: 1 }}>
-      <SearchResultPanel
-        state={state}
-        variant={variant}
-        messageStyle={toTextStyle(textTheme.titleSmall)}
-        titleStyle={toTextStyle(textTheme.titleMedium ?? textTheme.bodyLarge)}
-        subtitleStyle={toTextStyle(textTheme.bodyMedium)}
-        indicatorColor={argbToCss(theme.colorScheme.primary)}
-        onOpen={open}
-        onBackgroundPress={bar.unfocus}
-        more={extra.rows}
-      />
-    </View>
+    <ScaffoldResults
+      search={search}
+      drawRows={extra.drawRows}
+      theme={theme}
+      variant={variant}
+      onOpen={activityNavigatorOpen}
+      onBackgroundPress={bar.unfocus}
+    />
   );
 
   return {
     action,
     field,
-    showingResults: state.kind !== 'SearchIdle',
+    showingResults,
     results,
     handleBack: () => {
       if (bar.state !== 'open') return false;
@@ -187,4 +187,52 @@ export function useScaffoldSearch(config: ActivityConfig, variant: SearchVariant
       return true;
     },
   };
+}
+
+const showsResults = (search: ContentSearchController) => search.state.kind !== 'SearchIdle';
+
+/** The result list over the page: it alone draws again as the search answers. */
+function ScaffoldResults({
+  search,
+  drawRows,
+  theme,
+  variant,
+  onOpen,
+  onBackgroundPress,
+}: {
+  search: ContentSearchController;
+  drawRows: SearchExtra['drawRows'];
+  theme: AppTheme;
+  variant: SearchVariant;
+  onOpen: (config: ActivityConfig) => void;
+  onBackgroundPress: () => void;
+}) {
+  const state = useEmitter(search);
+  const { t } = useTexts();
+  const looks = useMemo(() => {
+    const textTheme = theme.textTheme;
+    return {
+      message: toTextStyle(textTheme.titleSmall),
+      title: toTextStyle(textTheme.titleMedium ?? textTheme.bodyLarge),
+      subtitle: toTextStyle(textTheme.bodyMedium),
+      indicator: argbToCss(theme.colorScheme.primary),
+    };
+  }, [theme]);
+  return (
+    <View accessibilityLabel={t('search.results')} style={{ flex: 1 }}>
+      {drawRows((more) => (
+        <SearchResultPanel
+          state={state}
+          variant={variant}
+          messageStyle={looks.message}
+          titleStyle={looks.title}
+          subtitleStyle={looks.subtitle}
+          indicatorColor={looks.indicator}
+          onOpen={onOpen}
+          onBackgroundPress={onBackgroundPress}
+          more={more}
+        />
+      ))}
+    </View>
+  );
 }

@@ -1,4 +1,4 @@
-import { useCallback, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useMemo } from 'react';
 
 import { findActivity } from '@/config/AppConfig';
 import type { AppTheme } from '@/config/AppTheme';
@@ -6,13 +6,12 @@ import { toTextStyle } from '@/config/paperTheme';
 import { argbToCss } from '@/config/themes';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
 import { onDemand } from '@/ui/onDemand';
-import { StateEmitter } from '@/ui/StateEmitter';
 import { useAppConfig } from '@/ui/useAppConfig';
 import { useEmitter } from '@/ui/useEmitter';
 import { usePageLogic } from '@/ui/usePageLogic';
 
 import { openArchivePage, useHymns } from './HymnsContext';
-import { HymnSearchController, type HymnSearchState } from './HymnSearchController';
+import { HymnSearchController } from './HymnSearchController';
 import type { HymnMatch } from './matchHymns';
 import { HymnsUnavailable } from './views/HymnsUnavailable';
 
@@ -24,8 +23,8 @@ const HymnResultRows = onDemand(() =>
 export interface HymnSearch {
   /** Called with every text the search field reports. */
   readonly search: (text: string) => void;
-  /** The hymn group of the result list; null while nothing matches. */
-  readonly rows: ReactNode;
+  /** Draws the result list through `draw` with the hymn group (null while nothing matches). */
+  readonly drawRows: (draw: (rows: ReactNode) => ReactNode) => ReactNode;
   /** The hymn that best matches `text`, read from the index now. */
   readonly best: (text: string) => Promise<HymnMatch | undefined>;
   /** Opens a found hymn in its archive. */
@@ -34,20 +33,18 @@ export interface HymnSearch {
 
 const NO_HYMNS: HymnSearch = {
   search: () => undefined,
-  rows: null,
+  drawRows: (draw) => draw(null),
   best: () => Promise.resolve(undefined),
   open: () => undefined,
 };
 
 /** The hymns found by the page's search, listed under its activity results. */
 export function useHymnSearch(theme: AppTheme): HymnSearch {
-  const app = useAppConfig();
   const hymns = useHymns();
   const pageNavigator = usePageNavigator();
   const controller = usePageLogic(() =>
     hymns ? new HymnSearchController(hymns.library) : undefined,
   );
-  const state = useEmitter(controller ?? idleEmitter);
 
   const search = useCallback((text: string) => void controller?.search(text), [controller]);
   const open = useCallback(
@@ -66,28 +63,61 @@ export function useHymnSearch(theme: AppTheme): HymnSearch {
     (text: string) => controller?.best(text) ?? Promise.resolve(undefined),
     [controller],
   );
-  if (!controller) return NO_HYMNS;
-  const textTheme = theme.textTheme;
-  const accentColor = argbToCss(theme.colorScheme.primary);
+  const drawRows = useCallback(
+    (draw: (rows: ReactNode) => ReactNode) =>
+      controller ? (
+        <HymnRows controller={controller} theme={theme} onOpen={open} draw={draw} />
+      ) : (
+        draw(null)
+      ),
+    [controller, theme, open],
+  );
+  return useMemo(
+    () => (controller ? { search, drawRows, best, open } : NO_HYMNS),
+    [controller, search, drawRows, best, open],
+  );
+}
+
+/** The hymn group as the controller's state has it; only this draws again when it changes. */
+function HymnRows({
+  controller,
+  theme,
+  onOpen,
+  draw,
+}: {
+  controller: HymnSearchController;
+  theme: AppTheme;
+  onOpen: (match: HymnMatch) => void;
+  draw: (rows: ReactNode) => ReactNode;
+}) {
+  const app = useAppConfig();
+  const state = useEmitter(controller);
+  const looks = useMemo(() => {
+    const textTheme = theme.textTheme;
+    return {
+      message: toTextStyle(textTheme.titleSmall),
+      title: toTextStyle(textTheme.titleMedium ?? textTheme.bodyLarge),
+      line: toTextStyle(textTheme.bodyMedium),
+      accent: argbToCss(theme.colorScheme.primary),
+    };
+  }, [theme]);
+  const archiveTitle = useCallback(
+    (match: HymnMatch) => findActivity(app, match.entry.archive)?.config.title ?? '',
+    [app],
+  );
+  const retry = useCallback(() => void controller.retry(), [controller]);
   const rows =
     state.kind === 'HymnsUnavailable' ? (
-      <HymnsUnavailable
-        onRetry={() => void controller.retry()}
-        messageStyle={toTextStyle(textTheme.titleSmall)}
-        accentColor={accentColor}
-      />
+      <HymnsUnavailable onRetry={retry} messageStyle={looks.message} accentColor={looks.accent} />
     ) : state.kind === 'HymnsFound' && state.matches.length > 0 ? (
       <HymnResultRows
         matches={state.matches}
-        archiveTitle={(match) => findActivity(app, match.entry.archive)?.config.title ?? ''}
-        onOpen={open}
-        titleStyle={toTextStyle(textTheme.titleMedium ?? textTheme.bodyLarge)}
-        lineStyle={toTextStyle(textTheme.bodyMedium)}
-        accentColor={accentColor}
+        archiveTitle={archiveTitle}
+        onOpen={onOpen}
+        titleStyle={looks.title}
+        lineStyle={looks.line}
+        accentColor={looks.accent}
       />
     ) : null;
-  return { search, rows, best, open };
+  return draw(rows);
 }
-
-/** Stands in when no hymn services exist, so the hooks run the same either way. */
-const idleEmitter = new StateEmitter<HymnSearchState>({ kind: 'HymnsIdle' });

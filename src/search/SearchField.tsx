@@ -4,13 +4,16 @@ import { TouchableRipple, useTheme } from 'react-native-paper';
 
 import { useTexts } from '@/texts/useTexts';
 import { IconGlyph } from '@/ui/IconGlyph';
+import { useEmitter } from '@/ui/useEmitter';
 
 import type { SearchBarController } from './SearchBarController';
 import { backArrowIcon, searchIcon } from './searchIcons';
+import type { SearchText } from './SearchText';
 
 interface Props {
   bar: SearchBarController;
-  text: string;
+  /** The field's text, which `onChangeText` keeps. */
+  text: SearchText;
   /** The app bar's foreground colour. */
   color: string;
   textStyle?: TextStyle;
@@ -61,6 +64,7 @@ export function SearchField({
   // app bar's foreground on it is too faint for typed text.
   const { colors } = useTheme();
   const { t, voice } = useTexts();
+  const value = useEmitter(text);
   useEffect(() => {
     bar.attachField({
       focus: () => input.current?.focus(),
@@ -75,7 +79,7 @@ export function SearchField({
       </FieldButton>
       <TextInput
         ref={input}
-        value={text}
+        value={value}
         onChangeText={onChangeText}
         onSubmitEditing={onEnter ?? onSubmit}
         placeholder={t('frame.search')}

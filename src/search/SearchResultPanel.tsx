@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { ActivityIndicator, List, ProgressBar, Text } from 'react-native-paper';
 
@@ -30,19 +31,29 @@ interface Props {
   more?: React.ReactNode;
 }
 
-function ResultRow({
-  result,
-  variant,
-  titleStyle,
-  subtitleStyle,
-  onOpen,
-}: {
+interface RowProps {
   result: SearchResult;
   variant: SearchVariant;
   titleStyle?: TextStyle;
   subtitleStyle?: TextStyle;
   onOpen: (config: ActivityConfig) => void;
-}) {
+}
+
+// Each answer is a new list: an activity found again is not drawn again.
+const sameRow = (a: RowProps, b: RowProps) =>
+  a.result.config === b.result.config &&
+  a.variant === b.variant &&
+  a.titleStyle === b.titleStyle &&
+  a.subtitleStyle === b.subtitleStyle &&
+  a.onOpen === b.onOpen;
+
+const ResultRow = memo(function ResultRow({
+  result,
+  variant,
+  titleStyle,
+  subtitleStyle,
+  onOpen,
+}: RowProps) {
   const { config } = result;
   return (
     <List.Item
@@ -56,7 +67,7 @@ function ResultRow({
       style={variant === 'dashboard' ? styles.dashboardRow : null}
     />
   );
-}
+}, sameRow);
 
 /** What the search shows over the page content: failure, spinner, results or none. */
 export function SearchResultPanel({
