@@ -56,8 +56,10 @@ test.describe('search finds hymns', () => {
 
   test('hymn results come under the activity results', async ({ page }) => {
     await openApp(page);
-    await search(page, 'hinos');
+    const hymns = await search(page, 'hinos');
     const results = top(page, 'Página inicial').getByLabel('Resultados da pesquisa');
+    // The hymns answer a moment after the last key: read the list once they are in it.
+    await expect(hymns.getByRole('button', { name: /Celebrai com Júbilo/ }).first()).toBeVisible();
     const labels = await results
       .getByRole('button')
       .evaluateAll((els) =>
