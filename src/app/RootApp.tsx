@@ -14,9 +14,8 @@ import { PageRegistryContext } from '@/navigation/usePageNavigator';
 import { preferredLocales, setRightToLeft } from '@/platform/locale/layoutDirection';
 import type { Platform } from '@/platform/Platform';
 import { StatusBarIcons } from '@/platform/statusbar/StatusBarIcons';
-import { LegacyConsentHost } from '@/services/consent/LegacyConsentHost';
-import { RatePromptHost } from '@/services/rating/RatePromptHost';
-import { afterNextPaint } from '@/ui/afterNextPaint';
+import { afterNextPaint, useAfterFirstPaint } from '@/ui/afterNextPaint';
+import { onDemand } from '@/ui/onDemand';
 import { drawsNight } from '@/ui/theme/useTheme';
 import { useEmitter } from '@/ui/useEmitter';
 import { useContrastPreference } from '@/ui/useMoreContrast';
@@ -26,7 +25,6 @@ import { AppProviders } from './AppProviders';
 import type { AppServices } from './AppServices';
 import { buildPage, scaffoldSlots } from './buildPage';
 import { startEngagementServices } from './engagementServices';
-import { LaunchNoticeHost } from './LaunchNoticeHost';
 import { isRightToLeft, supportedLocales } from './supportedLocales';
 
 interface Props {
@@ -34,6 +32,11 @@ interface Props {
   services: AppServices;
   platform: Platform;
 }
+
+// The dialogs wait for the first page to be on screen, their code in the chunk of the pages.
+const DialogHosts = onDemand(() =>
+  import('./laterModules').then(({ laterModules }) => laterModules.dialogHosts()),
+);
 
 function applyLayoutDirection() {
   setRightToLeft(isRightToLeft(supportedLocales(preferredLocales())));
@@ -58,6 +61,7 @@ export function RootApp({ config, services, platform }: Props) {
   }, [config, night, moreContrast]);
   const paperTheme = useMemo(() => toPaperTheme(shown.theme), [shown.theme]);
   const navigationTheme = useMemo(() => toNavigationTheme(shown.theme), [shown.theme]);
+  const dialogsShown = useAfterFirstPaint();
   return (
     <AppProviders config={shown} platform={platform} services={services}>
       <SafeAreaProvider>
@@ -82,9 +86,7 @@ export function RootApp({ config, services, platform }: Props) {
                   <ActivityRoutes config={shown} buildPage={buildPage} />
                 </ScaffoldSlotsProvider>
               </HymnsContext.Provider>
-              <LaunchNoticeHost />
-              <RatePromptHost />
-              <LegacyConsentHost />
+              {dialogsShown ? <DialogHosts /> : null}
             </NavigationContainer>
           </PageRegistryContext.Provider>
         </PaperProvider>

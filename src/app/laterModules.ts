@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-// The pages and the welcome dialog, which the first screen does not draw, as one chunk of the
+// The pages and the dialogs, which the first screen does not draw, as one chunk of the
 // web build. Each `import()` makes a chunk of its own, and whatever two chunks share Expo's
 // bundler moves into a common chunk that the page loads before its first paint (the feed's
 // and web pages' HTML parser, the web view, the lists). In one chunk nothing of theirs is
@@ -14,6 +14,7 @@ import type * as IndexModule from '@/favourites/AlphabeticIndexPage';
 import type * as FavouritesModule from '@/favourites/FavouritesPage';
 import type * as ServiceListModule from '@/favourites/ServiceListPage';
 
+import type * as DialogHostsModule from './DialogHosts';
 import type * as WelcomeModule from './WelcomeDialog';
 
 export const laterModules = {
@@ -31,4 +32,5 @@ export const laterModules = {
   alphabeticIndexPage: () =>
     (require('@/favourites/AlphabeticIndexPage') as typeof IndexModule).AlphabeticIndexPage,
   welcomeDialog: () => (require('./WelcomeDialog') as typeof WelcomeModule).WelcomeDialog,
+  dialogHosts: () => (require('./DialogHosts') as typeof DialogHostsModule).DialogHosts,
 };
