@@ -106,3 +106,17 @@ test('no white frame between a dark hymn and the dark dashboard', async ({ page 
   await chooseTheme(page, 'Claro');
   expect(await whiteShare(await page.screenshot())).toBeGreaterThan(0.45);
 });
+
+test('before the app has run, the page is already in the remembered theme', async ({ page }) => {
+  // The bundle held back: what the browser paints from the page alone.
+  await page.route('**/_expo/static/js/**', (route) => route.abort());
+  await page.addInitScript(() => localStorage.setItem('themeMode', 'dark'));
+  await page.goto('/');
+  const html = () =>
+    page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor);
+  expect(await html()).toBe(NIGHT);
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.addInitScript(() => localStorage.setItem('themeMode', 'light'));
+  await page.reload();
+  expect(await html()).toBe(DAY);
+});

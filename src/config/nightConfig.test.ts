@@ -1,10 +1,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { MD3LightTheme } from 'react-native-paper';
+
 import { findActivity } from './AppConfig';
 import { appTheme, buildAppConfig, darkAppTheme, paths } from './builtInConfig';
 import { contrastRatio } from './contrast';
 import { nightConfig } from './nightConfig';
+import { toPaperTheme } from './paperTheme';
+import { cssToArgb } from './themes';
 import defaults from '../../settings/default.json';
 import { validateBuildSettings } from '../../settings/validateSettings';
 
@@ -41,6 +45,16 @@ describe('nightConfig', () => {
     const bar = darkAppTheme.appBarTheme!;
     for (const fg of [bar.titleTextStyle.color!, bar.iconTheme.color!])
       expect(contrastRatio(fg, bar.backgroundColor)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('draws snack bars and raised surfaces at night in the dark scheme, legible', () => {
+    const colors = toPaperTheme(darkAppTheme).colors;
+    const argb = (css: string) => cssToArgb(css)!;
+    for (const fg of [colors.inverseOnSurface, colors.inversePrimary])
+      expect(contrastRatio(argb(fg), argb(colors.inverseSurface))).toBeGreaterThanOrEqual(4.5);
+    expect(colors.elevation.level3).toBe('rgb(28, 38, 34)');
+    // By day the toolkit's own snack bar colours stay.
+    expect(toPaperTheme(appTheme).colors.inversePrimary).toBe(MD3LightTheme.colors.inversePrimary);
   });
 
   it("the launch screen's colours in app.config.ts are the two themes' page colours", () => {

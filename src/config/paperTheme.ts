@@ -7,6 +7,7 @@ import { MD3LightTheme, MD3DarkTheme, configureFonts, type MD3Theme } from 'reac
 
 import type { AppTheme, Argb, TextRole, TextStyleInput } from './AppTheme';
 import { textRoles } from './AppTheme';
+import { darkerShade } from './contrast';
 import { resolveFontFace } from './fonts';
 import { argbToCss } from './themes';
 
@@ -100,6 +101,15 @@ export function toPaperTheme(theme: AppTheme): MD3Theme {
       surface: argbToCss(s.surface),
       onSurface: argbToCss(s.onSurface),
       outline: theme.cardTheme ? argbToCss(theme.cardTheme.borderColor) : base.colors.outline,
+      // Snack bars at night: the scheme's light text colour as their surface, the page's green
+      // darkened to read on it for their action, instead of the toolkit's purple.
+      ...(s.brightness === 'dark'
+        ? {
+            inverseSurface: argbToCss(s.onSurface),
+            inverseOnSurface: argbToCss(s.surface),
+            inversePrimary: argbToCss(darkerShade(s.primary, [s.onSurface]) ?? s.primaryVariant),
+          }
+        : {}),
     },
     fonts: configureFonts({
       config: { ...fonts, fontFamily: resolveFontFace('Roboto', 400) } as never,
