@@ -77,6 +77,14 @@ const standIns = [
       sentryBrowserFolders.some((folder) => context.originModulePath.includes(folder)),
   },
   {
+    // Release builds: the file system's download and upload tasks.
+    file: 'src/platform/cachestore/releaseNetworkTasks.js',
+    applies: (context, moduleName) =>
+      !context.dev &&
+      moduleName === './NetworkTasks' &&
+      context.originModulePath.includes(path.join(inPackage('expo-file-system'), 'src', '')),
+  },
+  {
     // Release builds: the consent TC-string decoder of the ad library.
     file: 'src/platform/ads/releaseConsentModel.js',
     applies: (context, moduleName) =>

@@ -107,6 +107,8 @@ describe('bundler redirects', () => {
   const tracing = 'node_modules/@sentry/react-native/dist/js/tracing/index.js';
   const consentModel = 'src/platform/ads/releaseConsentModel.js';
   const adsConsent = 'node_modules/react-native-google-mobile-ads/src/AdsConsent.ts';
+  const fileSystem = 'node_modules/expo-file-system/src/File.ts';
+  const networkTasks = 'src/platform/cachestore/releaseNetworkTasks.js';
   it.each([
     ['./feedback/FeedbackWidgetProvider', sdk, false, 'android', releaseRoot],
     [
@@ -154,6 +156,16 @@ describe('bundler redirects', () => {
       'android',
       '(default) @sentry-internal/browser-utils',
     ],
+    ['./NetworkTasks', fileSystem, false, 'android', networkTasks],
+    ['./NetworkTasks', fileSystem, false, 'web', networkTasks],
+    ['./NetworkTasks', fileSystem, true, 'android', '(default) ./NetworkTasks'],
+    [
+      './NetworkTasks',
+      'node_modules/other/src/File.ts',
+      false,
+      'android',
+      '(default) ./NetworkTasks',
+    ],
     ['@iabtcf/core', adsConsent, false, 'android', consentModel],
     ['@iabtcf/core', adsConsent, true, 'android', '(default) @iabtcf/core'],
     ['@iabtcf/core', 'src/app/App.tsx', false, 'android', '(default) @iabtcf/core'],
@@ -175,6 +187,34 @@ describe('bundler redirects', () => {
     const stub = require(path.join(root, consentModel));
     expect(() => stub.TCString.decode('CP')).toThrow('not part of release builds');
     expect(() => new stub.TCModel()).toThrow('not part of release builds');
+  });
+
+  it("the app calls none of the file system's methods that need its network tasks", () => {
+    const source = fs.readFileSync(path.join(root, fileSystem), 'utf8');
+    const users = [
+      ...source.matchAll(
+        /^ {2}(?:static )?(\w+)\([^)]*\)[^{]*\{\n\s*return new (?:Upload|Download)Task\(/gm,
+      ),
+    ];
+    expect(users.map((m) => m[1]).sort()).toEqual([
+      'createDownloadTask',
+      'createUploadTask',
+      'upload',
+    ]);
+    const appFiles = (dir: string): string[] =>
+      fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+        const file = path.join(dir, entry.name);
+        if (entry.isDirectory()) return appFiles(file);
+        return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+      });
+    const calls = appFiles(path.join(root, 'src')).filter((file) =>
+      /\.(?:upload|createUploadTask|createDownloadTask)\(/.test(fs.readFileSync(file, 'utf8')),
+    );
+    expect(calls).toEqual([]);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const stub = require(path.join(root, networkTasks));
+    expect(() => new stub.DownloadTask()).toThrow('not part of release builds');
+    expect(() => new stub.UploadTask()).toThrow('not part of release builds');
   });
 
   it('the Material library takes its default icon from the one module the redirect replaces', () => {
