@@ -1,7 +1,7 @@
 // Android's Auto Backup copies the whole app to a new phone unless told otherwise: the push,
 // analytics and stats ids and the consent answer would travel with it. Only the reader's own
-// folder goes (favourites, recent pages, reading preferences, chord keys); ids, consent,
-// caches and the SDKs' own stores stay on the phone they belong to.
+// folder goes (favourites, recent pages, service lists, reading preferences, chord keys); ids,
+// consent, caches and the SDKs' own stores stay on the phone they belong to.
 const fs = require('fs');
 const path = require('path');
 

@@ -23,7 +23,15 @@ const backedUp = () =>
 describe('preferences the backup carries', () => {
   it("live in the folder the backup rules include, the reader's keys only", () => {
     expect(BACKED_UP_FOLDER).toBe(backupRules.BACKED_UP_FOLDER);
-    const keys = ['favourites', 'recentPages', 'reading_textStep', 'reading_transpositions'];
+    const keys = [
+      'favourites',
+      'recentPages',
+      'serviceList',
+      'serviceListName',
+      'serviceLists',
+      'reading_textStep',
+      'reading_transpositions',
+    ];
     const others = ['gamification_uuid', 'legacyConsent_answer', 'rateApp_launches'];
     expect([...keys, ...others].filter(isReaderKey)).toEqual(keys);
   });
