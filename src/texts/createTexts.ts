@@ -37,14 +37,19 @@ export function createTexts(locale: string | undefined): Texts {
     returnEmptyString: false,
   });
   // Made on first use: the first Intl formatter of a language costs the start more than the
-  // rest of the texts, and the first screen formats no number.
+  // rest of the texts.
   let numbers: Intl.NumberFormat | undefined;
   const dates = new Map<string, (date: Date) => string>();
   return Object.freeze({
     language,
     t: instance.t.bind(instance) as TFunction,
     voice: voiceOf(language),
-    formatNumber: (value: number) => (numbers ??= new Intl.NumberFormat(language)).format(value),
+    formatNumber: (value: number) =>
+      // Whole numbers under a thousand read the same in both languages (only grouping and
+      // decimals differ), so the web's banner stand-in on the first screen needs no formatter.
+      Number.isInteger(value) && value >= 0 && value < 1000
+        ? String(value)
+        : (numbers ??= new Intl.NumberFormat(language)).format(value),
     formatDate: (date: Date, options?: Intl.DateTimeFormatOptions) => {
       const key = JSON.stringify(options ?? {});
       let format = dates.get(key);
