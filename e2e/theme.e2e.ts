@@ -120,3 +120,13 @@ test('before the app has run, the page is already in the remembered theme', asyn
   await page.reload();
   expect(await html()).toBe(DAY);
 });
+
+test('an error page at night is drawn in the night colours', async ({ page }) => {
+  await openApp(page, { launchNoticeShown: 'true', themeMode: 'dark' });
+  // The test build points the website at a dead port: the packaged error page shows.
+  await top(page, 'Página inicial').getByRole('button', { name: 'Hinos MP3' }).click();
+  const body = webPage(page).locator('body.app-error-page');
+  await expect.poll(() => body.evaluate((b) => getComputedStyle(b).backgroundColor)).toBe(NIGHT);
+  expect(await body.evaluate((b) => getComputedStyle(b).color)).toBe('rgb(227, 230, 228)');
+  await screenshot(page, 'night-error-page');
+});

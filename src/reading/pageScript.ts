@@ -1,4 +1,5 @@
 import { EARLY_STYLE_ID } from '@/platform/webview/bridge';
+import { errorPageNightCss } from '@/ui/webpanel/errorPageNight';
 
 import type { TransposedSheet } from './chordSheet';
 import type { NightPalette } from './nightPalette';
@@ -215,6 +216,7 @@ pre, pre.cifra { background: ${p.surface} !important; color: ${p.text} !importan
 .antifona b, .estrofe .n { color: ${p.accent} !important; }
 .coro { border-left-color: ${p.border} !important; }
 img { opacity: 0.9; }
+${errorPageNightCss({ background: p.background, text: p.text, heading: p.link, hint: p.muted })}
 `;
 }
 

@@ -21,6 +21,7 @@ import {
 import { usePageTheme } from '@/ui/theme/useTheme';
 import { useAppConfig } from '@/ui/useAppConfig';
 import { usePageLogic } from '@/ui/usePageLogic';
+import { errorPageNightCss } from '@/ui/webpanel/errorPageNight';
 import { useNoAppNotice } from '@/ui/webpanel/NoAppSnackBar';
 import { WEB_PAGE_WHITE } from '@/ui/webpanel/underPage';
 import { useRefreshing } from '@/ui/webpanel/useRefreshing';
@@ -98,6 +99,17 @@ function WebViewActivityBody({
       : config.isLocalFile || !loaded
         ? argbToCss(pageTheme.scaffoldBackgroundColor)
         : WEB_PAGE_WHITE;
+
+  // The error page shown for a page that failed to load reads in the night colours too.
+  const errorPageNight =
+    pageTheme.colorScheme.brightness === 'dark'
+      ? errorPageNightCss({
+          background: argbToCss(pageTheme.scaffoldBackgroundColor),
+          text: argbToCss(pageTheme.colorScheme.onBackground),
+          heading: argbToCss(pageTheme.colorScheme.primary),
+          hint: argbToCss(pageTheme.colorScheme.onBackground),
+        })
+      : undefined;
 
   const reading = useReadingPage(config, walk);
   const noApp = useNoAppNotice();
@@ -179,7 +191,7 @@ function WebViewActivityBody({
         onLoadError={controller.onLoadError}
         onNavigationDecision={decide}
         pageScript={reading.pageScript}
-        earlyStyle={reading.earlyStyle}
+        earlyStyle={reading.earlyStyle ?? errorPageNight}
       />
       {noApp.notice}
       {reading.footer}

@@ -13,6 +13,7 @@ import { usePageLogic } from '@/ui/usePageLogic';
 
 import { CircularProgress } from './CircularProgress';
 import { EmbeddedWebViewController, PANEL_ERROR_PAGE } from './EmbeddedWebViewController';
+import { errorPageNightCss } from './errorPageNight';
 import { useNoAppNotice } from './NoAppSnackBar';
 import { WEB_PAGE_WHITE } from './underPage';
 import { useRefreshing } from './useRefreshing';
@@ -78,6 +79,16 @@ export function EmbeddedWebView({ url, javaScriptHandlers, clearCache, controlle
         source={source}
         backgroundColor={
           theme.dark ? (state === 'loading' ? theme.colors.background : WEB_PAGE_WHITE) : undefined
+        }
+        earlyStyle={
+          theme.dark
+            ? errorPageNightCss({
+                background: theme.colors.background,
+                text: theme.colors.onBackground,
+                heading: theme.colors.primary,
+                hint: theme.colors.onBackground,
+              })
+            : undefined
         }
         assets={assets}
         allowFileAccess={false}
