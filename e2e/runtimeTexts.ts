@@ -12,10 +12,21 @@ function leaves(table: Table, prefix = ''): [string, string][] {
 }
 
 const portuguese = new Map(leaves(ptBR));
+const english = new Map(leaves(en));
 // The English texts that would betray a missed translation: those Portuguese writes otherwise.
 // A text with a placeholder is looked for by its longest fixed part.
 const englishMarks = leaves(en)
   .filter(([key, text]) => portuguese.get(key) !== text)
+  .map(([key, text]) => {
+    const parts = text.split(/{{\s*\w+\s*}}/).map((p) => p.trim());
+    const whole = parts.length === 1;
+    return { key, mark: whole ? text : parts.sort((a, b) => b.length - a.length)[0]!, whole };
+  })
+  .filter(({ mark }) => mark.length >= 3);
+
+// The table's Portuguese texts, looked for the same way, to check who says them says so.
+const portugueseMarks = leaves(ptBR)
+  .filter(([key, text]) => english.get(key) !== text)
   .map(([key, text]) => {
     const parts = text.split(/{{\s*\w+\s*}}/).map((p) => p.trim());
     const whole = parts.length === 1;
@@ -52,11 +63,45 @@ async function shownTexts(page: Page): Promise<string[]> {
   return all;
 }
 
-/** Fails when the screen shows or announces one of the runtime's English texts. */
+// Labels a web-only library draws on an element of its own (the web drawer's scrim; on
+// Android the drawer is the system's widget).
+const webOnlyLibraryLabels = new Set(['frame.closeNavigationMenu']);
+
+/**
+ * The app's own elements named by one of the table's texts that do not say their language
+ * themselves. On Android a view's language is its own (`accessibilityLanguage`, which the
+ * web build writes as `lang`): it is not taken from the page around it.
+ */
+async function unvoicedLabels(page: Page, language: string): Promise<string[]> {
+  const labels = await page.evaluate(
+    (lang) =>
+      Array.from(document.querySelectorAll('[aria-label]'))
+        // Paper's Button puts the view's own props on its container, around the touchable.
+        .filter(
+          (el) =>
+            el.getAttribute('lang') !== lang &&
+            el.closest('[data-testid$="button-container"]')?.getAttribute('lang') !== lang,
+        )
+        .map((el) => el.getAttribute('aria-label')!.trim()),
+    language,
+  );
+  return portugueseMarks
+    .filter(({ key }) => !webOnlyLibraryLabels.has(key))
+    .filter(({ mark, whole }) => labels.some((l) => (whole ? l === mark : l.includes(mark))))
+    .map(({ key, mark }) => `${key}: ${mark}`);
+}
+
+/**
+ * Fails when the screen shows or announces one of the runtime's English texts, or names an
+ * element by a table text without saying in which language.
+ */
 export async function expectNoEnglishRuntimeText(page: Page, screen: string) {
   const shown = await shownTexts(page);
   const left = englishMarks
     .filter(({ mark, whole }) => shown.some((t) => (whole ? t === mark : t.includes(mark))))
     .map(({ key, mark }) => `${key}: ${mark}`);
   expect.soft(left, `English runtime texts on ${screen}`).toEqual([]);
+  expect
+    .soft(await unvoicedLabels(page, 'pt-BR'), `table texts without their language on ${screen}`)
+    .toEqual([]);
 }

@@ -50,7 +50,7 @@ export function FavouritesView({
   onRemove,
   onClearRecent,
 }: Props) {
-  const { t } = useTexts();
+  const { t, voice } = useTexts();
   const accent = argbToCss(theme.colorScheme.primary);
   const sections = useMemo<Section[]>(
     () => [
@@ -98,13 +98,14 @@ export function FavouritesView({
             <IconButton
               icon={({ color }) => <IconGlyph icon={removeIcon} size={24} color={color} />}
               accessibilityLabel={t('hymns.removeFavourite', { title: ref.title })}
+              {...voice}
               onPress={() => onRemove(ref)}
             />
           ) : null}
         </View>
       );
     },
-    [accent, archiveTitle, onOpen, onRemove, t],
+    [accent, archiveTitle, onOpen, onRemove, t, voice],
   );
 
   return (
@@ -126,6 +127,7 @@ export function FavouritesView({
               compact
               textColor={accent}
               accessibilityLabel={section.clearLabel}
+              {...voice}
               onPress={onClearRecent}
             >
               {t('hymns.clear')}

@@ -31,6 +31,7 @@ export function NewListDialog({ suggested, onCreate, onDismiss }: Props) {
             mode="outlined"
             label={hymnTexts.listName}
             accessibilityLabel={hymnTexts.listName}
+            {...hymnTexts.voice}
             value={name}
             autoFocus
             selectTextOnFocus

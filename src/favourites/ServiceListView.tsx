@@ -108,6 +108,7 @@ function Row(props: {
       <IconButton
         icon={({ color }) => <IconGlyph icon={upIcon} size={24} color={color} />}
         accessibilityLabel={hymnTexts.moveUp(title)}
+        {...hymnTexts.voice}
         disabled={index === 0}
         onPress={() => onMove(index, index - 1)}
         style={styles.tool}
@@ -115,6 +116,7 @@ function Row(props: {
       <IconButton
         icon={({ color }) => <IconGlyph icon={downIcon} size={24} color={color} />}
         accessibilityLabel={hymnTexts.moveDown(title)}
+        {...hymnTexts.voice}
         disabled={index === count - 1}
         onPress={() => onMove(index, index + 1)}
         style={styles.tool}
@@ -122,6 +124,7 @@ function Row(props: {
       <IconButton
         icon={({ color }) => <IconGlyph icon={removeIcon} size={24} color={color} />}
         accessibilityLabel={hymnTexts.remove(title)}
+        {...hymnTexts.voice}
         onPress={props.onRemove}
         style={styles.tool}
       />
@@ -174,7 +177,12 @@ export function ServiceListView({
         {count > 0 ? <Text style={styles.count}>{hymnTexts.hymnCount(count)}</Text> : null}
       </View>
       {several ? (
-        <View role="group" aria-label={hymnTexts.serviceLists} style={styles.lists}>
+        <View
+          role="group"
+          aria-label={hymnTexts.serviceLists}
+          {...hymnTexts.voice}
+          style={styles.lists}
+        >
           {state.names.map((name) => (
             <Chip
               key={name}

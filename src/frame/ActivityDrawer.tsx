@@ -10,6 +10,7 @@ import type { AppTheme } from '@/config/AppTheme';
 import type { IconRef } from '@/config/IconRef';
 import { toTextStyle } from '@/config/paperTheme';
 import { argbToCss, deriveDrawerTheme } from '@/config/themes';
+import { useTexts } from '@/texts/useTexts';
 import { IconGlyph } from '@/ui/IconGlyph';
 import { useAssets } from '@/ui/platformHooks';
 
@@ -34,6 +35,8 @@ export interface DrawerExtraItem {
 
 /** The side drawer: a header on the primary colour over its image, then the item list. */
 export function ActivityDrawer({ drawer, pageTheme, open, onSelect, extras = [], footer }: Props) {
+  // The app's own entries speak the table's language; the configured ones are as given.
+  const { voice } = useTexts();
   const assets = useAssets();
   const insets = useSafeAreaInsets();
   const theme = deriveDrawerTheme(drawer, pageTheme);
@@ -101,6 +104,7 @@ export function ActivityDrawer({ drawer, pageTheme, open, onSelect, extras = [],
             key={extra.title}
             accessibilityRole="button"
             accessibilityLabel={extra.title}
+            {...voice}
             tabIndex={open ? 0 : -1}
             onPress={extra.onPress}
           >

@@ -68,7 +68,7 @@ interface Props {
 export function ActivityScaffold(props: Props) {
   const { config, children, pageActions = NO_ACTIONS, showOverlay = true, onBack } = props;
   const app = useAppConfig();
-  const { t } = useTexts();
+  const { t, voice } = useTexts();
   const activityNavigator = useActivityNavigator();
   // A page opened with a copy of its activity (a hymn, a favourite) carries the configured
   // theme: it takes the night's and more contrast here like the pages the routes build.
@@ -147,6 +147,7 @@ export function ActivityScaffold(props: Props) {
     <View
       role="main"
       accessibilityLabel={t(`screens.${config.type}`)}
+      {...voice}
       style={[styles.page, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}
     >
       {props.immersive ? null : (

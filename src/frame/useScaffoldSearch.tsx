@@ -208,7 +208,7 @@ function ScaffoldResults({
   onBackgroundPress: () => void;
 }) {
   const state = useEmitter(search);
-  const { t } = useTexts();
+  const { t, voice } = useTexts();
   const looks = useMemo(() => {
     const textTheme = theme.textTheme;
     return {
@@ -219,7 +219,7 @@ function ScaffoldResults({
     };
   }, [theme]);
   return (
-    <View accessibilityLabel={t('search.results')} style={{ flex: 1 }}>
+    <View accessibilityLabel={t('search.results')} {...voice} style={{ flex: 1 }}>
       {drawRows((more) => (
         <SearchResultPanel
           state={state}

@@ -4,8 +4,10 @@ import type { Texts } from '@/texts/createTexts';
 import { useTexts } from '@/texts/useTexts';
 
 /** The hymnal's reading texts from the translation table, as the views use them. */
-export function hymnTextsOf({ t }: Pick<Texts, 't'>) {
+export function hymnTextsOf({ t, voice }: Pick<Texts, 't' | 'voice'>) {
   return {
+    /** The language of these texts, for the views that show them. */
+    voice,
     indexUnavailable: t('hymns.indexUnavailable'),
     tryAgain: t('hymns.tryAgain'),
     originalKey: t('hymns.originalKey'),

@@ -17,6 +17,7 @@ export function numberPadAction(onPress: () => void, hymnTexts: HymnTexts): AppB
         <TouchableRipple
           accessibilityRole="button"
           accessibilityLabel={hymnTexts.numberPadSpoken}
+          {...hymnTexts.voice}
           borderless
           onPress={onPress}
           style={styles.control}

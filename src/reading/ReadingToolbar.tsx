@@ -69,8 +69,10 @@ function Tool(props: {
   selected?: boolean;
   onPress: () => void;
 }) {
+  const { voice } = useTexts();
   return (
     <IconButton
+      {...voice}
       icon={({ color }) => <IconGlyph icon={props.icon} size={24} color={color} />}
       iconColor={props.color}
       accessibilityLabel={props.label}
@@ -103,6 +105,7 @@ export function ReadingToolbar({
     <View
       accessibilityRole="toolbar"
       accessibilityLabel={t('reading.tools')}
+      {...texts.voice}
       style={[
         styles.bar,
         night
@@ -141,6 +144,7 @@ export function ReadingToolbar({
                   offset: semitonesSpoken(chords.offset, texts),
                 })}
                 accessibilityLiveRegion="polite"
+                {...texts.voice}
               >
                 {t('reading.key', { key: chords.key ?? '?', offset: '' })}
               </Text>

@@ -24,6 +24,7 @@ export function ServiceWalkBar({ night, at, count, onPrevious, onNext }: Props) 
   return (
     <View
       accessibilityLabel={hymnTexts.serviceList}
+      {...hymnTexts.voice}
       style={[
         styles.bar,
         night ? { backgroundColor: night.surface, borderTopColor: night.divider } : styles.barDay,

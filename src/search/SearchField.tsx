@@ -35,10 +35,12 @@ function FieldButton({
   onPress: () => void;
   children: React.ReactNode;
 }) {
+  const { voice } = useTexts();
   return (
     <TouchableRipple
       accessibilityRole="button"
       accessibilityLabel={label}
+      {...voice}
       borderless
       onPress={onPress}
       style={styles.button}

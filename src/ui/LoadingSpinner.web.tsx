@@ -47,7 +47,7 @@ function sweeping(index: 0 | 1, size: number): object {
 }
 
 /** The Material circular progress indicator, turning for as long as it is shown. */
-export const LoadingSpinner: LoadingSpinnerView = ({ size, color, accessibilityLabel }) => {
+export const LoadingSpinner: LoadingSpinnerView = ({ size, color, accessibilityLabel, voice }) => {
   const box = { width: size, height: size };
   const half = { width: size, height: size / 2, overflow: 'hidden' as const };
   const ring = { ...box, borderColor: color, borderWidth: size / 10, borderRadius: size / 2 };
@@ -58,6 +58,7 @@ export const LoadingSpinner: LoadingSpinnerView = ({ size, color, accessibilityL
       accessibilityRole="progressbar"
       accessibilityState={{ busy: true }}
       accessibilityLabel={accessibilityLabel}
+      {...voice}
     >
       <View style={box}>
         {([0, 1] as const).map((index) => (

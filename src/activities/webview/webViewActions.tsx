@@ -19,7 +19,7 @@ function RefreshControlButton(props: {
   iconSize: number;
 }) {
   const state = useEmitter(props.controller);
-  const { t } = useTexts();
+  const { t, voice } = useTexts();
   if (state === 'loading') {
     return (
       <View style={{ padding: 8 }}>
@@ -28,6 +28,7 @@ function RefreshControlButton(props: {
           strokeWidth={4}
           color={props.color}
           accessibilityLabel={t('common.loading')}
+          voice={voice}
         />
       </View>
     );

@@ -135,6 +135,7 @@ export function YouTubeListPage({ config }: { config: YouTubeActivityConfig }) {
             size="large"
             color={theme.colors.primary}
             accessibilityLabel={t('common.loading')}
+            {...voice}
           />
         </View>
       ) : state.kind === 'GalleryLoadFailed' ? (

@@ -29,7 +29,7 @@ export const HymnResultRows = memo(function HymnResultRows({
   lineStyle,
   accentColor,
 }: Props) {
-  const { t } = useTexts();
+  const { t, voice } = useTexts();
   const looks = useMemo(
     () => ({
       mark: [styles.mark, { backgroundColor: translucent(accentColor) }],
@@ -41,7 +41,7 @@ export const HymnResultRows = memo(function HymnResultRows({
   );
   if (matches.length === 0) return null;
   return (
-    <View accessibilityLabel={t('search.hymnsFound')}>
+    <View accessibilityLabel={t('search.hymnsFound')} {...voice}>
       <Text
         variant="titleSmall"
         accessibilityRole="header"

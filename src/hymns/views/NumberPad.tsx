@@ -62,10 +62,12 @@ function Key(props: {
   onPress: () => void;
 }) {
   const filled = props.strong && !props.disabled;
+  const { voice } = useHymnTexts();
   return (
     <TouchableRipple
       accessibilityRole="button"
       accessibilityLabel={props.spoken ?? props.label}
+      {...voice}
       accessibilityState={{ disabled: !!props.disabled }}
       disabled={props.disabled}
       onPress={props.onPress}
@@ -109,7 +111,7 @@ export function NumberPad({
         onDismiss={onClose}
         contentContainerStyle={[styles.sheet, { backgroundColor: colors.elevation.level3 }]}
       >
-        <View accessibilityLabel={hymnTexts.keypad} style={styles.column}>
+        <View accessibilityLabel={hymnTexts.keypad} {...hymnTexts.voice} style={styles.column}>
           <View style={styles.head}>
             <Text variant="titleMedium" style={styles.heading}>
               {hymnTexts.numberPad}
@@ -117,6 +119,7 @@ export function NumberPad({
             <TouchableRipple
               accessibilityRole="button"
               accessibilityLabel={hymnTexts.close}
+              {...hymnTexts.voice}
               onPress={onClose}
               borderless
               style={styles.close}
@@ -127,6 +130,7 @@ export function NumberPad({
           <Text
             style={[styles.digits, { color: accentColor }]}
             accessibilityLabel={hymnTexts.number(state.digits)}
+            {...hymnTexts.voice}
           >
             {state.digits === '' ? '—' : state.digits}
           </Text>

@@ -19,10 +19,11 @@ interface Props {
 
 /** The promotional card: title with a close button, text, and the call to action. */
 export function GamificationBannerView({ content, faces, onClose, onOpen }: Props) {
-  const { t } = useTexts();
+  const { t, voice } = useTexts();
   return (
     <View
       accessibilityLabel={t('common.promotion')}
+      {...voice}
       style={[styles.card, { backgroundColor: argbToCss(content.themeColor) }]}
     >
       <View style={styles.titleRow}>
@@ -41,6 +42,7 @@ export function GamificationBannerView({ content, faces, onClose, onOpen }: Prop
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('common.close')}
+          {...voice}
           onPress={onClose}
           hitSlop={8}
           style={styles.close}

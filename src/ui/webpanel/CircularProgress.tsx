@@ -1,11 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, View, type ViewStyle } from 'react-native';
 
+import type { TextVoice } from '@/texts/textVoice';
+
 interface Props {
   size: number;
   strokeWidth: number;
   color: string;
   accessibilityLabel?: string;
+  /** The language of the label. */
+  voice?: TextVoice;
 }
 
 /** How much of the circle the arc covers, in degrees (70 % of a turn). */
@@ -16,7 +20,7 @@ const ARC = 252;
  * arc with round ends, turning once a second. Drawn with views (half rings cut out by
  * clipping boxes, a dot at each end for the round caps), so no vector library is needed.
  */
-export function CircularProgress({ size, strokeWidth, color, accessibilityLabel }: Props) {
+export function CircularProgress({ size, strokeWidth, color, accessibilityLabel, voice }: Props) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -76,6 +80,7 @@ export function CircularProgress({ size, strokeWidth, color, accessibilityLabel 
     <Animated.View
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel}
+      {...voice}
       style={{ width: size, height: size, transform: [{ rotate }] }}
     >
       {rightHalf}

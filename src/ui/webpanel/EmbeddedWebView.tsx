@@ -35,7 +35,7 @@ interface Props {
 export function EmbeddedWebView({ url, javaScriptHandlers, clearCache, controller: given }: Props) {
   const assets = useAssets();
   const theme = useTheme();
-  const { t } = useTexts();
+  const { t, voice } = useTexts();
   // A page that offers pull-to-refresh owns the controller and hands it in.
   const own = usePageLogic(() => (given ? undefined : new EmbeddedWebViewController()));
   const controller = (given ?? own)!;
@@ -109,6 +109,7 @@ export function EmbeddedWebView({ url, javaScriptHandlers, clearCache, controlle
             strokeWidth={4}
             color={theme.colors.primary}
             accessibilityLabel={t('common.loading')}
+            voice={voice}
           />
         </View>
       ) : null}

@@ -45,7 +45,7 @@ function ItemList({
   // The first render makes the rows the body can show and no more; the rest follow after the
   // first paint. Before the body has been laid out, the window's height bounds it.
   const windowHeight = useWindowDimensions().height;
-  const { t } = useTexts();
+  const { t, voice } = useTexts();
   const firstRows = Math.max(
     1,
     Math.ceil(
@@ -59,6 +59,7 @@ function ItemList({
   return (
     <RefreshableList
       accessibilityLabel={t('news.list')}
+      {...voice}
       data={items}
       keyExtractor={keyOf}
       renderItem={renderItem}
@@ -81,10 +82,15 @@ const Loading = memo(function Loading({
   color: string;
   onLayout: (event: LayoutChangeEvent) => void;
 }) {
-  const { t } = useTexts();
+  const { t, voice } = useTexts();
   return (
     <View style={styles.centre} onLayout={onLayout}>
-      <LoadingSpinner accessibilityLabel={t('common.loading')} size={40} color={color} />
+      <LoadingSpinner
+        accessibilityLabel={t('common.loading')}
+        voice={voice}
+        size={40}
+        color={color}
+      />
     </View>
   );
 });

@@ -46,7 +46,7 @@ export function GalleryList(props: Props) {
   const { items, loadingMore, hasMore, emptyText, textVoice, theme, dividerColor, listRef } = props;
   const { onOpen } = props;
   const { onRefresh, onLoadMore } = props;
-  const { t } = useTexts();
+  const { t, voice } = useTexts();
 
   // The same row, separator and callbacks from render to render, so rows that did not change
   // are not drawn again when a page of videos arrives.
@@ -90,6 +90,7 @@ export function GalleryList(props: Props) {
               size={SPINNER_SIZE}
               color={theme.colors.primary}
               accessibilityLabel={t('videos.loadingMore')}
+              {...voice}
             />
           </View>
         ) : null

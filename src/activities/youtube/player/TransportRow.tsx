@@ -23,10 +23,12 @@ interface ButtonProps {
 }
 
 function TransportButton({ label, glyph, size, color, onPress }: ButtonProps) {
+  const { voice } = useTexts();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      {...voice}
       onPress={onPress}
       hitSlop={8}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
@@ -45,7 +47,7 @@ interface PlayPauseProps {
 
 /** Play or pause by the player's state; a ring turns around it while the player is busy. */
 export function PlayPauseButton({ showsPlay, busy, color, onPress }: PlayPauseProps) {
-  const { t } = useTexts();
+  const { t, voice } = useTexts();
   return (
     <View style={styles.playPause}>
       {busy ? (
@@ -54,6 +56,7 @@ export function PlayPauseButton({ showsPlay, busy, color, onPress }: PlayPausePr
           size={44}
           color={color}
           accessibilityLabel={t('common.loading')}
+          {...voice}
         />
       ) : null}
       <TransportButton
