@@ -77,7 +77,9 @@ export function RootApp({ config, services, platform }: Props) {
                 stackWatcher.update(container.getRootState());
                 navigation.ready();
                 // The first page is mounted: what it can do without follows its first frame.
-                afterNextPaint(() => afterFirstScreen(platform.devLog));
+                afterNextPaint(() =>
+                  afterFirstScreen(platform.devLog, config.locale ? services.texts : undefined),
+                );
               }}
               onStateChange={(state) => stackWatcher.update(state)}
             >

@@ -1,5 +1,6 @@
 import type { DevLog } from '@/platform/devlog/DevLog';
 import { offerFonts } from '@/platform/fonts/offerFonts';
+import type { Texts } from '@/texts/createTexts';
 
 // Metro turns each call into a fetch of the chunk that holds the module, without running it.
 // (The optimiser keeps the chunk loader only in a module that also has an `import()`: the
@@ -24,10 +25,12 @@ function prefetchChunks(): void {
 
 /**
  * What waits for the first screen to be drawn so as not to hold it up: the code of the other
- * pages, then the other faces, each fetched only when a screen first draws text in it.
+ * pages, the calendar data of a configuration that shows dates in its language, then the other
+ * faces, each fetched only when a screen first draws text in it.
  */
-export function afterFirstScreen(devLog: DevLog): void {
+export function afterFirstScreen(devLog: DevLog, datedTexts?: Texts): void {
   prefetchChunks();
+  datedTexts?.prepareDates();
   import('./laterFonts')
     .then(({ laterFonts }) => offerFonts(laterFonts))
     .catch((error: unknown) => devLog.log(`Fonts failed to load: ${String(error)}`));

@@ -15,6 +15,12 @@ export interface Texts {
   readonly formatNumber: (value: number) => string;
   /** A date (and time, when asked) as this language writes it. */
   readonly formatDate: (date: Date, options?: Intl.DateTimeFormatOptions) => string;
+  /**
+   * Loads the language's calendar data. An engine loads it with the first date format it
+   * makes, which costs a browser tens of milliseconds: better spent while idle than on the
+   * tap that opens the first dated screen.
+   */
+  readonly prepareDates: () => void;
   readonly i18n: i18n;
 }
 
@@ -40,6 +46,12 @@ export function createTexts(locale: string | undefined): Texts {
   // rest of the texts.
   let numbers: Intl.NumberFormat | undefined;
   const dates = new Map<string, (date: Date) => string>();
+  const formatDate = (date: Date, options?: Intl.DateTimeFormatOptions) => {
+    const key = JSON.stringify(options ?? {});
+    let format = dates.get(key);
+    if (format === undefined) dates.set(key, (format = dateFormat(language, options)));
+    return format(date);
+  };
   return Object.freeze({
     language,
     t: instance.t.bind(instance) as TFunction,
@@ -50,12 +62,8 @@ export function createTexts(locale: string | undefined): Texts {
       Number.isInteger(value) && value >= 0 && value < 1000
         ? String(value)
         : (numbers ??= new Intl.NumberFormat(language)).format(value),
-    formatDate: (date: Date, options?: Intl.DateTimeFormatOptions) => {
-      const key = JSON.stringify(options ?? {});
-      let format = dates.get(key);
-      if (format === undefined) dates.set(key, (format = dateFormat(language, options)));
-      return format(date);
-    },
+    formatDate,
+    prepareDates: () => void formatDate(new Date(0)),
     i18n: instance,
   });
 }
