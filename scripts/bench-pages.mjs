@@ -7,7 +7,7 @@
 // Each figure is a median of per-pair ratios over alternating runs (BENCH_PAGE_RUNS pairs),
 // printed with the middle half of the pair ratios. BENCH_PAGE_ONLY=card|frames|heap (a comma
 // list) runs only those figures.
-import { targets } from './bench/apps.mjs';
+import { dashboardPage, targets } from './bench/apps.mjs';
 import { buildApps, ports } from './bench/builds.mjs';
 import { coldStart, freshPage, launch, tapUntilPainted } from './bench/browser.mjs';
 import { startFixtures, startStaticServer } from './bench/server.mjs';
@@ -108,16 +108,15 @@ async function usedHeap(cdp) {
 }
 
 async function heapWalks(page, t, cdp, walks = 6) {
-  const top = (label) => page.getByLabel(label).last();
   const sizes = [];
   for (let walk = 0; walk < walks; walk++) {
     for (const tile of walkTiles) {
-      await top('Dashboard page').getByRole('button', { name: tile }).click();
+      await dashboardPage(page).getByRole('button', { name: tile }).click();
       const opened = page.getByRole('heading', { name: tile }).last();
       await opened.waitFor({ timeout: 30_000 });
       await page.waitForTimeout(400);
       await page.getByRole('button', { name: 'Voltar', exact: true }).last().click();
-      await top('Dashboard page').getByRole('heading', { name: 'Vesperine' }).waitFor();
+      await dashboardPage(page).getByRole('heading', { name: 'Vesperine' }).waitFor();
     }
     sizes.push(await usedHeap(cdp));
   }
