@@ -10,6 +10,7 @@ import {
   screenOf,
   top,
   webPage,
+  openAlphabeticIndex,
 } from './helpers';
 
 test.beforeEach(resetFixtures);
@@ -255,11 +256,6 @@ test('the number pad, the service list and the A–Z index', async ({ page }) =>
   await expectAccessible(page, 'service-list-one-hymn');
   await list.getByRole('button', { name: 'Voltar', exact: true }).click();
   await openTile(page, 'Letras dos Hinos', 'Página da web');
-  await top(page, 'Página da web')
-    .getByLabel('Ferramentas de leitura')
-    .getByRole('button', { name: 'Índice de A a Z' })
-    .click();
-  const index = top(page, 'Página da web');
-  await expect(index.getByRole('heading', { name: 'Letras dos Hinos de A a Z' })).toBeVisible();
+  await openAlphabeticIndex(page);
   await expectAccessible(page, 'alphabetic-index');
 });

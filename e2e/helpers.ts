@@ -39,6 +39,17 @@ export function top(page: Page, name: string): Locator {
   return screenOf(page, name).last();
 }
 
+/** From an open lyrics archive, its A–Z index, once its heading shows; the index's page. */
+export async function openAlphabeticIndex(page: Page): Promise<Locator> {
+  await top(page, 'Página da web')
+    .getByLabel('Ferramentas de leitura')
+    .getByRole('button', { name: 'Índice de A a Z' })
+    .click();
+  const index = top(page, 'Página da web');
+  await expect(index.getByRole('heading', { name: 'Letras dos Hinos de A a Z' })).toBeVisible();
+  return index;
+}
+
 /** Opens the app as a returning user: storage seeded before any script runs. */
 export async function openApp(
   page: Page,

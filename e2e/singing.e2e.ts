@@ -10,6 +10,7 @@ import {
   screenshot,
   top,
   webPage,
+  openAlphabeticIndex,
 } from './helpers';
 import { expectNoEnglishRuntimeText } from './runtimeTexts';
 
@@ -502,12 +503,7 @@ test('the lyrics archive has an A–Z index beside its numeric one: titles with 
 }) => {
   await openApp(page);
   await top(page, 'Página inicial').getByRole('button', { name: 'Letras dos Hinos' }).click();
-  await top(page, 'Página da web')
-    .getByLabel('Ferramentas de leitura')
-    .getByRole('button', { name: 'Índice de A a Z' })
-    .click();
-  const index = top(page, 'Página da web');
-  await expect(index.getByRole('heading', { name: 'Letras dos Hinos de A a Z' })).toBeVisible();
+  const index = await openAlphabeticIndex(page);
   const rows = index.getByRole('button', { name: /^\d+ / });
   // The list renders its rows in batches: read the titles once all of them are there.
   await expect(rows).toHaveCount(12);
