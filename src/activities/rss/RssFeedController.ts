@@ -1,8 +1,8 @@
 import { isCancelled, isNetworkFailure } from '@/platform/http/requestFailure';
-import type { PageFailureTexts } from '@/ui/FailureTexts';
+import { failureTextsFor, type PageFailureTexts } from '@/ui/FailureTexts';
 import { StateEmitter } from '@/ui/StateEmitter';
 
-import { failureLogText, failureTexts } from './feedFailures';
+import { failureLogText } from './feedFailures';
 import type { RssFeedState } from './RssFeedState';
 import type { RssItem } from './RssItem';
 
@@ -74,7 +74,7 @@ export class RssFeedController extends StateEmitter<RssFeedState> {
       if (this.isClosed || isCancelled(error)) return;
       if (!isNetworkFailure(error)) this.log(failureLogText(error));
       else if (refreshing && this.items.length === 0) this.items = await this.lastGoodList();
-      const { title, message } = failureTexts(error, this.failures);
+      const { title, message } = failureTextsFor(error, this.failures);
       this.emit(
         refreshing
           ? { kind: 'RssRefreshFailed', title, message, items: this.items }

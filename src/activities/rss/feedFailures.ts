@@ -1,5 +1,5 @@
 import type { Texts } from '@/texts/createTexts';
-import { type FailureTexts, failureTextsFor, type PageFailureTexts } from '@/ui/FailureTexts';
+import type { PageFailureTexts } from '@/ui/FailureTexts';
 
 /** A feed that is neither usable RSS nor usable Atom. */
 export class FeedParseFailure extends Error {
@@ -31,8 +31,4 @@ export function feedFailureTexts({ t }: Pick<Texts, 't'>): PageFailureTexts {
     network: { title: t('failures.networkTitle'), message: t('failures.newsNetwork') },
     other: { title: t('failures.otherTitle'), message: t('failures.newsOther') },
   };
-}
-
-export function failureTexts(error: unknown, texts: PageFailureTexts): FailureTexts {
-  return failureTextsFor(error, texts);
 }

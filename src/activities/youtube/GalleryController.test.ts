@@ -6,9 +6,10 @@ import { FakeDevLog } from '@/platform/devlog/DevLog';
 import { FakeHttpClient, textResponse } from '@/platform/http/fake';
 import { HttpFailure, type HttpResponse } from '@/platform/http/types';
 import { createTexts } from '@/texts/createTexts';
+import { failureTextsFor } from '@/ui/FailureTexts';
 
 import { GalleryController, type GalleryState, itemsOf } from './GalleryController';
-import { galleryFailure, galleryFailureTexts } from './galleryFailure';
+import { galleryFailureTexts } from './galleryFailure';
 import { galleryPageSize } from './galleryPageSize';
 import {
   apiErrorBody,
@@ -289,7 +290,7 @@ describe('GalleryController', () => {
   });
 });
 
-describe('galleryFailure', () => {
+describe('the playlist failure texts', () => {
   it.each([
     [new HttpFailure('socket', 'Network request failed'), networkFailure],
     [new HttpFailure('timeout', 'slow'), networkFailure],
@@ -297,7 +298,7 @@ describe('galleryFailure', () => {
     [new YouTubeFormatError('"items" is not a list'), otherFailure],
     [new TypeError('x is undefined'), otherFailure],
   ])('maps %p to its texts', (error, texts) => {
-    expect(galleryFailure(error, failureTexts)).toEqual(texts);
+    expect(failureTextsFor(error, failureTexts)).toEqual(texts);
   });
 });
 

@@ -1,10 +1,9 @@
 import type { Connectivity } from '@/platform/connectivity/types';
 import { ReachabilityFailure } from '@/platform/connectivity/types';
 import { isCancelled, isNetworkFailure } from '@/platform/http/requestFailure';
-import type { PageFailureTexts } from '@/ui/FailureTexts';
+import { failureTextsFor, type PageFailureTexts } from '@/ui/FailureTexts';
 import { StateEmitter } from '@/ui/StateEmitter';
 
-import { galleryFailure } from './galleryFailure';
 import type { YouTubePlaylistPage, YouTubeVideo } from './YouTubeVideo';
 
 type Items = readonly YouTubeVideo[];
@@ -216,7 +215,7 @@ export class GalleryController extends StateEmitter<GalleryState> {
     } else {
       this.options.debugLog(this.options.source.masked(String(error)));
     }
-    return galleryFailure(error, this.options.failureTexts);
+    return failureTextsFor(error, this.options.failureTexts);
   }
 
   private watchConnectivity(): void {

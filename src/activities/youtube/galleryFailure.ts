@@ -1,5 +1,5 @@
 import type { Texts } from '@/texts/createTexts';
-import { type FailureTexts, failureTextsFor, type PageFailureTexts } from '@/ui/FailureTexts';
+import type { PageFailureTexts } from '@/ui/FailureTexts';
 
 /** The playlist page's two failures in the runtime's language. */
 export function galleryFailureTexts({ t }: Pick<Texts, 't'>): PageFailureTexts {
@@ -7,8 +7,4 @@ export function galleryFailureTexts({ t }: Pick<Texts, 't'>): PageFailureTexts {
     network: { title: t('failures.networkTitle'), message: t('failures.videosNetwork') },
     other: { title: t('failures.otherTitle'), message: t('failures.videosOther') },
   };
-}
-
-export function galleryFailure(error: unknown, texts: PageFailureTexts): FailureTexts {
-  return failureTextsFor(error, texts);
 }
