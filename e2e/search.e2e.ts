@@ -136,3 +136,42 @@ test('a web view page searches too, and its result opens the activity', async ({
     top(page, 'Página de vídeos').getByRole('heading', { name: 'Hinos no Youtube' }),
   ).toBeVisible();
 });
+
+test('a tap on the search icon before the search has its code opens the field once the code comes', async ({
+  page,
+}) => {
+  // The chunk the search's code comes in is held back until the tap has been made.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let asked = false;
+  await page.route('**/_expo/static/js/web/laterModules-*.js', async (route) => {
+    asked = true;
+    await held;
+    await route.continue();
+  });
+  await openApp(page);
+  const dashboard = top(page, 'Página inicial');
+  await expect.poll(() => asked).toBe(true);
+  await dashboard.getByRole('button', { name: 'Pesquisar', exact: true }).click();
+  // Meanwhile the app bar stays as it was: its title and icons, no empty field over them.
+  const title = dashboard.getByRole('heading', { name: 'Vesperine' });
+  await expect(title).toBeVisible();
+  const box = (await title.boundingBox())!;
+  const drawnAtTitle = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x!, y!)?.textContent,
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+  expect(drawnAtTitle).toBe('Vesperine');
+  await expect(dashboard.getByRole('button', { name: 'Pesquisar', exact: true })).toBeVisible();
+  await expect(dashboard.getByPlaceholder('Pesquisar')).toHaveCount(0);
+  await screenshot(page, 'search-tap-waits');
+
+  release();
+  const field = dashboard.getByPlaceholder('Pesquisar');
+  await expect(field).toBeFocused();
+  await field.pressSequentially('12');
+  await expect(
+    dashboard.getByLabel('Hinos encontrados').getByRole('button').first(),
+  ).toHaveAccessibleName(/^12 Lar Celestial .* Letras dos Hinos$/);
+  await screenshot(page, 'search-after-wait');
+});

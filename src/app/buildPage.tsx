@@ -23,6 +23,7 @@ import { GamificationOverlay } from '@/services/gamification/GamificationOverlay
 import { useRatePromptCheck } from '@/services/rating/useRatePromptCheck';
 import { useTexts } from '@/texts/useTexts';
 
+import { laterActivityMatcher, LaterSearchField } from './laterSearch';
 import { AboutPage, RssFeedPage, WebViewActivityPage, YouTubeListPage } from './onDemandPages';
 
 /**
@@ -116,4 +117,6 @@ export const scaffoldSlots: ScaffoldSlots = {
   useSearchExtra: useHymnResults,
   Overlay: PromotionOverlay,
   Banner: BannerAdSlot,
+  SearchField: LaterSearchField,
+  matchActivities: laterActivityMatcher,
 };

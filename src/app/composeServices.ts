@@ -26,6 +26,7 @@ import { ThemeModeController } from '@/ui/theme/ThemeModeController';
 import type { AppServices } from './AppServices';
 import { followIncomingLink } from './followIncomingLink';
 import { hymnPages } from './hymnPages';
+import { loadHymnMatcher } from './laterSearch';
 import { prepareRoute } from './prepareRoute';
 
 /**
@@ -112,7 +113,7 @@ export function composeServices(
       followIncomingLink(config, { navigator }, platform),
       platform.devLog,
     ),
-    hymns: createHymns(config, platform, hymnPages),
+    hymns: createHymns(config, platform, hymnPages, loadHymnMatcher),
     // Observers see the stack as pushes and pops, derived from each new navigation state.
     stackWatcher: new StackWatcher(
       createRouteObservers(config, navigator, platform, [

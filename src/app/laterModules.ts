@@ -13,6 +13,9 @@ import type * as YouTubeModule from '@/activities/youtube/YouTubeListPage';
 import type * as IndexModule from '@/favourites/AlphabeticIndexPage';
 import type * as FavouritesModule from '@/favourites/FavouritesPage';
 import type * as ServiceListModule from '@/favourites/ServiceListPage';
+import type * as MatchHymnsModule from '@/hymns/matchHymns';
+import type * as MatchActivitiesModule from '@/search/matchActivities';
+import type * as SearchFieldModule from '@/search/SearchField';
 
 import type * as DialogHostsModule from './DialogHosts';
 import type * as WelcomeModule from './WelcomeDialog';
@@ -33,4 +36,9 @@ export const laterModules = {
     (require('@/favourites/AlphabeticIndexPage') as typeof IndexModule).AlphabeticIndexPage,
   welcomeDialog: () => (require('./WelcomeDialog') as typeof WelcomeModule).WelcomeDialog,
   dialogHosts: () => (require('./DialogHosts') as typeof DialogHostsModule).DialogHosts,
+  // The search: its field and matchers (the first screen draws only its icon).
+  searchField: () => (require('@/search/SearchField') as typeof SearchFieldModule).SearchField,
+  matchActivities: () =>
+    (require('@/search/matchActivities') as typeof MatchActivitiesModule).matchActivities,
+  hymnMatcher: () => (require('@/hymns/matchHymns') as typeof MatchHymnsModule).HymnMatcher,
 };

@@ -1,8 +1,10 @@
 import { useState } from 'react';
-import { Button, Dialog, HelperText, Portal, TextInput } from 'react-native-paper';
+import { Button, Dialog, HelperText, Portal } from 'react-native-paper';
 
 import { useHymnTexts } from '@/hymns/hymnTexts';
 import { useEscapeKey } from '@/platform/keyboard/useEscapeKey';
+
+import { TextInput } from './paperTextInput';
 
 interface Props {
   /** The name offered, ready to keep or type over. */

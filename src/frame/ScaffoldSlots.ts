@@ -3,6 +3,10 @@ import { type ComponentType, createContext, type ReactNode, useContext } from 'r
 import type { ActivityConfig } from '@/config/ActivityConfig';
 import type { AppBarAction } from '@/config/AppBarAction';
 import type { AppTheme } from '@/config/AppTheme';
+import { bundledActivityMatcher } from '@/search/bundledMatcher';
+import type { ActivityMatcher } from '@/search/ContentSearchController';
+import type { SearchFieldProps } from '@/search/SearchField';
+import type { OnDemandComponent } from '@/ui/onDemand';
 
 import type { DrawerExtraItem } from './ActivityDrawer';
 
@@ -56,6 +60,13 @@ export interface ScaffoldSlots {
   readonly Overlay: ComponentType<{ readonly config: ActivityConfig }> | undefined;
   /** Drawn above the tab bar on pages that show a banner. */
   readonly Banner: ComponentType<{ readonly config: ActivityConfig }> | undefined;
+  /**
+   * The search field, whose code the first screen does not need: a tap on the search icon
+   * opens it once `whenLoaded` says it is there.
+   */
+  readonly SearchField: OnDemandComponent<SearchFieldProps>;
+  /** Finds the activities a search text names; its code, too, may come later. */
+  readonly matchActivities: ActivityMatcher;
 }
 
 const NO_PAGE_EXTRAS: PageExtras = { actions: [], drawerEntries: undefined, element: null };
@@ -65,12 +76,19 @@ const NO_SEARCH_EXTRA: SearchExtra = {
   best: () => Promise.resolve(undefined),
 };
 
+const NoSearchField: OnDemandComponent<SearchFieldProps> = Object.assign(() => null, {
+  preload: () => undefined,
+  whenLoaded: (then: () => void) => then(),
+});
+
 export const EMPTY_SLOTS: ScaffoldSlots = {
   useFrame: () => undefined,
   usePageExtras: () => NO_PAGE_EXTRAS,
   useSearchExtra: () => NO_SEARCH_EXTRA,
   Overlay: undefined,
   Banner: undefined,
+  SearchField: NoSearchField,
+  matchActivities: bundledActivityMatcher,
 };
 
 const ScaffoldSlotsContext = createContext<ScaffoldSlots>(EMPTY_SLOTS);

@@ -11,9 +11,7 @@ import { type SearchExtra, useScaffoldSlots } from '@/frame/ScaffoldSlots';
 import { useActivityNavigator } from '@/navigation/useActivityNavigator';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
 import { ContentSearchController } from '@/search/ContentSearchController';
-import { matchActivities } from '@/search/matchActivities';
 import { SearchBarController } from '@/search/SearchBarController';
-import { SearchField } from '@/search/SearchField';
 import { searchIcon } from '@/search/searchIcons';
 import type { SearchVariant } from '@/search/SearchResultPanel';
 import { SearchText } from '@/search/SearchText';
@@ -45,11 +43,11 @@ export interface ScaffoldSearch {
 /** The activity-tag search of one page: its two controllers, field and result panel. */
 export function useScaffoldSearch(config: ActivityConfig, variant: SearchVariant): ScaffoldSearch {
   const app = useAppConfig();
-  const { useSearchExtra } = useScaffoldSlots();
+  const { useSearchExtra, SearchField, matchActivities } = useScaffoldSlots();
   const activityNavigator = useActivityNavigator();
   const pageNavigator = usePageNavigator();
   const bar = usePageLogic(() => new SearchBarController());
-  const search = usePageLogic(() => new ContentSearchController());
+  const search = usePageLogic(() => new ContentSearchController(matchActivities));
   const text = usePageLogic(() => new SearchText());
   const barState = useEmitter(bar);
   // Only whether results show: the list follows the search itself, not this page.
@@ -114,20 +112,25 @@ export function useScaffoldSearch(config: ActivityConfig, variant: SearchVariant
   const onEnter = useCallback(() => {
     if (config.searchType !== SearchType.activityTags) return;
     const value = text.state;
-    void bestExtra(value).then((found) => {
+    void bestExtra(value).then(async (found) => {
       if (found?.exact) {
         found.open();
         return;
       }
-      const activity = matchActivities(
-        value,
-        app.activities.map((entry) => entry.config),
+      const activity = (
+        await matchActivities(
+          value,
+          app.activities.map((entry) => entry.config),
+        )
       )[0];
       if (activity) activityNavigatorOpen(activity);
       else if (found) found.open();
     });
-  }, [config.searchType, text, bestExtra, app, activityNavigatorOpen]);
+  }, [config.searchType, text, bestExtra, matchActivities, app, activityNavigatorOpen]);
 
+  // A tap before the field's code is there opens it when it comes: the bar keeps its title
+  // and icons meanwhile rather than showing an empty field.
+  const open = useCallback(() => SearchField.whenLoaded(() => bar.open()), [SearchField, bar]);
   const action = useMemo<AppBarAction | undefined>(
     () =>
       config.searchType === SearchType.none
@@ -136,18 +139,18 @@ export function useScaffoldSearch(config: ActivityConfig, variant: SearchVariant
             key: 'search',
             tooltip: t('frame.search'),
             overflowLabel: t('frame.search'),
-            onPress: () => bar.open(),
+            onPress: open,
             renderControl: ({ color, iconSize }) => (
               <AppBarIconButton
                 icon={searchIcon}
                 label={t('frame.search')}
                 color={color}
                 size={iconSize}
-                onPress={() => bar.open()}
+                onPress={open}
               />
             ),
           },
-    [config.searchType, bar, t],
+    [config.searchType, open, t],
   );
 
   const colors = appBarColors(theme);

@@ -1,7 +1,8 @@
 import type { ActivityConfig, WebViewActivityConfig } from '@/config/ActivityConfig';
 
+import { bundledMatcher, type LoadMatcher } from './bundledMatcher';
 import { type HymnEntry, parseHymnIndex } from './HymnEntry';
-import { HymnMatcher } from './matchHymns';
+import type { HymnMatcher } from './matchHymns';
 
 export interface LoadedHymns {
   readonly entries: readonly HymnEntry[];
@@ -27,6 +28,8 @@ export class HymnLibrary {
     private readonly readIndex: () => Promise<string>,
     private readonly activities: readonly ActivityConfig[],
     private readonly log: (text: string) => void = () => undefined,
+    // The matching code is needed only once a search runs (the web build loads it later).
+    private readonly loadMatcher: LoadMatcher = bundledMatcher,
   ) {}
 
   load(): Promise<LoadedHymns> {
@@ -46,7 +49,8 @@ export class HymnLibrary {
         archives.set(config.path, config);
       }
     }
-    const entries = parseHymnIndex(await this.readIndex()).filter((entry) => {
+    const [text, Matcher] = await Promise.all([this.readIndex(), this.loadMatcher()]);
+    const entries = parseHymnIndex(text).filter((entry) => {
       const archive = archives.get(entry.archive);
       return archive !== undefined && archive.url !== entry.page;
     });
@@ -57,7 +61,7 @@ export class HymnLibrary {
       .sort((a, b) => order.indexOf(a.archive) - order.indexOf(b.archive));
     return {
       entries,
-      matcher: new HymnMatcher(entries, [...archives.keys()]),
+      matcher: new Matcher(entries, [...archives.keys()]),
       archiveOf: (entry) => archives.get(entry.archive) as WebViewActivityConfig,
       byPage: (page) => pages.get(page),
       archiveUrlOf: (archive) => archives.get(archive)?.url,

@@ -5,6 +5,7 @@ import type { AppConfig } from '@/config/AppConfig';
 import type { PageNavigator } from '@/navigation/PageNavigator';
 import type { Platform } from '@/platform/Platform';
 
+import type { LoadMatcher } from './bundledMatcher';
 import { FavouritesController } from './FavouritesController';
 import { HYMN_INDEX_ASSET } from './HymnEntry';
 import { HymnLibrary } from './HymnLibrary';
@@ -49,14 +50,23 @@ export function useHymns(): Hymns | null {
   return useContext(HymnsContext);
 }
 
-/** Made once with the root; nothing is read until a page or a search first asks. */
-export function createHymns(app: AppConfig, platform: Platform, pages: HymnPages): Hymns {
+/**
+ * Made once with the root; nothing is read until a page or a search first asks. The matcher's
+ * code comes from `loadMatcher` (the root's, where it is not in the first bundle).
+ */
+export function createHymns(
+  app: AppConfig,
+  platform: Platform,
+  pages: HymnPages,
+  loadMatcher?: LoadMatcher,
+): Hymns {
   const log = (text: string) => platform.devLog.log(text);
   return {
     library: new HymnLibrary(
       () => platform.assets.readText(HYMN_INDEX_ASSET),
       app.activities.map((entry) => entry.config),
       log,
+      loadMatcher,
     ),
     reading: new ReadingController(platform.preferences, log),
     favourites: new FavouritesController(platform.preferences, log),

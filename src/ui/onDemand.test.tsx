@@ -32,4 +32,29 @@ describe('onDemand', () => {
     expect(await screen.findByText('page b')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('runs what waits for the code once it is there, at once when it already is', async () => {
+    let deliver: (component: typeof Page) => void = () => undefined;
+    const load = jest
+      .fn<Promise<typeof Page>, []>()
+      .mockRejectedValueOnce(new Error('chunk not delivered'))
+      .mockImplementation(() => new Promise((resolve) => (deliver = resolve)));
+    const Lazy = onDemand(load);
+    const opened: string[] = [];
+    // A failed load drops the ask; the next one loads again.
+    Lazy.whenLoaded(() => opened.push('lost'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    Lazy.whenLoaded(() => opened.push('first'));
+    await Promise.resolve();
+    expect(opened).toEqual([]);
+    deliver(Page);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(opened).toEqual(['first']);
+    Lazy.whenLoaded(() => opened.push('second'));
+    expect(opened).toEqual(['first', 'second']);
+    // Drawn whole in the first build after it.
+    await render(<Lazy name="c" />);
+    expect(screen.getByText('page c')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

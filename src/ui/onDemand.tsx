@@ -6,9 +6,14 @@ import { type ComponentType, useEffect, useState } from 'react';
  * The loaded component mounts in an ordinary update rather than a suspended retry: a retry
  * can be restarted, and each restart would make the page's logic (and start its loading) anew.
  * A failed load (a chunk the network did not deliver) is tried again on the next use.
- * `preload` starts the load before the first draw (as a move to the page starts).
+ * `preload` starts the load before the first draw (as a move to the page starts);
+ * `whenLoaded` runs something once the code is there (at once if it is), so that what it
+ * opens is drawn whole rather than blank first.
  */
-export type OnDemandComponent<P extends object> = ComponentType<P> & { preload(): void };
+export type OnDemandComponent<P extends object> = ComponentType<P> & {
+  preload(): void;
+  whenLoaded(then: () => void): void;
+};
 
 export function onDemand<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -43,6 +48,15 @@ export function onDemand<P extends object>(
   return Object.assign(OnDemand, {
     preload: () => {
       if (!loaded) fetchOnce().catch(() => undefined);
+    },
+    whenLoaded: (then: () => void) => {
+      if (loaded) then();
+      // A failed load drops it: the next ask tries again.
+      else
+        fetchOnce().then(
+          () => then(),
+          () => undefined,
+        );
     },
   });
 }
