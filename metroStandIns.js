@@ -10,7 +10,9 @@ const chordTransposer = inPackage('chord-transposer');
 const analytics = inPackage(path.join('@react-native-firebase', 'analytics'));
 const paper = inPackage('react-native-paper');
 const sentrySdk = path.join('node_modules', '@sentry', 'react-native', 'dist', 'js', 'sdk.js');
+const sentryTouchEvents = path.join(path.dirname(sentrySdk), 'touchevents.js');
 const sentryTracing = path.join(path.dirname(sentrySdk), 'tracing', 'index.js');
+const crashReporter = path.join('src', 'platform', 'crash', 'SentryCrashReporter.ts');
 const mobileAds = inPackage('react-native-google-mobile-ads');
 const sentryBrowser = path.join(inPackage(path.join('@sentry', 'browser')), 'build', 'npm', 'esm');
 // The folders whose modules the crash SDK's phone bundle takes from the browser SDK.
@@ -55,16 +57,38 @@ const standIns = [
       context.originModulePath.endsWith(sentrySdk),
   },
   {
+    // Release builds on the phone only: the crash SDK's functions the reporter calls, without
+    // the package index.
+    file: 'src/platform/crash/sentryReleaseSdk.js',
+    applies: (context, moduleName, platform) =>
+      !context.dev &&
+      platform !== 'web' &&
+      moduleName === '@sentry/react-native' &&
+      context.originModulePath.endsWith(crashReporter),
+  },
+  {
     // Release builds on the phone only: the feedback form and app-start tracing of the crash
-    // SDK's root wrapper.
+    // SDK's root wrapper. The SDK takes only the root profiler from its tracing index; the other
+    // module of its folder that imports that index is the package index, which the reporter's
+    // stand-in above keeps out of the bundle.
     file: 'src/platform/crash/sentryReleaseRoot.js',
     applies: (context, moduleName, platform) =>
       !context.dev &&
       platform !== 'web' &&
-      ((moduleName === './feedback/FeedbackWidgetProvider' &&
+      (((moduleName === './feedback/FeedbackWidgetProvider' || moduleName === './tracing') &&
         context.originModulePath.endsWith(sentrySdk)) ||
         (moduleName === './reactnativeprofiler' &&
           context.originModulePath.endsWith(sentryTracing))),
+  },
+  {
+    // Release builds on the phone only: the user-interaction spans of the crash SDK's touch
+    // boundary.
+    file: 'src/platform/crash/sentryReleaseTouchSpans.js',
+    applies: (context, moduleName, platform) =>
+      !context.dev &&
+      platform !== 'web' &&
+      moduleName === './tracing/integrations/userInteraction' &&
+      context.originModulePath.endsWith(sentryTouchEvents),
   },
   {
     // Release builds on the phone only: the browser instrumentation the crash SDK's

@@ -105,6 +105,10 @@ describe('bundler redirects', () => {
 
   const releaseRoot = 'src/platform/crash/sentryReleaseRoot.js';
   const tracing = 'node_modules/@sentry/react-native/dist/js/tracing/index.js';
+  const reporter = 'src/platform/crash/SentryCrashReporter.ts';
+  const releaseSdk = 'src/platform/crash/sentryReleaseSdk.js';
+  const touchEvents = 'node_modules/@sentry/react-native/dist/js/touchevents.js';
+  const userInteraction = './tracing/integrations/userInteraction';
   const consentModel = 'src/platform/ads/releaseConsentModel.js';
   const adsConsent = 'node_modules/react-native-google-mobile-ads/src/AdsConsent.ts';
   const fileSystem = 'node_modules/expo-file-system/src/File.ts';
@@ -127,7 +131,23 @@ describe('bundler redirects', () => {
     ],
     ['./reactnativeprofiler', tracing, false, 'android', releaseRoot],
     ['./reactnativeprofiler', tracing, false, 'web', '(default) ./reactnativeprofiler'],
-    ['./tracing', sdk, false, 'android', '(default) ./tracing'],
+    ['./tracing', sdk, false, 'android', releaseRoot],
+    ['./tracing', sdk, true, 'android', '(default) ./tracing'],
+    ['./tracing', sdk, false, 'web', '(default) ./tracing'],
+    ['@sentry/react-native', reporter, false, 'android', releaseSdk],
+    ['@sentry/react-native', reporter, true, 'android', '(default) @sentry/react-native'],
+    ['@sentry/react-native', reporter, false, 'web', '(default) @sentry/react-native'],
+    ['@sentry/react-native', 'src/app/App.tsx', false, 'android', '(default) @sentry/react-native'],
+    [
+      userInteraction,
+      touchEvents,
+      false,
+      'android',
+      'src/platform/crash/sentryReleaseTouchSpans.js',
+    ],
+    [userInteraction, touchEvents, true, 'android', `(default) ${userInteraction}`],
+    [userInteraction, touchEvents, false, 'web', `(default) ${userInteraction}`],
+    [userInteraction, sdk, false, 'android', `(default) ${userInteraction}`],
     [
       '@sentry-internal/browser-utils',
       'node_modules/@sentry/browser/build/npm/esm/prod/integrations/breadcrumbs.js',

@@ -2,24 +2,26 @@
 // starts it with (no tracing, profiling, replay, logs, screenshots, view hierarchy, failed-request
 // capture or Spotlight; native on). Release builds on the phone use this list: the SDK's own
 // imports every optional integration, so all of them were bundled. A test compares the two.
+// Each comes from its own module: the SDK's export list of integrations re-exports the browser
+// SDK's as well, and through it those were bundled too.
 import {
-  breadcrumbsIntegration,
-  createReactNativeRewriteFrames,
   dedupeIntegration,
-  deviceContextIntegration,
-  eventOriginIntegration,
-  expoContextIntegration,
   functionToStringIntegration,
   httpContextIntegration,
   inboundFiltersIntegration,
-  modulesLoaderIntegration,
-  nativeLinkedErrorsIntegration,
-  nativeReleaseIntegration,
-  primitiveTagIntegration,
-  reactNativeErrorHandlersIntegration,
-  reactNativeInfoIntegration,
-  sdkInfoIntegration,
-} from '@sentry/react-native/dist/js/integrations/exports';
+} from '@sentry/react';
+import { breadcrumbsIntegration } from '@sentry/react-native/dist/js/integrations/breadcrumbs';
+import { deviceContextIntegration } from '@sentry/react-native/dist/js/integrations/devicecontext';
+import { eventOriginIntegration } from '@sentry/react-native/dist/js/integrations/eventorigin';
+import { expoContextIntegration } from '@sentry/react-native/dist/js/integrations/expocontext';
+import { modulesLoaderIntegration } from '@sentry/react-native/dist/js/integrations/modulesloader';
+import { nativeLinkedErrorsIntegration } from '@sentry/react-native/dist/js/integrations/nativelinkederrors';
+import { primitiveTagIntegration } from '@sentry/react-native/dist/js/integrations/primitiveTagIntegration';
+import { reactNativeErrorHandlersIntegration } from '@sentry/react-native/dist/js/integrations/reactnativeerrorhandlers';
+import { reactNativeInfoIntegration } from '@sentry/react-native/dist/js/integrations/reactnativeinfo';
+import { nativeReleaseIntegration } from '@sentry/react-native/dist/js/integrations/release';
+import { createReactNativeRewriteFrames } from '@sentry/react-native/dist/js/integrations/rewriteframes';
+import { sdkInfoIntegration } from '@sentry/react-native/dist/js/integrations/sdkinfo';
 import { NATIVE } from '@sentry/react-native/dist/js/wrapper';
 
 export function getDefaultIntegrations(options) {

@@ -24,6 +24,8 @@ describe("the crash SDK's root wrapper in release builds", () => {
   it('takes the replaced modules from the one importer the redirects name', () => {
     expect(importersIn('.', './feedback/FeedbackWidgetProvider')).toEqual(['sdk.js']);
     expect(importersIn('tracing', './reactnativeprofiler')).toEqual(['index.js']);
+    // The package index, which release builds on the phone do not bundle (sentryReleaseSdk).
+    expect(importersIn('.', './tracing')).toEqual(['index.js', 'sdk.js']);
     const sdk = fs.readFileSync(path.join(sdkDir, 'sdk.js'), 'utf8');
     expect(sdk).toContain(
       "import { FeedbackWidgetProvider } from './feedback/FeedbackWidgetProvider';",
@@ -39,6 +41,7 @@ describe("the crash SDK's root wrapper in release builds", () => {
       jest.doMock('@sentry/react-native/dist/js/tracing/reactnativeprofiler', () =>
         require('./sentryReleaseRoot'),
       );
+      jest.doMock('@sentry/react-native/dist/js/tracing', () => require('./sentryReleaseRoot'));
       const { wrap } = require('@sentry/react-native/dist/js/sdk');
       const { TouchEventBoundary } = require('@sentry/react-native/dist/js/touchevents');
       const Root = wrap(() => <Text>app</Text>);
