@@ -2,14 +2,18 @@ import { expect, type Page } from '@playwright/test';
 
 import { en } from '../src/texts/en';
 import { ptBR } from '../src/texts/ptBR';
+import { leaves, textForms } from '../src/texts/testing/textForms';
 
-type Table = { readonly [key: string]: string | Table };
-
-function leaves(table: Table, prefix = ''): [string, string][] {
-  return Object.entries(table).flatMap(([key, value]) =>
-    typeof value === 'string' ? [[prefix + key, value]] : leaves(value, `${prefix}${key}.`),
-  );
-}
+/**
+ * Each form of a table text (one per plural case) by its longest fixed part, or whole when
+ * it has no placeholder.
+ */
+const marksOf = ([key, text]: [string, string]) =>
+  textForms(text).forms.map((parts) => {
+    const whole = parts.length === 1;
+    const fixed = parts.map((p) => p.trim());
+    return { key, mark: whole ? fixed[0]! : fixed.sort((a, b) => b.length - a.length)[0]!, whole };
+  });
 
 const portuguese = new Map(leaves(ptBR));
 const english = new Map(leaves(en));
@@ -17,21 +21,13 @@ const english = new Map(leaves(en));
 // A text with a placeholder is looked for by its longest fixed part.
 const englishMarks = leaves(en)
   .filter(([key, text]) => portuguese.get(key) !== text)
-  .map(([key, text]) => {
-    const parts = text.split(/{{\s*\w+\s*}}/).map((p) => p.trim());
-    const whole = parts.length === 1;
-    return { key, mark: whole ? text : parts.sort((a, b) => b.length - a.length)[0]!, whole };
-  })
+  .flatMap(marksOf)
   .filter(({ mark }) => mark.length >= 3);
 
 // The table's Portuguese texts, looked for the same way, to check who says them says so.
 const portugueseMarks = leaves(ptBR)
   .filter(([key, text]) => english.get(key) !== text)
-  .map(([key, text]) => {
-    const parts = text.split(/{{\s*\w+\s*}}/).map((p) => p.trim());
-    const whole = parts.length === 1;
-    return { key, mark: whole ? text : parts.sort((a, b) => b.length - a.length)[0]!, whole };
-  })
+  .flatMap(marksOf)
   .filter(({ mark }) => mark.length >= 3);
 
 /** Every text the screen shows or announces: text nodes, labels, tooltips, placeholders. */

@@ -20,7 +20,7 @@ const escapeHtml = (text) => text.replace(/[&<>"']/g, (c) => escapes[c]);
 function renderErrorPage(template, texts) {
   return template.replace(/{{\s*([\w.]+)\s*}}/g, (_, key) => {
     if (key === 'lang') return texts.language;
-    if (!texts.i18n.exists(key)) throw new Error(`Error page text missing from the table: ${key}`);
+    if (!texts.has(key)) throw new Error(`Error page text missing from the table: ${key}`);
     return escapeHtml(texts.t(key));
   });
 }

@@ -253,7 +253,7 @@ describe('error pages', () => {
   it('refuses a template text the table lacks, and escapes what it fills in', () => {
     const texts = {
       language: 'en',
-      i18n: { exists: (key: string) => key === 'a.b' },
+      has: (key: string) => key === 'a.b',
       t: () => 'a < "b"',
     };
     expect(renderErrorPage('<p>{{a.b}}</p>', texts)).toBe('<p>a &lt; &quot;b&quot;</p>');

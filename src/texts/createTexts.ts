@@ -1,14 +1,20 @@
-import { createInstance, type i18n, type TFunction } from 'i18next';
-
-import { en } from './en';
-import { ptBR } from './ptBR';
+import {
+  type CompiledTable,
+  type CompiledTables,
+  type TextKey,
+  type TextValues,
+} from './compiledTable';
+import { compiledTables } from './compiledTables';
 import { type TextLanguage, textLanguageFor } from './textLanguage';
 import { type TextVoice, voiceOf } from './textVoice';
 
 /** The runtime's texts in one language, with the voice and formats that go with them. */
 export interface Texts {
   readonly language: TextLanguage;
-  readonly t: TFunction;
+  /** The text of `key` with `values` in its placeholders; English where the table lacks it. */
+  readonly t: (key: TextKey, values?: TextValues) => string;
+  /** Whether the tables have a text for `key`. */
+  readonly has: (key: string) => boolean;
   /** Spread onto views that show these texts. */
   readonly voice: TextVoice;
   /** A number as this language writes it ("0.25" / "0,25"). */
@@ -21,27 +27,31 @@ export interface Texts {
    * tap that opens the first dated screen.
    */
   readonly prepareDates: () => void;
-  readonly i18n: i18n;
 }
 
-const tables = { en, 'pt-BR': ptBR } as const;
+type Message = (values: TextValues) => unknown;
+
+/** The compiled text of a dotted key, if the table has one. */
+function messageOf(table: CompiledTable, key: string): Message | undefined {
+  let found: unknown = table;
+  for (const part of key.split('.')) {
+    found =
+      typeof found === 'object' &&
+      found !== null &&
+      Object.prototype.hasOwnProperty.call(found, part)
+        ? (found as Record<string, unknown>)[part]
+        : undefined;
+  }
+  return typeof found === 'function' ? (found as Message) : undefined;
+}
 
 /** Made once at start-up from the configuration's locale; absent means English. */
-export function createTexts(locale: string | undefined): Texts {
+export function createTexts(
+  locale: string | undefined,
+  tables: CompiledTables = compiledTables,
+): Texts {
   const language = textLanguageFor(locale);
-  const instance = createInstance();
-  // Synchronous: the tables are compiled in, so the first frame already has its texts.
-  void instance.init({
-    lng: language,
-    fallbackLng: 'en',
-    resources: Object.fromEntries(
-      Object.entries(tables).map(([tag, table]) => [tag, { translation: table }]),
-    ),
-    initAsync: false,
-    // Views are not HTML: no escaping, and no key shown in place of a missing text.
-    interpolation: { escapeValue: false },
-    returnEmptyString: false,
-  });
+  const message = (key: string) => messageOf(tables[language], key) ?? messageOf(tables.en, key);
   // Made on first use: the first Intl formatter of a language costs the start more than the
   // rest of the texts.
   let numbers: Intl.NumberFormat | undefined;
@@ -54,7 +64,12 @@ export function createTexts(locale: string | undefined): Texts {
   };
   return Object.freeze({
     language,
-    t: instance.t.bind(instance) as TFunction,
+    // Views are not HTML: values go in as they are, unescaped.
+    t: (key: TextKey, values: TextValues = {}) => {
+      const compiled = message(key);
+      return compiled === undefined ? key : String(compiled(values));
+    },
+    has: (key: string) => message(key) !== undefined,
     voice: voiceOf(language),
     formatNumber: (value: number) =>
       // Whole numbers under a thousand read the same in both languages (only grouping and
@@ -64,7 +79,6 @@ export function createTexts(locale: string | undefined): Texts {
         : (numbers ??= new Intl.NumberFormat(language)).format(value),
     formatDate,
     prepareDates: () => void formatDate(new Date(0)),
-    i18n: instance,
   });
 }
 
@@ -93,5 +107,3 @@ function dateFormat(language: string, options?: Intl.DateTimeFormatOptions) {
     return isoDay;
   }
 }
-
-export { tables as textTables };

@@ -1,15 +1,8 @@
-import { createTexts, textTables } from './createTexts';
+import { createTexts } from './createTexts';
 import { en } from './en';
+import { leaves, textForms } from './testing/textForms';
 import { textLanguageFor } from './textLanguage';
-
-type Table = { readonly [key: string]: string | Table };
-
-/** Every text of a table with its dotted key, in table order. */
-function leaves(table: Table, prefix = ''): [string, string][] {
-  return Object.entries(table).flatMap(([key, value]) =>
-    typeof value === 'string' ? [[prefix + key, value]] : leaves(value, `${prefix}${key}.`),
-  );
-}
+import { textTables } from './textTables';
 
 const english = new Map(leaves(en));
 // Texts that read the same in both languages.
@@ -20,8 +13,7 @@ const sameInPortuguese = new Set([
   'videos.normalSpeed',
   'videos.speedRate',
 ]);
-const placeholders = (text: string) =>
-  [...text.matchAll(/{{\s*(\w+)\s*}}/g)].map((m) => m[1]).sort();
+const placeholders = (text: string) => textForms(text).names;
 
 describe('the translation tables', () => {
   it.each(Object.entries(textTables))('%s has every English key and no other', (_, table) => {
