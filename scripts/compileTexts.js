@@ -1,5 +1,5 @@
 // Writes src/texts/compiledTables.ts: the translation tables compiled by messageformat into
-// one function per text, so the app carries neither a message parser nor the tables' source,
+// functions, so the app carries neither a message parser nor the tables' source,
 // and its plurals are the CLDR rules as code (Hermes has no Intl.PluralRules). A test holds
 // it to the tables. Run after changing a table: node scripts/compileTexts.js
 'use strict';
@@ -23,7 +23,10 @@ const OUT = path.join(
 function compiledTablesSource() {
   const { textTables } = loadTs('src/texts/textTables.ts');
   const module = compileModule(new MessageFormat(Object.keys(textTables)), textTables);
-  const [imports, body] = module.split('\nexport default ');
+  const [imports, compiled] = module.split('\nexport default ');
+  // A text without placeholders compiles to a function giving one string literal: the literal
+  // itself costs less (Hermes writes each function out in the bytecode, and makes it at start).
+  const body = compiled.replace(/\(\) => ("(?:[^"\\]|\\.)*")/g, '$1');
   const from = (line) => line.slice(line.lastIndexOf(' from '));
   const sorted = imports
     .trim()

@@ -17,7 +17,7 @@ it.each(textLanguages)('writes numbers in %s as the language formatter does', (l
 describe('the texts', () => {
   it('fall back to English where the language lacks a text, and to the key where all do', () => {
     const tables = {
-      en: { frame: { back: () => 'Back', share: () => 'Share' } },
+      en: { frame: { back: 'Back', share: () => 'Share' } },
       'pt-BR': { frame: { back: () => 'Voltar' } },
     } as unknown as CompiledTables;
     const { t, has } = createTexts('pt-BR', tables);

@@ -29,7 +29,7 @@ export interface Texts {
   readonly prepareDates: () => void;
 }
 
-type Message = (values: TextValues) => unknown;
+type Message = string | ((values: TextValues) => unknown);
 
 /** The compiled text of a dotted key, if the table has one. */
 function messageOf(table: CompiledTable, key: string): Message | undefined {
@@ -42,7 +42,7 @@ function messageOf(table: CompiledTable, key: string): Message | undefined {
         ? (found as Record<string, unknown>)[part]
         : undefined;
   }
-  return typeof found === 'function' ? (found as Message) : undefined;
+  return typeof found === 'string' || typeof found === 'function' ? (found as Message) : undefined;
 }
 
 /** Made once at start-up from the configuration's locale; absent means English. */
@@ -67,7 +67,8 @@ export function createTexts(
     // Views are not HTML: values go in as they are, unescaped.
     t: (key: TextKey, values: TextValues = {}) => {
       const compiled = message(key);
-      return compiled === undefined ? key : String(compiled(values));
+      if (compiled === undefined) return key;
+      return typeof compiled === 'string' ? compiled : String(compiled(values));
     },
     has: (key: string) => message(key) !== undefined,
     voice: voiceOf(language),
