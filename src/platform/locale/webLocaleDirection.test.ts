@@ -18,3 +18,24 @@ it.each([
     made.mockRestore();
   }
 });
+
+describe('the likely script', () => {
+  it.each([
+    ['pt-PT', false, 0],
+    ['en-GB', false, 0],
+    ['fr', false, 0],
+    // Not written left to right everywhere: the region decides the script.
+    ['pa-PK', true, 1],
+    ['pa-IN', false, 1],
+    // A script named outright is the one that counts.
+    ['en-Arab', true, 1],
+  ])('works out %s (right to left: %s) with %d likely-script look-ups', (locale, rtl, lookUps) => {
+    const maximize = jest.spyOn(Intl.Locale.prototype, 'maximize');
+    try {
+      expect(isLocaleRTL(locale)).toBe(rtl);
+      expect(maximize).toHaveBeenCalledTimes(lookUps);
+    } finally {
+      maximize.mockRestore();
+    }
+  });
+});
