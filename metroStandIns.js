@@ -13,6 +13,13 @@ const sentrySdk = path.join('node_modules', '@sentry', 'react-native', 'dist', '
 const sentryTouchEvents = path.join(path.dirname(sentrySdk), 'touchevents.js');
 const sentryTracing = path.join(path.dirname(sentrySdk), 'tracing', 'index.js');
 const crashReporter = path.join('src', 'platform', 'crash', 'SentryCrashReporter.ts');
+const legacyDecoder = path.join('src', 'platform', 'http', 'legacyDecoder.ts');
+const fileSystemParts = new Set([
+  './NetworkTasks',
+  './internal/FileSystemWatcher',
+  './internal/streams',
+]);
+const fileSystemSources = path.join(inPackage('expo-file-system'), 'src', '');
 const mobileAds = inPackage('react-native-google-mobile-ads');
 const sentryBrowser = path.join(inPackage(path.join('@sentry', 'browser')), 'build', 'npm', 'esm');
 // The folders whose modules the crash SDK's phone bundle takes from the browser SDK.
@@ -101,12 +108,20 @@ const standIns = [
       sentryBrowserFolders.some((folder) => context.originModulePath.includes(folder)),
   },
   {
-    // Release builds: the file system's download and upload tasks.
-    file: 'src/platform/cachestore/releaseNetworkTasks.js',
+    // Release builds: the file system's download and upload tasks, watchers and streams.
+    file: 'src/platform/cachestore/releaseFileSystemParts.js',
     applies: (context, moduleName) =>
       !context.dev &&
-      moduleName === './NetworkTasks' &&
-      context.originModulePath.includes(path.join(inPackage('expo-file-system'), 'src', '')),
+      fileSystemParts.has(moduleName) &&
+      context.originModulePath.includes(fileSystemSources),
+  },
+  {
+    // Release builds: the legacy-charset decoder without the encoders beside it.
+    file: 'src/platform/http/releaseTextDecoder.js',
+    applies: (context, moduleName) =>
+      !context.dev &&
+      moduleName === '@exodus/bytes/encoding.js' &&
+      context.originModulePath.endsWith(legacyDecoder),
   },
   {
     // Release builds: the consent TC-string decoder of the ad library.

@@ -112,7 +112,10 @@ describe('bundler redirects', () => {
   const consentModel = 'src/platform/ads/releaseConsentModel.js';
   const adsConsent = 'node_modules/react-native-google-mobile-ads/src/AdsConsent.ts';
   const fileSystem = 'node_modules/expo-file-system/src/File.ts';
-  const networkTasks = 'src/platform/cachestore/releaseNetworkTasks.js';
+  const directory = 'node_modules/expo-file-system/src/Directory.ts';
+  const fileSystemParts = 'src/platform/cachestore/releaseFileSystemParts.js';
+  const legacyDecoder = 'src/platform/http/legacyDecoder.ts';
+  const releaseTextDecoder = 'src/platform/http/releaseTextDecoder.js';
   it.each([
     ['./feedback/FeedbackWidgetProvider', sdk, false, 'android', releaseRoot],
     [
@@ -176,8 +179,19 @@ describe('bundler redirects', () => {
       'android',
       '(default) @sentry-internal/browser-utils',
     ],
-    ['./NetworkTasks', fileSystem, false, 'android', networkTasks],
-    ['./NetworkTasks', fileSystem, false, 'web', networkTasks],
+    ['./NetworkTasks', fileSystem, false, 'android', fileSystemParts],
+    ['./NetworkTasks', fileSystem, false, 'web', fileSystemParts],
+    ['./internal/FileSystemWatcher', fileSystem, false, 'android', fileSystemParts],
+    ['./internal/FileSystemWatcher', directory, false, 'android', fileSystemParts],
+    ['./internal/streams', fileSystem, false, 'android', fileSystemParts],
+    ['./internal/streams', fileSystem, true, 'android', '(default) ./internal/streams'],
+    [
+      './internal/FileSystemWatcher',
+      'node_modules/other/src/File.ts',
+      false,
+      'android',
+      '(default) ./internal/FileSystemWatcher',
+    ],
     ['./NetworkTasks', fileSystem, true, 'android', '(default) ./NetworkTasks'],
     [
       './NetworkTasks',
@@ -185,6 +199,21 @@ describe('bundler redirects', () => {
       false,
       'android',
       '(default) ./NetworkTasks',
+    ],
+    ['@exodus/bytes/encoding.js', legacyDecoder, false, 'android', releaseTextDecoder],
+    [
+      '@exodus/bytes/encoding.js',
+      legacyDecoder,
+      true,
+      'android',
+      '(default) @exodus/bytes/encoding.js',
+    ],
+    [
+      '@exodus/bytes/encoding.js',
+      'src/app/App.tsx',
+      false,
+      'android',
+      '(default) @exodus/bytes/encoding.js',
     ],
     ['@iabtcf/core', adsConsent, false, 'android', consentModel],
     ['@iabtcf/core', adsConsent, true, 'android', '(default) @iabtcf/core'],
@@ -209,18 +238,40 @@ describe('bundler redirects', () => {
     expect(() => new stub.TCModel()).toThrow('not part of release builds');
   });
 
-  it("the app calls none of the file system's methods that need its network tasks", () => {
-    const source = fs.readFileSync(path.join(root, fileSystem), 'utf8');
-    const users = [
-      ...source.matchAll(
-        /^ {2}(?:static )?(\w+)\([^)]*\)[^{]*\{\n\s*return new (?:Upload|Download)Task\(/gm,
-      ),
-    ];
-    expect(users.map((m) => m[1]).sort()).toEqual([
+  it("the app calls none of the file system's methods that need its tasks, watchers or streams", () => {
+    const replaced =
+      /new (UploadTask|DownloadTask|FileSystemWatcher|FileSystemReadableStreamSource|FileSystemWritableSink)\b/;
+    // The method each use of a replaced class sits in: the nearest method head above it.
+    const users = (file: string) => {
+      const found = new Set<string>();
+      let method = '';
+      for (const line of fs.readFileSync(path.join(root, file), 'utf8').split('\n')) {
+        method = /^ {2}(?:static )?(?:async )?(\w+)\(/.exec(line)?.[1] ?? method;
+        if (replaced.test(line)) found.add(method);
+      }
+      return [...found].sort();
+    };
+    expect(users(fileSystem)).toEqual([
       'createDownloadTask',
       'createUploadTask',
+      'readableStream',
       'upload',
+      'watch',
+      'writableStream',
     ]);
+    expect(users(directory)).toEqual(['watch']);
+    // Metro resolves a name once per importing folder: these are the folder's only importers.
+    const sources = path.dirname(path.join(root, fileSystem));
+    const importers = (name: string) =>
+      fs
+        .readdirSync(sources)
+        .filter((file) => /\.tsx?$/.test(file))
+        .filter((file) =>
+          fs.readFileSync(path.join(sources, file), 'utf8').includes(`from '${name}'`),
+        )
+        .sort();
+    expect(importers('./internal/FileSystemWatcher')).toEqual(['Directory.ts', 'File.ts']);
+    expect(importers('./internal/streams')).toEqual(['File.ts']);
     const appFiles = (dir: string): string[] =>
       fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
         const file = path.join(dir, entry.name);
@@ -228,13 +279,22 @@ describe('bundler redirects', () => {
         return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
       });
     const calls = appFiles(path.join(root, 'src')).filter((file) =>
-      /\.(?:upload|createUploadTask|createDownloadTask)\(/.test(fs.readFileSync(file, 'utf8')),
+      /\.(?:upload|createUploadTask|createDownloadTask|readableStream|writableStream|watch)\(/.test(
+        fs.readFileSync(file, 'utf8'),
+      ),
     );
     expect(calls).toEqual([]);
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const stub = require(path.join(root, networkTasks));
-    expect(() => new stub.DownloadTask()).toThrow('not part of release builds');
-    expect(() => new stub.UploadTask()).toThrow('not part of release builds');
+    const stub = require(path.join(root, fileSystemParts));
+    for (const name of [
+      'DownloadTask',
+      'UploadTask',
+      'FileSystemWatcher',
+      'FileSystemReadableStreamSource',
+      'FileSystemWritableSink',
+    ]) {
+      expect(() => new stub[name]()).toThrow('not part of release builds');
+    }
   });
 
   it('the Material library takes its default icon from the one module the redirect replaces', () => {
