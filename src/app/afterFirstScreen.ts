@@ -15,8 +15,6 @@ declare function __prefetchImport(path: string): void;
  */
 function prefetchChunks(): void {
   __prefetchImport('@/app/laterModules');
-  __prefetchImport('@/search/SearchResultPanel');
-  __prefetchImport('@/hymns/views/HymnResultRows');
   __prefetchImport('@/services/gamification/GamificationBannerView');
   __prefetchImport('@/services/gamification/GamificationIconView');
   __prefetchImport('@/services/gamification/GamificationWebDialog');

@@ -1,21 +1,14 @@
-import { type ReactElement, useCallback, useMemo } from 'react';
+import { type ReactElement, useMemo } from 'react';
 
 import { DashboardPage } from '@/activities/dashboard/DashboardPage';
 import type { ActivityConfig } from '@/config/ActivityConfig';
 import type { AppBarAction } from '@/config/AppBarAction';
 import { type ActivityEntry, type AppConfig, findActivity } from '@/config/AppConfig';
-import type { AppTheme } from '@/config/AppTheme';
-import type {
-  PageExtras,
-  PageExtrasRequest,
-  ScaffoldSlots,
-  SearchExtra,
-} from '@/frame/ScaffoldSlots';
+import type { PageExtras, PageExtrasRequest, ScaffoldSlots } from '@/frame/ScaffoldSlots';
 import { dialpadIcon, serviceListIcon, starIcon } from '@/hymns/hymnIcons';
 import { useHymns } from '@/hymns/HymnsContext';
 import { useHymnTexts } from '@/hymns/hymnTexts';
 import { numberPadAction } from '@/hymns/numberPadAction';
-import { useHymnSearch } from '@/hymns/useHymnSearch';
 import { useNumberPad } from '@/hymns/useNumberPad';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
 import { BannerAdSlot } from '@/services/ads/BannerAdSlot';
@@ -23,7 +16,7 @@ import { GamificationOverlay } from '@/services/gamification/GamificationOverlay
 import { useRatePromptCheck } from '@/services/rating/useRatePromptCheck';
 import { useTexts } from '@/texts/useTexts';
 
-import { laterActivityMatcher, LaterSearchField } from './laterSearch';
+import { LaterPageSearch } from './laterSearch';
 import { AboutPage, RssFeedPage, WebViewActivityPage, YouTubeListPage } from './onDemandPages';
 
 /**
@@ -85,38 +78,19 @@ function useHymnalExtras({ accentColor, numberPad }: PageExtrasRequest): PageExt
   };
 }
 
-/** The hymns a page's search finds; the search key opens a hymn whose number was typed. */
-function useHymnResults(theme: AppTheme): SearchExtra {
-  const { search, drawRows, best, open } = useHymnSearch(theme);
-  const bestHymn = useCallback(
-    (text: string) =>
-      best(text).then((hymn) => {
-        if (!hymn) return undefined;
-        const typed = text.trim();
-        return {
-          exact: /^\d+$/.test(typed) && hymn.entry.number === Number(typed),
-          open: () => open(hymn),
-        };
-      }),
-    [best, open],
-  );
-  return { search, drawRows, best: bestHymn };
-}
-
 function PromotionOverlay({ config }: { readonly config: ActivityConfig }) {
   return <GamificationOverlay path={config.path} />;
 }
 
 /**
- * What this app adds to the frame of every page: the hymnal's drawer entries, number pad and
- * search results, the promotional overlay, the banner and the rate prompt's check.
+ * What this app adds to the frame of every page: the hymnal's drawer entries and number pad,
+ * the search with its hymn results, the promotional overlay, the banner and the rate prompt's
+ * check.
  */
 export const scaffoldSlots: ScaffoldSlots = {
   useFrame: useRatePromptCheck,
   usePageExtras: useHymnalExtras,
-  useSearchExtra: useHymnResults,
   Overlay: PromotionOverlay,
   Banner: BannerAdSlot,
-  SearchField: LaterSearchField,
-  matchActivities: laterActivityMatcher,
+  PageSearch: LaterPageSearch,
 };

@@ -14,10 +14,9 @@ import type * as IndexModule from '@/favourites/AlphabeticIndexPage';
 import type * as FavouritesModule from '@/favourites/FavouritesPage';
 import type * as ServiceListModule from '@/favourites/ServiceListPage';
 import type * as MatchHymnsModule from '@/hymns/matchHymns';
-import type * as MatchActivitiesModule from '@/search/matchActivities';
-import type * as SearchFieldModule from '@/search/SearchField';
 
 import type * as DialogHostsModule from './DialogHosts';
+import type * as PageSearchModule from './PageSearch';
 import type * as WelcomeModule from './WelcomeDialog';
 
 export const laterModules = {
@@ -36,9 +35,7 @@ export const laterModules = {
     (require('@/favourites/AlphabeticIndexPage') as typeof IndexModule).AlphabeticIndexPage,
   welcomeDialog: () => (require('./WelcomeDialog') as typeof WelcomeModule).WelcomeDialog,
   dialogHosts: () => (require('./DialogHosts') as typeof DialogHostsModule).DialogHosts,
-  // The search: its field and matchers (the first screen draws only its icon).
-  searchField: () => (require('@/search/SearchField') as typeof SearchFieldModule).SearchField,
-  matchActivities: () =>
-    (require('@/search/matchActivities') as typeof MatchActivitiesModule).matchActivities,
+  // The search, of which the first screen draws only the icon, and the hymn matcher.
+  pageSearch: () => (require('./PageSearch') as typeof PageSearchModule).PageSearch,
   hymnMatcher: () => (require('@/hymns/matchHymns') as typeof MatchHymnsModule).HymnMatcher,
 };

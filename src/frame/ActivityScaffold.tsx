@@ -9,7 +9,6 @@ import type { AppBarAction } from '@/config/AppBarAction';
 import { findActivity } from '@/config/AppConfig';
 import { appBarColors, toPaperTheme } from '@/config/paperTheme';
 import { argbToCss } from '@/config/themes';
-import { useScaffoldSearch } from '@/frame/useScaffoldSearch';
 import { useActivityNavigator } from '@/navigation/useActivityNavigator';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
 import { useEscapeKey } from '@/platform/keyboard/useEscapeKey';
@@ -25,6 +24,7 @@ import { PageDrawer } from './PageDrawer';
 import { ScaffoldAppBar } from './ScaffoldAppBar';
 import { useScaffoldSlots } from './ScaffoldSlots';
 import { ThemeChoice } from './ThemeChoice';
+import { usePageSearch } from './usePageSearch';
 import { useSystemBack } from './useSystemBack';
 
 const CROSS_FADE_MS = 200;
@@ -80,7 +80,7 @@ export function ActivityScaffold(props: Props) {
     accentColor: argbToCss(theme.colorScheme.primary),
     numberPad: props.numberPad ?? false,
   });
-  const search = useScaffoldSearch(config, props.searchVariant ?? 'page');
+  const search = usePageSearch(config, props.searchVariant ?? 'page');
   useFrame();
 
   const drawerAttached = hasDrawer(config.navigationMode);
@@ -189,6 +189,7 @@ export function ActivityScaffold(props: Props) {
       </View>
       <EscapeOnTopPage open={drawerOpen || search.field !== undefined} onEscape={escape} />
       {extras.element}
+      {search.host}
     </View>
   );
 

@@ -2,13 +2,10 @@ import { type ComponentType, createContext, type ReactNode, useContext } from 'r
 
 import type { ActivityConfig } from '@/config/ActivityConfig';
 import type { AppBarAction } from '@/config/AppBarAction';
-import type { AppTheme } from '@/config/AppTheme';
-import { bundledActivityMatcher } from '@/search/bundledMatcher';
-import type { ActivityMatcher } from '@/search/ContentSearchController';
-import type { SearchFieldProps } from '@/search/SearchField';
 import type { OnDemandComponent } from '@/ui/onDemand';
 
 import type { DrawerExtraItem } from './ActivityDrawer';
+import type { PageSearchProps } from './SearchLink';
 
 /** What the app adds to one page's frame beside the configuration's own. */
 export interface PageExtras {
@@ -55,40 +52,30 @@ export interface ScaffoldSlots {
   /** Runs with every frame drawn (a prompt that waits for a page to be on screen). */
   readonly useFrame: () => void;
   readonly usePageExtras: (request: PageExtrasRequest) => PageExtras;
-  readonly useSearchExtra: (theme: AppTheme) => SearchExtra;
+  /**
+   * A page's search beside its app-bar icon (field, matching, results), with the results it
+   * adds. Its code may come after the first screen: the frame draws the icon meanwhile.
+   */
+  readonly PageSearch: OnDemandComponent<PageSearchProps> | undefined;
   /** Laid over the page body, under the app bar, on pages that take an overlay. */
   readonly Overlay: ComponentType<{ readonly config: ActivityConfig }> | undefined;
   /** Drawn above the tab bar on pages that show a banner. */
   readonly Banner: ComponentType<{ readonly config: ActivityConfig }> | undefined;
-  /**
-   * The search field, whose code the first screen does not need: a tap on the search icon
-   * opens it once `whenLoaded` says it is there.
-   */
-  readonly SearchField: OnDemandComponent<SearchFieldProps>;
-  /** Finds the activities a search text names; its code, too, may come later. */
-  readonly matchActivities: ActivityMatcher;
 }
 
 const NO_PAGE_EXTRAS: PageExtras = { actions: [], drawerEntries: undefined, element: null };
-const NO_SEARCH_EXTRA: SearchExtra = {
+export const NO_SEARCH_EXTRA: SearchExtra = {
   search: () => undefined,
   drawRows: (draw) => draw(null),
   best: () => Promise.resolve(undefined),
 };
 
-const NoSearchField: OnDemandComponent<SearchFieldProps> = Object.assign(() => null, {
-  preload: () => undefined,
-  whenLoaded: (then: () => void) => then(),
-});
-
 export const EMPTY_SLOTS: ScaffoldSlots = {
   useFrame: () => undefined,
   usePageExtras: () => NO_PAGE_EXTRAS,
-  useSearchExtra: () => NO_SEARCH_EXTRA,
+  PageSearch: undefined,
   Overlay: undefined,
   Banner: undefined,
-  SearchField: NoSearchField,
-  matchActivities: bundledActivityMatcher,
 };
 
 const ScaffoldSlotsContext = createContext<ScaffoldSlots>(EMPTY_SLOTS);

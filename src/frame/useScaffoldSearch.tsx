@@ -6,26 +6,22 @@ import type { AppBarAction } from '@/config/AppBarAction';
 import type { AppTheme } from '@/config/AppTheme';
 import { appBarColors, toTextStyle } from '@/config/paperTheme';
 import { argbToCss } from '@/config/themes';
-import { AppBarIconButton } from '@/frame/IconAction';
-import { type SearchExtra, useScaffoldSlots } from '@/frame/ScaffoldSlots';
+import { NO_SEARCH_EXTRA, type SearchExtra } from '@/frame/ScaffoldSlots';
 import { useActivityNavigator } from '@/navigation/useActivityNavigator';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
 import { ContentSearchController } from '@/search/ContentSearchController';
+import { matchActivities } from '@/search/matchActivities';
 import { SearchBarController } from '@/search/SearchBarController';
-import { searchIcon } from '@/search/searchIcons';
-import type { SearchVariant } from '@/search/SearchResultPanel';
+import { SearchField } from '@/search/SearchField';
+import { SearchResultPanel, type SearchVariant } from '@/search/SearchResultPanel';
 import { SearchText } from '@/search/SearchText';
 import { useTexts } from '@/texts/useTexts';
-import { onDemand } from '@/ui/onDemand';
 import { usePageTheme } from '@/ui/theme/useTheme';
 import { useAppConfig } from '@/ui/useAppConfig';
 import { useEmitter } from '@/ui/useEmitter';
 import { usePageLogic } from '@/ui/usePageLogic';
 
-// The result list is drawn only once a search runs: its code loads then.
-const SearchResultPanel = onDemand(() =>
-  import('@/search/SearchResultPanel').then((m) => m.SearchResultPanel),
-);
+import { searchAction } from './searchAction';
 
 export interface ScaffoldSearch {
   /** The "Search" action, when the page's search type is not none. */
@@ -40,14 +36,22 @@ export interface ScaffoldSearch {
   readonly handleBack: () => boolean;
 }
 
-/** The activity-tag search of one page: its two controllers, field and result panel. */
-export function useScaffoldSearch(config: ActivityConfig, variant: SearchVariant): ScaffoldSearch {
+const useNoSearchExtra = () => NO_SEARCH_EXTRA;
+
+/**
+ * The activity-tag search of one page: its two controllers, field and result panel, and the
+ * results `useSearchExtra` adds under the activities'.
+ */
+export function useScaffoldSearch(
+  config: ActivityConfig,
+  variant: SearchVariant,
+  useSearchExtra: (theme: AppTheme) => SearchExtra = useNoSearchExtra,
+): ScaffoldSearch {
   const app = useAppConfig();
-  const { useSearchExtra, SearchField, matchActivities } = useScaffoldSlots();
   const activityNavigator = useActivityNavigator();
   const pageNavigator = usePageNavigator();
   const bar = usePageLogic(() => new SearchBarController());
-  const search = usePageLogic(() => new ContentSearchController(matchActivities));
+  const search = usePageLogic(() => new ContentSearchController());
   const text = usePageLogic(() => new SearchText());
   const barState = useEmitter(bar);
   // Only whether results show: the list follows the search itself, not this page.
@@ -112,45 +116,23 @@ export function useScaffoldSearch(config: ActivityConfig, variant: SearchVariant
   const onEnter = useCallback(() => {
     if (config.searchType !== SearchType.activityTags) return;
     const value = text.state;
-    void bestExtra(value).then(async (found) => {
+    void bestExtra(value).then((found) => {
       if (found?.exact) {
         found.open();
         return;
       }
-      const activity = (
-        await matchActivities(
-          value,
-          app.activities.map((entry) => entry.config),
-        )
+      const activity = matchActivities(
+        value,
+        app.activities.map((entry) => entry.config),
       )[0];
       if (activity) activityNavigatorOpen(activity);
       else if (found) found.open();
     });
-  }, [config.searchType, text, bestExtra, matchActivities, app, activityNavigatorOpen]);
+  }, [config.searchType, text, bestExtra, app, activityNavigatorOpen]);
 
-  // A tap before the field's code is there opens it when it comes: the bar keeps its title
-  // and icons meanwhile rather than showing an empty field.
-  const open = useCallback(() => SearchField.whenLoaded(() => bar.open()), [SearchField, bar]);
   const action = useMemo<AppBarAction | undefined>(
-    () =>
-      config.searchType === SearchType.none
-        ? undefined
-        : {
-            key: 'search',
-            tooltip: t('frame.search'),
-            overflowLabel: t('frame.search'),
-            onPress: open,
-            renderControl: ({ color, iconSize }) => (
-              <AppBarIconButton
-                icon={searchIcon}
-                label={t('frame.search')}
-                color={color}
-                size={iconSize}
-                onPress={open}
-              />
-            ),
-          },
-    [config.searchType, open, t],
+    () => (config.searchType === SearchType.none ? undefined : searchAction(t, () => bar.open())),
+    [config.searchType, bar, t],
   );
 
   const colors = appBarColors(theme);

@@ -5,7 +5,6 @@ import type { AppTheme } from '@/config/AppTheme';
 import { toTextStyle } from '@/config/paperTheme';
 import { argbToCss } from '@/config/themes';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
-import { onDemand } from '@/ui/onDemand';
 import { useAppConfig } from '@/ui/useAppConfig';
 import { useEmitter } from '@/ui/useEmitter';
 import { usePageLogic } from '@/ui/usePageLogic';
@@ -13,12 +12,8 @@ import { usePageLogic } from '@/ui/usePageLogic';
 import { openArchivePage, useHymns } from './HymnsContext';
 import { HymnSearchController } from './HymnSearchController';
 import type { HymnMatch } from './matchHymns';
+import { HymnResultRows } from './views/HymnResultRows';
 import { HymnsUnavailable } from './views/HymnsUnavailable';
-
-// Drawn only when hymns are found: the rows' code loads with the first result.
-const HymnResultRows = onDemand(() =>
-  import('./views/HymnResultRows').then((m) => m.HymnResultRows),
-);
 
 export interface HymnSearch {
   /** Called with every text the search field reports. */

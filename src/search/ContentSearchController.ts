@@ -2,7 +2,7 @@ import type { ActivityConfig } from '@/config/ActivityConfig';
 import { NewestOnly } from '@/ui/NewestOnly';
 import { StateEmitter } from '@/ui/StateEmitter';
 
-import { bundledActivityMatcher } from './bundledMatcher';
+import { matchActivities } from './matchActivities';
 
 export interface SearchResult {
   readonly config: ActivityConfig;
@@ -41,7 +41,7 @@ export class ContentSearchController extends StateEmitter<SearchState> {
   private resets = 0;
   private readonly searches = new NewestOnly();
 
-  constructor(private readonly matcher: ActivityMatcher = bundledActivityMatcher) {
+  constructor(private readonly matcher: ActivityMatcher = matchActivities) {
     super(searchIdle);
   }
 

@@ -10,7 +10,7 @@ import type { SearchBarController } from './SearchBarController';
 import { backArrowIcon, searchIcon } from './searchIcons';
 import type { SearchText } from './SearchText';
 
-export interface SearchFieldProps {
+interface Props {
   bar: SearchBarController;
   /** The field's text, which `onChangeText` keeps. */
   text: SearchText;
@@ -60,7 +60,7 @@ export function SearchField({
   onBack,
   onSubmit,
   onEnter,
-}: SearchFieldProps) {
+}: Props) {
   const input = useRef<TextInput>(null);
   // The field is drawn on the page's background, not on the app bar's colour: the
   // app bar's foreground on it is too faint for typed text.
