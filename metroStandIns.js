@@ -26,6 +26,18 @@ const sentryBrowser = path.join(inPackage(path.join('@sentry', 'browser')), 'bui
 const sentryBrowserFolders = ['integrations', 'transports'].map((folder) =>
   path.join(sentryBrowser, 'prod', folder, ''),
 );
+// The Material library's parts the app never draws, by the name the one module that imports
+// them uses, and that module (src/ui/releasePaperParts.js says why).
+const paperParts = new Map([
+  ['./CardActions', 'components/Card/Card'],
+  ['./CardContent', 'components/Card/Card'],
+  ['./CardCover', 'components/Card/Card'],
+  ['./CardTitle', 'components/Card/Card'],
+  ['./DialogIcon', 'components/Dialog/Dialog'],
+  ['./DialogScrollArea', 'components/Dialog/Dialog'],
+  ['./TextInputFlat', 'components/TextInput/TextInput'],
+  ['../CrossFadeIcon', 'components/IconButton/IconButton'],
+]);
 // Expo maps the older package name to the same module.
 const paperIconModules = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
@@ -45,6 +57,18 @@ const standIns = [
     file: 'src/ui/paperNamedIcon.tsx',
     applies: (context, moduleName) =>
       paperIconModules.has(moduleName) && context.originModulePath.includes(paper),
+  },
+  {
+    // Release builds on the phone only: parts of the Material library the app never draws.
+    file: 'src/ui/releasePaperParts.js',
+    applies: (context, moduleName, platform) =>
+      !context.dev &&
+      platform !== 'web' &&
+      paperParts.has(moduleName) &&
+      context.originModulePath.includes(paper) &&
+      context.originModulePath
+        .replace(/\.(?:tsx?|js)$/, '')
+        .endsWith(path.normalize(paperParts.get(moduleName))),
   },
   {
     // Release builds only (the stand-in says why): the analytics library's struct checks.
@@ -142,4 +166,4 @@ function withStandIns(config, root) {
   return config;
 }
 
-module.exports = { standIns, withStandIns };
+module.exports = { paperParts, standIns, withStandIns };

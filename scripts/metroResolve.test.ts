@@ -115,6 +115,9 @@ describe('bundler redirects', () => {
   const directory = 'node_modules/expo-file-system/src/Directory.ts';
   const fileSystemParts = 'src/platform/cachestore/releaseFileSystemParts.js';
   const legacyDecoder = 'src/platform/http/legacyDecoder.ts';
+  const paperParts = 'src/ui/releasePaperParts.js';
+  const paperComponents = 'node_modules/react-native-paper/src/components';
+  const paperTextInput = `${paperComponents}/TextInput/TextInput.tsx`;
   const releaseTextDecoder = 'src/platform/http/releaseTextDecoder.js';
   it.each([
     ['./feedback/FeedbackWidgetProvider', sdk, false, 'android', releaseRoot],
@@ -214,6 +217,39 @@ describe('bundler redirects', () => {
       false,
       'android',
       '(default) @exodus/bytes/encoding.js',
+    ],
+    ['./TextInputFlat', paperTextInput, false, 'android', paperParts],
+    ['./TextInputFlat', paperTextInput, true, 'android', '(default) ./TextInputFlat'],
+    ['./TextInputFlat', paperTextInput, false, 'web', '(default) ./TextInputFlat'],
+    ['./CardCover', `${paperComponents}/Card/Card.tsx`, false, 'android', paperParts],
+    ['./DialogIcon', `${paperComponents}/Dialog/Dialog.tsx`, false, 'android', paperParts],
+    [
+      '../CrossFadeIcon',
+      `${paperComponents}/IconButton/IconButton.tsx`,
+      false,
+      'android',
+      paperParts,
+    ],
+    [
+      '../CrossFadeIcon',
+      `${paperComponents}/FAB/FAB.tsx`,
+      false,
+      'android',
+      '(default) ../CrossFadeIcon',
+    ],
+    [
+      './CardCover',
+      `${paperComponents}/Dialog/Dialog.tsx`,
+      false,
+      'android',
+      '(default) ./CardCover',
+    ],
+    [
+      './TextInputFlat',
+      'node_modules/other/components/TextInput/TextInput.tsx',
+      false,
+      'android',
+      '(default) ./TextInputFlat',
     ],
     ['@iabtcf/core', adsConsent, false, 'android', consentModel],
     ['@iabtcf/core', adsConsent, true, 'android', '(default) @iabtcf/core'],
