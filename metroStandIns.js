@@ -20,6 +20,11 @@ const fileSystemParts = new Set([
   './internal/streams',
 ]);
 const fileSystemSources = path.join(inPackage('expo-file-system'), 'src', '');
+const multiByteTablesLoader = path.join(
+  inPackage(path.join('@exodus', 'bytes')),
+  'fallback',
+  'multi-byte.encodings.cjs',
+);
 const mobileAds = inPackage('react-native-google-mobile-ads');
 const sentryBrowser = path.join(inPackage(path.join('@sentry', 'browser')), 'build', 'npm', 'esm');
 // The folders whose modules the crash SDK's phone bundle takes from the browser SDK.
@@ -146,6 +151,14 @@ const standIns = [
       !context.dev &&
       moduleName === '@exodus/bytes/encoding.js' &&
       context.originModulePath.endsWith(legacyDecoder),
+  },
+  {
+    // Release builds: the legacy decoders' tables as one JSON text, not an object literal.
+    file: 'src/platform/http/multiByteTables.js',
+    applies: (context, moduleName) =>
+      !context.dev &&
+      moduleName === './multi-byte.encodings.json' &&
+      context.originModulePath.endsWith(multiByteTablesLoader),
   },
   {
     // Release builds: the consent TC-string decoder of the ad library.

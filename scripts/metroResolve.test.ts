@@ -116,6 +116,8 @@ describe('bundler redirects', () => {
   const fileSystemParts = 'src/platform/cachestore/releaseFileSystemParts.js';
   const legacyDecoder = 'src/platform/http/legacyDecoder.ts';
   const paperParts = 'src/ui/releasePaperParts.js';
+  const tablesLoader = 'node_modules/@exodus/bytes/fallback/multi-byte.encodings.cjs';
+  const multiByteTables = 'src/platform/http/multiByteTables.js';
   const paperComponents = 'node_modules/react-native-paper/src/components';
   const paperTextInput = `${paperComponents}/TextInput/TextInput.tsx`;
   const releaseTextDecoder = 'src/platform/http/releaseTextDecoder.js';
@@ -217,6 +219,21 @@ describe('bundler redirects', () => {
       false,
       'android',
       '(default) @exodus/bytes/encoding.js',
+    ],
+    ['./multi-byte.encodings.json', tablesLoader, false, 'android', multiByteTables],
+    [
+      './multi-byte.encodings.json',
+      tablesLoader,
+      true,
+      'android',
+      '(default) ./multi-byte.encodings.json',
+    ],
+    [
+      './multi-byte.encodings.json',
+      'node_modules/@exodus/bytes/fallback/other.js',
+      false,
+      'android',
+      '(default) ./multi-byte.encodings.json',
     ],
     ['./TextInputFlat', paperTextInput, false, 'android', paperParts],
     ['./TextInputFlat', paperTextInput, true, 'android', '(default) ./TextInputFlat'],

@@ -45,7 +45,7 @@ function readings(Decoder: Decoder) {
  * has no Buffer, which would make the package take its Node path (see usePhoneTextDecoder). The
  * decoders load their tables at first use, so they are read inside that registry too.
  */
-function readingsOf(load: () => { TextDecoder: Decoder }) {
+function readingsOf(load: () => { TextDecoder: Decoder }, tables?: string) {
   const scope = globalThis as { Buffer?: unknown };
   const buffer = scope.Buffer;
   let result: ReturnType<typeof readings> = {};
@@ -57,6 +57,12 @@ function readingsOf(load: () => { TextDecoder: Decoder }) {
         '@exodus/bytes/fallback/encoding.js',
         () => jest.requireActual(path.join(packageDir, 'fallback/encoding.js')),
         { virtual: true },
+      );
+      // The decoders take their tables out of the object as they build them: a fresh one for
+      // each registry, the package's own unless another is given.
+      const file = path.join(packageDir, 'fallback/multi-byte.encodings.json');
+      jest.doMock(file, () =>
+        tables ? jest.requireActual(tables) : JSON.parse(fs.readFileSync(file, 'utf8')),
       );
       result = readings(load().TextDecoder);
     });
@@ -71,7 +77,11 @@ describe('the legacy-charset decoder in release builds', () => {
     expect(encodings).toEqual(expect.arrayContaining(['gb18030', 'big5', 'shift_jis', 'koi8-r']));
     expect(encodings).toHaveLength(40);
     /* eslint-disable @typescript-eslint/no-require-imports */
-    const ours = readingsOf(() => require('./releaseTextDecoder'));
+    // With the release builds' tables too (multiByteTables.js).
+    const ours = readingsOf(
+      () => require('./releaseTextDecoder'),
+      path.join(__dirname, 'multiByteTables.js'),
+    );
     const theirs = readingsOf(() => require('@exodus/bytes/encoding.js'));
     /* eslint-enable @typescript-eslint/no-require-imports */
     expect(ours).toEqual(theirs);
