@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Portal } from 'react-native-paper';
 
 import type { WelcomeMessage } from '@/config/AppConfig';
 import { toTextStyle } from '@/config/paperTheme';
 import { launchDefault } from '@/navigation/links';
 import { useEscapeKey } from '@/platform/keyboard/useEscapeKey';
+import { Dialog } from '@/ui/laterPaper';
 import { useLinks } from '@/ui/platformHooks';
 import { useAppConfig } from '@/ui/useAppConfig';
 

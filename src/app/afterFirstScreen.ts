@@ -15,9 +15,6 @@ declare function __prefetchImport(path: string): void;
  */
 function prefetchChunks(): void {
   __prefetchImport('@/app/laterModules');
-  __prefetchImport('@/services/gamification/GamificationBannerView');
-  __prefetchImport('@/services/gamification/GamificationIconView');
-  __prefetchImport('@/services/gamification/GamificationWebDialog');
   __prefetchImport('@/app/laterFonts');
 }
 

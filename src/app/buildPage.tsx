@@ -1,4 +1,4 @@
-import { type ReactElement, useMemo } from 'react';
+import { type ReactElement, useMemo, useState } from 'react';
 
 import { DashboardPage } from '@/activities/dashboard/DashboardPage';
 import type { ActivityConfig } from '@/config/ActivityConfig';
@@ -12,12 +12,21 @@ import { numberPadAction } from '@/hymns/numberPadAction';
 import { useNumberPad } from '@/hymns/useNumberPad';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
 import { BannerAdSlot } from '@/services/ads/BannerAdSlot';
-import { GamificationOverlay } from '@/services/gamification/GamificationOverlay';
+import { useGamification } from '@/services/gamification/useGamification';
 import { useRatePromptCheck } from '@/services/rating/useRatePromptCheck';
 import { useTexts } from '@/texts/useTexts';
+import { useEmitter } from '@/ui/useEmitter';
 
 import { LaterPageSearch } from './laterSearch';
-import { AboutPage, RssFeedPage, WebViewActivityPage, YouTubeListPage } from './onDemandPages';
+import {
+  AboutPage,
+  GamificationOverlay,
+  NumberPad,
+  OverflowMenu,
+  RssFeedPage,
+  WebViewActivityPage,
+  YouTubeListPage,
+} from './onDemandPages';
 
 /**
  * The page of an entry's kind, with the first configured entry of the same path. The
@@ -49,7 +58,7 @@ const NO_ACTIONS: readonly AppBarAction[] = [];
 function useHymnalExtras({ accentColor, numberPad }: PageExtrasRequest): PageExtras {
   const hymns = useHymns();
   const navigator = usePageNavigator();
-  const pad = useNumberPad(accentColor);
+  const pad = useNumberPad(accentColor, NumberPad);
   const hymnTexts = useHymnTexts();
   const favouritesTitle = useTexts().t('hymns.favourites');
   const actions = useMemo(
@@ -79,7 +88,13 @@ function useHymnalExtras({ accentColor, numberPad }: PageExtrasRequest): PageExt
 }
 
 function PromotionOverlay({ config }: { readonly config: ActivityConfig }) {
-  return <GamificationOverlay path={config.path} />;
+  const gamification = useGamification();
+  useEmitter(gamification);
+  // Mounted once a promotion first names the page, and kept: its dialog outlives the banner.
+  const names = gamification.configFor(config.path) !== undefined;
+  const [named, setNamed] = useState(names);
+  if (names && !named) setNamed(true);
+  return named || names ? <GamificationOverlay path={config.path} /> : null;
 }
 
 /**
@@ -93,4 +108,5 @@ export const scaffoldSlots: ScaffoldSlots = {
   Overlay: PromotionOverlay,
   Banner: BannerAdSlot,
   PageSearch: LaterPageSearch,
+  OverflowMenu,
 };

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-// The pages and the dialogs, which the first screen does not draw, as one chunk of the
-// web build. Each `import()` makes a chunk of its own, and whatever two chunks share Expo's
-// bundler moves into a common chunk that the page loads before its first paint (the feed's
+// The pages and the dialogs, which the first screen does not draw, and the parts of it drawn
+// only later (the number pad, the overflow menu, a promotion), as one chunk of the web build.
+// Each `import()` makes a chunk of its own, and whatever two chunks share Expo's bundler moves into a common chunk that the page loads before its first paint (the feed's
 // and web pages' HTML parser, the web view, the lists). In one chunk nothing of theirs is
 // shared. Each module still runs only when first asked for: a `require` inside a function is
 // bundled with this module but evaluated at the call.
@@ -13,7 +13,10 @@ import type * as YouTubeModule from '@/activities/youtube/YouTubeListPage';
 import type * as IndexModule from '@/favourites/AlphabeticIndexPage';
 import type * as FavouritesModule from '@/favourites/FavouritesPage';
 import type * as ServiceListModule from '@/favourites/ServiceListPage';
+import type * as OverflowMenuModule from '@/frame/OverflowMenu';
 import type * as MatchHymnsModule from '@/hymns/matchHymns';
+import type * as NumberPadModule from '@/hymns/views/NumberPad';
+import type * as GamificationModule from '@/services/gamification/GamificationOverlay';
 
 import type * as DialogHostsModule from './DialogHosts';
 import type * as PageSearchModule from './PageSearch';
@@ -38,4 +41,9 @@ export const laterModules = {
   // The search, of which the first screen draws only the icon, and the hymn matcher.
   pageSearch: () => (require('./PageSearch') as typeof PageSearchModule).PageSearch,
   hymnMatcher: () => (require('@/hymns/matchHymns') as typeof MatchHymnsModule).HymnMatcher,
+  overflowMenu: () => (require('@/frame/OverflowMenu') as typeof OverflowMenuModule).OverflowMenu,
+  gamificationOverlay: () =>
+    (require('@/services/gamification/GamificationOverlay') as typeof GamificationModule)
+      .GamificationOverlay,
+  numberPad: () => (require('@/hymns/views/NumberPad') as typeof NumberPadModule).NumberPad,
 };

@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { Button, Dialog, HelperText, Portal } from 'react-native-paper';
+import { Button, Portal } from 'react-native-paper';
 
 import { useHymnTexts } from '@/hymns/hymnTexts';
 import { useEscapeKey } from '@/platform/keyboard/useEscapeKey';
-
-import { TextInput } from './paperTextInput';
+import { Dialog, HelperText, TextInput } from '@/ui/laterPaper';
 
 interface Props {
   /** The name offered, ready to keep or type over. */

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { Animated, PanResponder, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Chip, IconButton, Text, useTheme } from 'react-native-paper';
+import { Button, IconButton, Text, useTheme } from 'react-native-paper';
 
 import type { IconRef } from '@/config/IconRef';
 import type { PageRef } from '@/hymns/FavouritesController';
@@ -9,6 +9,7 @@ import { useHymnTexts } from '@/hymns/hymnTexts';
 import type { ServiceListState } from '@/hymns/ServiceListController';
 import { PageRow } from '@/hymns/views/PageRow';
 import { IconGlyph } from '@/ui/IconGlyph';
+import { Chip } from '@/ui/laterPaper';
 
 export const SERVICE_ROW_HEIGHT = 64;
 

@@ -1,6 +1,6 @@
 import { Fragment, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Menu, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppBarAction } from '@/config/AppBarAction';
@@ -11,6 +11,7 @@ import { useTexts } from '@/texts/useTexts';
 
 import { type LeadingControl, splitActions } from './appBarLayout';
 import { AppBarIconButton } from './IconAction';
+import { useScaffoldSlots } from './ScaffoldSlots';
 
 export const TOOLBAR_HEIGHT = 56;
 
@@ -71,7 +72,7 @@ export function ScaffoldAppBar(props: Props) {
           </Fragment>
         ))}
         {overflow.length > 0 ? (
-          <OverflowMenu actions={overflow} color={colors.foreground} size={iconSize} />
+          <OverflowControl actions={overflow} color={colors.foreground} size={iconSize} />
         ) : null}
         {searchField ? (
           <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.background }]}>
@@ -83,39 +84,35 @@ export function ScaffoldAppBar(props: Props) {
   );
 }
 
-function OverflowMenu(props: { actions: readonly AppBarAction[]; color: string; size: number }) {
+function OverflowControl(props: { actions: readonly AppBarAction[]; color: string; size: number }) {
   const [open, setOpen] = useState(false);
-  const { t, voice } = useTexts();
-  return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchorPosition="bottom"
-      anchor={
-        <AppBarIconButton
-          icon={MORE_ICON}
-          label={t('frame.showMenu')}
-          color={props.color}
-          size={props.size}
-          onPress={() => setOpen(true)}
-        />
+  // The menu's code (the root's slot) loads at the first press, and the menu is mounted, open,
+  // once it is there; the control stays drawn meanwhile.
+  const [used, setUsed] = useState(false);
+  const { t } = useTexts();
+  const { OverflowMenu } = useScaffoldSlots();
+  const anchor = (
+    <AppBarIconButton
+      icon={MORE_ICON}
+      label={t('frame.showMenu')}
+      color={props.color}
+      size={props.size}
+      onPress={() =>
+        OverflowMenu?.whenLoaded(() => {
+          setUsed(true);
+          setOpen(true);
+        })
       }
-    >
-      {/* The menu's surface carries no role of its own; its items need a menu around them. */}
-      <View accessibilityRole="menu">
-        {props.actions.map((action) => (
-          <Menu.Item
-            key={action.key}
-            title={action.overflowLabel}
-            {...voice}
-            onPress={() => {
-              setOpen(false);
-              action.onPress();
-            }}
-          />
-        ))}
-      </View>
-    </Menu>
+    />
+  );
+  if (!used || !OverflowMenu) return anchor;
+  return (
+    <OverflowMenu
+      actions={props.actions}
+      open={open}
+      onClose={() => setOpen(false)}
+      anchor={anchor}
+    />
   );
 }
 

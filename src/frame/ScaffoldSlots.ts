@@ -5,6 +5,7 @@ import type { AppBarAction } from '@/config/AppBarAction';
 import type { OnDemandComponent } from '@/ui/onDemand';
 
 import type { DrawerExtraItem } from './ActivityDrawer';
+import type { OverflowMenuProps } from './OverflowMenu';
 import type { PageSearchProps } from './SearchLink';
 
 /** What the app adds to one page's frame beside the configuration's own. */
@@ -61,6 +62,11 @@ export interface ScaffoldSlots {
   readonly Overlay: ComponentType<{ readonly config: ActivityConfig }> | undefined;
   /** Drawn above the tab bar on pages that show a banner. */
   readonly Banner: ComponentType<{ readonly config: ActivityConfig }> | undefined;
+  /**
+   * The app bar's overflow menu, mounted once its code is there after its control's first
+   * press; none leaves it shut.
+   */
+  readonly OverflowMenu: OnDemandComponent<OverflowMenuProps> | undefined;
 }
 
 const NO_PAGE_EXTRAS: PageExtras = { actions: [], drawerEntries: undefined, element: null };
@@ -76,6 +82,7 @@ export const EMPTY_SLOTS: ScaffoldSlots = {
   PageSearch: undefined,
   Overlay: undefined,
   Banner: undefined,
+  OverflowMenu: undefined,
 };
 
 const ScaffoldSlotsContext = createContext<ScaffoldSlots>(EMPTY_SLOTS);

@@ -1,11 +1,11 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { type ComponentType, useCallback, useState, type ReactNode } from 'react';
 
 import { usePageNavigator } from '@/navigation/usePageNavigator';
 import { useEmitter } from '@/ui/useEmitter';
 
 import { openArchivePage, useHymns } from './HymnsContext';
 import { NumberPadController } from './NumberPadController';
-import { NumberPad } from './views/NumberPad';
+import type { NumberPadProps } from './views/NumberPad';
 
 export interface NumberPadHost {
   /** Shows the pad over the page; null where the app has no hymns. */
@@ -14,8 +14,14 @@ export interface NumberPadHost {
   readonly element: ReactNode;
 }
 
-/** The hymn number pad of one page: made when it is opened, gone when it closes. */
-export function useNumberPad(accentColor: string): NumberPadHost {
+/**
+ * The hymn number pad of one page: made when it is opened, gone when it closes. `view` draws
+ * it (the root's, whose code loads at the first open).
+ */
+export function useNumberPad(
+  accentColor: string,
+  view: ComponentType<NumberPadProps>,
+): NumberPadHost {
   const hymns = useHymns();
   const navigator = usePageNavigator();
   const [pad, setPad] = useState<NumberPadController | null>(null);
@@ -35,6 +41,7 @@ export function useNumberPad(accentColor: string): NumberPadHost {
     element:
       pad && hymns ? (
         <PadView
+          view={view}
           pad={pad}
           accentColor={accentColor}
           onChords={(chords) => {
@@ -56,6 +63,7 @@ export function useNumberPad(accentColor: string): NumberPadHost {
 }
 
 function PadView(props: {
+  view: ComponentType<NumberPadProps>;
   pad: NumberPadController;
   accentColor: string;
   onChords: (chords: boolean) => void;
@@ -63,6 +71,7 @@ function PadView(props: {
   onClose: () => void;
 }) {
   const state = useEmitter(props.pad);
+  const NumberPad = props.view;
   return (
     <NumberPad
       state={state}

@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+
+import { Snackbar } from './laterPaper';
 
 export interface SnackBarMessage {
   readonly message: string;

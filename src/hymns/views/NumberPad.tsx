@@ -1,19 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import {
-  Modal,
-  Portal,
-  SegmentedButtons,
-  Text,
-  TouchableRipple,
-  useTheme,
-} from 'react-native-paper';
+import { Portal, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { textOnCss } from '@/config/contrast';
+import { Modal, SegmentedButtons } from '@/ui/laterPaper';
 
 import { type HymnTexts, useHymnTexts } from '../hymnTexts';
 import type { NumberPadState } from '../NumberPadController';
 
-interface Props {
+export interface NumberPadProps {
   state: NumberPadState;
   accentColor: string;
   onDigit: (digit: string) => void;
@@ -100,7 +94,7 @@ export function NumberPad({
   onChords,
   onOpen,
   onClose,
-}: Props) {
+}: NumberPadProps) {
   const hymnTexts = useHymnTexts();
   const { colors } = useTheme();
   const found = state.target.kind === 'Found';

@@ -1,10 +1,11 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Portal, Text } from 'react-native-paper';
 
 import type { LegacyConsentQuestion } from '@/platform/consent/types';
 import { useTexts } from '@/texts/useTexts';
 import { sentenceCase } from '@/ui/capsAsWords';
+import { Dialog } from '@/ui/laterPaper';
 import { useConsent } from '@/ui/platformHooks';
 import { useAppConfig } from '@/ui/useAppConfig';
 

@@ -2,29 +2,19 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isWebAddress } from '@/platform/links/addresses';
-import { onDemand } from '@/ui/onDemand';
 import { useDevLog } from '@/ui/platformHooks';
 import { useNight } from '@/ui/theme/useTheme';
 import { useEmitter } from '@/ui/useEmitter';
 import { useMoreContrast } from '@/ui/useMoreContrast';
 
+import { GamificationBannerView } from './GamificationBannerView';
 import { legibleBanner } from './GamificationConfig';
 import type { GamificationController } from './GamificationController';
 import { gamificationFaces } from './gamificationFonts';
+import { GamificationIconView } from './GamificationIconView';
 import { GAMIFICATION_ERROR_PREFIX } from './GamificationRepository';
+import { GamificationWebDialog } from './GamificationWebDialog';
 import { useGamification } from './useGamification';
-
-// Most pages show no promotion most of the time: the views (and the web panel behind the
-// dialog) load when one is first shown.
-const GamificationBannerView = onDemand(() =>
-  import('./GamificationBannerView').then((m) => m.GamificationBannerView),
-);
-const GamificationIconView = onDemand(() =>
-  import('./GamificationIconView').then((m) => m.GamificationIconView),
-);
-const GamificationWebDialog = onDemand(() =>
-  import('./GamificationWebDialog').then((m) => m.GamificationWebDialog),
-);
 
 function Overlay({ controller, path }: { controller: GamificationController; path: string }) {
   const devLog = useDevLog();
@@ -91,7 +81,11 @@ function Overlay({ controller, path }: { controller: GamificationController; pat
   );
 }
 
-/** The promotional banner or icon over a page, when its configuration names the page. */
+/**
+ * The promotional banner or icon over a page, when its configuration names the page. Most
+ * pages show no promotion most of the time: the root mounts this (and loads its code, the
+ * views and the web panel behind the dialog) once one first names the page.
+ */
 export function GamificationOverlay({ path }: { path: string }) {
   return <Overlay controller={useGamification()} path={path} />;
 }

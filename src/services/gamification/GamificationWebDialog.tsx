@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 
 import { useEscapeKey } from '@/platform/keyboard/useEscapeKey';
+import { Modal } from '@/ui/laterPaper';
 import { EmbeddedWebView, type JavaScriptHandler } from '@/ui/webpanel/EmbeddedWebView';
 
 interface Props {

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Portal, Text } from 'react-native-paper';
 
 import { useEscapeKey } from '@/platform/keyboard/useEscapeKey';
 import { useTexts } from '@/texts/useTexts';
 import { capsAsWords } from '@/ui/capsAsWords';
+import { Dialog } from '@/ui/laterPaper';
 
 interface Props {
   title: string;

@@ -1,8 +1,8 @@
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 
 import { useTexts } from '@/texts/useTexts';
+import { Snackbar } from '@/ui/laterPaper';
 
 const SNACK_BAR_MS = 4000;
 

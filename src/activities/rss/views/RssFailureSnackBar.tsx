@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import { PanResponder, StyleSheet, View, type TextStyle } from 'react-native';
-import { Snackbar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
+
+import { Snackbar } from '@/ui/laterPaper';
 
 export const SNACK_BAR_MS = 4000;
 

@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
-import { Snackbar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
+
+import { Snackbar } from '@/ui/laterPaper';
 
 export interface SnackBarRequest {
   /** A new id shows the bar again even with the same text. */

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Menu, Text, type MD3Theme } from 'react-native-paper';
+import { Text, type MD3Theme } from 'react-native-paper';
 
 import { materialIcon } from '@/config/IconRef';
 import type { Texts } from '@/texts/createTexts';
 import { useTexts } from '@/texts/useTexts';
 import { IconGlyph } from '@/ui/IconGlyph';
+import { Menu } from '@/ui/laterPaper';
 import { Tooltip } from '@/ui/Tooltip';
 
 export const playbackRates: readonly number[] = [0.25, 0.5, 0.75, 1, 1.25, 1.5, 1.75, 2];
