@@ -15,6 +15,7 @@ declare function __prefetchImport(path: string): void;
  */
 function prefetchChunks(): void {
   __prefetchImport('@/app/laterModules');
+  __prefetchImport('@/services/stats/statsUrls');
   __prefetchImport('@/app/laterFonts');
 }
 

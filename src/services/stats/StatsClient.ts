@@ -5,7 +5,8 @@ import type { DevLog } from '@/platform/devlog/DevLog';
 import type { HttpClient } from '@/platform/http/types';
 import type { ImpressionReporter } from '@/services/ads/InterstitialAdUnit';
 
-import { impressionEventUrl, pingUrl } from './statsUrls';
+import { loadImpressionEventUrl } from './loadImpressionUrl';
+import { pingUrl } from './statsAddress';
 
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
 /** A hung connection must not hold the ping chain forever. */
@@ -116,8 +117,11 @@ export class StatsClient implements ImpressionReporter {
   async reportInterstitialImpression(): Promise<void> {
     if (!this.config.enabled) return;
     const { http, clock, devLog } = this.deps;
+    // Stamped at the report, not when the signing code has loaded.
+    const now = clock.now();
     try {
-      const url = impressionEventUrl(this.config, clock.now());
+      const impressionEventUrl = await loadImpressionEventUrl();
+      const url = impressionEventUrl(this.config, now);
       devLog.log(`Report url -> ${url}`);
       await http.request(url, { timeoutMs: REQUEST_TIMEOUT_MS });
     } catch (error) {

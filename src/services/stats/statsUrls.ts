@@ -4,37 +4,9 @@ import { base64urlnopad } from '@scure/base';
 
 import type { StatsServerConfig } from '@/config/AppConfig';
 
-export const PING_PATH = '/v3/ping/';
-export const EVENT_PATH = '/v3/event/';
-const PROTOCOL_VERSION = '3';
+import { endpoint, EVENT_PATH, PROTOCOL_VERSION, withQuery } from './statsAddress';
 
-/**
- * The server's address with any path of the base kept as a prefix, so a deployment
- * (or a local test server) may mount the API below a path.
- */
-function endpoint(baseUrl: string, path: string): string {
-  const base = new URL(baseUrl);
-  const prefix = base.pathname.replace(/\/+$/, '');
-  return `${base.protocol}//${base.host}${prefix}${path}`;
-}
-
-function withQuery(url: string, entries: readonly [string, string][]): string {
-  return `${url}?${new URLSearchParams(entries.map(([k, v]) => [k, v])).toString()}`;
-}
-
-export function pingUrl(
-  config: StatsServerConfig,
-  flags: { launch: boolean; returned: boolean },
-  nowMs: number,
-): string {
-  return withQuery(endpoint(config.baseUrl, PING_PATH), [
-    ['_v', PROTOCOL_VERSION],
-    ['a', config.appKey],
-    ['l', flags.launch ? '1' : '0'],
-    ['f', flags.returned ? '1' : '0'],
-    ['_cb', String(nowMs)],
-  ]);
-}
+export { EVENT_PATH, PING_PATH, pingUrl } from './statsAddress';
 
 /**
  * HMAC-SHA-1 of "appKey:t:network:event", URL-safe Base64 without padding, then lower
