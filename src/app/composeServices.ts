@@ -1,7 +1,7 @@
 import { AudioPlaybackStatus } from '@/audio/AudioPlaybackStatus';
 import { PageOrientationObserver } from '@/audio/PageOrientationObserver';
 import type { AppConfig } from '@/config/AppConfig';
-import { createHymns } from '@/hymns/HymnsContext';
+import { createHymns, type HymnControllerMakers } from '@/hymns/HymnsContext';
 import { ActivityNavigator } from '@/navigation/ActivityNavigator';
 import { IncomingLinks } from '@/navigation/IncomingLinks';
 import { RootNavigation } from '@/navigation/RootNavigation';
@@ -12,11 +12,6 @@ import { AdStartUp } from '@/services/ads/AdStartUp';
 import { BannerAdManager } from '@/services/ads/BannerAdManager';
 import { AnalyticsService } from '@/services/analytics/AnalyticsService';
 import { GamificationController } from '@/services/gamification/GamificationController';
-import { GamificationRepository } from '@/services/gamification/GamificationRepository';
-import {
-  GamificationStubServer,
-  STUB_ICON_IMAGE,
-} from '@/services/gamification/GamificationStubServer';
 import { PushService } from '@/services/push/PushService';
 import { RatePromptController } from '@/services/rating/RatePromptController';
 import { StatsClient } from '@/services/stats/StatsClient';
@@ -26,7 +21,9 @@ import { ThemeModeController } from '@/ui/theme/ThemeModeController';
 import type { AppServices } from './AppServices';
 import { followIncomingLink } from './followIncomingLink';
 import { hymnPages } from './hymnPages';
+import type { LaterModules } from './laterModules';
 import { loadHymnMatcher } from './laterSearch';
+import { laterModulesNow, loadLaterModules } from './loadLaterModules';
 import { prepareRoute } from './prepareRoute';
 
 /**
@@ -57,21 +54,8 @@ export function composeServices(
   );
   const audioPlaybackStatus = new AudioPlaybackStatus();
 
-  const { baseUrl, fallbackPageUrl } = config.gamificationServer;
-  // Without a configured server the built-in stub answers, pointing at our own website.
-  const gamificationHttp = baseUrl
-    ? platform.http
-    : new GamificationStubServer({ pageUrl: fallbackPageUrl, imageUrl: STUB_ICON_IMAGE });
   const gamification = new GamificationController(
-    new GamificationRepository({
-      packageName: config.packageId,
-      projectId: config.projectId,
-      baseUrl,
-      http: gamificationHttp,
-      preferences: platform.preferences,
-      clock: platform.clock,
-      devLog: platform.devLog,
-    }),
+    laterGamificationRepository(config, platform),
     platform.clock,
     interstitialAds,
   );
@@ -113,7 +97,7 @@ export function composeServices(
       followIncomingLink(config, { navigator }, platform),
       platform.devLog,
     ),
-    hymns: createHymns(config, platform, hymnPages, loadHymnMatcher),
+    hymns: createHymns(config, platform, hymnPages, laterHymnControllers, loadHymnMatcher),
     // Observers see the stack as pushes and pops, derived from each new navigation state.
     stackWatcher: new StackWatcher(
       createRouteObservers(config, navigator, platform, [
@@ -122,3 +106,34 @@ export function composeServices(
     ),
   });
 }
+
+/**
+ * The promotion's first refresh comes a period after the start: its repository (the stub
+ * server, the configuration's parser, the id it sends) loads with the later modules then.
+ */
+function laterGamificationRepository(
+  config: AppConfig,
+  platform: Platform,
+): ConstructorParameters<typeof GamificationController>[0] {
+  let made: ReturnType<LaterModules['gamificationRepository']> | undefined;
+  return {
+    getConfig: async () => {
+      try {
+        made ??= (await loadLaterModules()).gamificationRepository(config, platform);
+      } catch (error) {
+        // Code the network did not deliver: no promotion this time, tried again at the next.
+        platform.devLog.log(`Gamification: not loaded: ${String(error)}`);
+        return undefined;
+      }
+      return made.getConfig();
+    },
+  };
+}
+
+// Only pages ask for these, and their code comes with the later modules.
+const laterControllers = () => laterModulesNow().hymnControllers();
+const laterHymnControllers: HymnControllerMakers = {
+  reading: (...args) => laterControllers().reading(...args),
+  favourites: (...args) => laterControllers().favourites(...args),
+  serviceList: (...args) => laterControllers().serviceList(...args),
+};

@@ -19,6 +19,9 @@ import type * as NumberPadModule from '@/hymns/views/NumberPad';
 import type * as GamificationModule from '@/services/gamification/GamificationOverlay';
 
 import type * as DialogHostsModule from './DialogHosts';
+import type * as GamificationRepositoryModule from './gamificationRepository';
+import type * as HymnControllersModule from './hymnControllers';
+import { registerLaterModules } from './loadLaterModules';
 import type * as PageSearchModule from './PageSearch';
 import type * as WelcomeModule from './WelcomeDialog';
 
@@ -45,5 +48,17 @@ export const laterModules = {
   gamificationOverlay: () =>
     (require('@/services/gamification/GamificationOverlay') as typeof GamificationModule)
       .GamificationOverlay,
+  gamificationRepository: (
+    ...args: Parameters<typeof GamificationRepositoryModule.gamificationRepository>
+  ) =>
+    (
+      require('./gamificationRepository') as typeof GamificationRepositoryModule
+    ).gamificationRepository(...args),
+  hymnControllers: () =>
+    (require('./hymnControllers') as typeof HymnControllersModule).hymnControllers,
   numberPad: () => (require('@/hymns/views/NumberPad') as typeof NumberPadModule).NumberPad,
 };
+
+export type LaterModules = typeof laterModules;
+
+registerLaterModules(laterModules);

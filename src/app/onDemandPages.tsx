@@ -1,9 +1,11 @@
 import { onDemand } from '@/ui/onDemand';
 
+import { loadLaterModules } from './loadLaterModules';
+
 // Every page but the dashboard loads its code when it first opens, wherever it is opened
 // from: a route, a tile, a link from outside, a hymn search result or the drawer. All of them
 // come in one chunk on the web (laterModules), each evaluated when it first opens.
-export const later = () => import('./laterModules').then((m) => m.laterModules);
+export const later = loadLaterModules;
 
 export const AboutPage = onDemand(() => later().then((m) => m.aboutPage()));
 export const RssFeedPage = onDemand(() => later().then((m) => m.rssFeedPage()));

@@ -6,11 +6,11 @@ import type { PageNavigator } from '@/navigation/PageNavigator';
 import type { Platform } from '@/platform/Platform';
 
 import type { LoadMatcher } from './bundledMatcher';
-import { FavouritesController } from './FavouritesController';
+import type { FavouritesController } from './FavouritesController';
 import { HYMN_INDEX_ASSET } from './HymnEntry';
 import { HymnLibrary } from './HymnLibrary';
-import { ReadingController } from './ReadingController';
-import { ServiceListController } from './ServiceListController';
+import type { ReadingController } from './ReadingController';
+import type { ServiceListController } from './ServiceListController';
 
 /** Pages the hymn features open; the page registry supplies them (they sit above the frame). */
 /** How a hymn is opened: from the service list, or on the line a search found. */
@@ -50,17 +50,42 @@ export function useHymns(): Hymns | null {
   return useContext(HymnsContext);
 }
 
+/** The makers of the controllers only pages use, which the root supplies with their code. */
+export interface HymnControllerMakers {
+  readonly reading: (
+    preferences: Platform['preferences'],
+    log: (text: string) => void,
+  ) => ReadingController;
+  readonly favourites: (
+    preferences: Platform['preferences'],
+    log: (text: string) => void,
+  ) => FavouritesController;
+  readonly serviceList: (
+    preferences: Platform['preferences'],
+    log: (text: string) => void,
+  ) => ServiceListController;
+}
+
 /**
- * Made once with the root; nothing is read until a page or a search first asks. The matcher's
- * code comes from `loadMatcher` (the root's, where it is not in the first bundle).
+ * Made once with the root; nothing is read until a page or a search first asks. The reading,
+ * favourites and service-list controllers are made when a page first asks for them; the
+ * matcher's code comes from `loadMatcher` (the root's, where it is not in the first bundle).
  */
 export function createHymns(
   app: AppConfig,
   platform: Platform,
   pages: HymnPages,
+  makers: HymnControllerMakers,
   loadMatcher?: LoadMatcher,
 ): Hymns {
   const log = (text: string) => platform.devLog.log(text);
+  const once = <T,>(make: () => T): (() => T) => {
+    let made: { value: T } | undefined;
+    return () => (made ??= { value: make() }).value;
+  };
+  const reading = once(() => makers.reading(platform.preferences, log));
+  const favourites = once(() => makers.favourites(platform.preferences, log));
+  const serviceList = once(() => makers.serviceList(platform.preferences, log));
   return {
     library: new HymnLibrary(
       () => platform.assets.readText(HYMN_INDEX_ASSET),
@@ -68,9 +93,15 @@ export function createHymns(
       log,
       loadMatcher,
     ),
-    reading: new ReadingController(platform.preferences, log),
-    favourites: new FavouritesController(platform.preferences, log),
-    serviceList: new ServiceListController(platform.preferences, log),
+    get reading() {
+      return reading();
+    },
+    get favourites() {
+      return favourites();
+    },
+    get serviceList() {
+      return serviceList();
+    },
     pages,
     numberPadChoice: choice(),
   };
