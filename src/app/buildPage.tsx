@@ -20,6 +20,7 @@ import { useEmitter } from '@/ui/useEmitter';
 import { LaterPageSearch } from './laterSearch';
 import {
   AboutPage,
+  DrawerContent,
   GamificationOverlay,
   NumberPad,
   OverflowMenu,
@@ -109,4 +110,5 @@ export const scaffoldSlots: ScaffoldSlots = {
   Banner: BannerAdSlot,
   PageSearch: LaterPageSearch,
   OverflowMenu,
+  DrawerContent,
 };

@@ -15,8 +15,10 @@ export const FavouritesPage = onDemand(() => later().then((m) => m.favouritesPag
 export const ServiceListPage = onDemand(() => later().then((m) => m.serviceListPage()));
 export const AlphabeticIndexPage = onDemand(() => later().then((m) => m.alphabeticIndexPage()));
 
-// Parts of the first screen drawn only once a control is pressed, or a promotion names the
-// page, come in the same chunk: the number pad, the overflow menu, the promotion's overlay.
+// Parts of the first screen drawn only after its first paint, once a control is pressed or
+// once a promotion names the page come in the same chunk: the drawer's content, the number
+// pad, the overflow menu, the promotion's overlay.
+export const DrawerContent = onDemand(() => later().then((m) => m.drawerContent()));
 export const GamificationOverlay = onDemand(() => later().then((m) => m.gamificationOverlay()));
 export const NumberPad = onDemand(() => later().then((m) => m.numberPad()));
 export const OverflowMenu = onDemand(() => later().then((m) => m.overflowMenu()));

@@ -14,7 +14,7 @@ import { useTexts } from '@/texts/useTexts';
 import { IconGlyph } from '@/ui/IconGlyph';
 import { useAssets } from '@/ui/platformHooks';
 
-interface Props {
+export interface ActivityDrawerProps {
   drawer: NavigationDrawerConfig;
   pageTheme: AppTheme;
   /** While closed the drawer is off screen and out of the accessibility tree. */
@@ -34,7 +34,14 @@ export interface DrawerExtraItem {
 }
 
 /** The side drawer: a header on the primary colour over its image, then the item list. */
-export function ActivityDrawer({ drawer, pageTheme, open, onSelect, extras = [], footer }: Props) {
+export function ActivityDrawer({
+  drawer,
+  pageTheme,
+  open,
+  onSelect,
+  extras = [],
+  footer,
+}: ActivityDrawerProps) {
   // The app's own entries speak the table's language; the configured ones are as given.
   const { voice } = useTexts();
   const assets = useAssets();

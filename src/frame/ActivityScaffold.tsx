@@ -17,13 +17,11 @@ import { useAfterFirstPaint } from '@/ui/afterNextPaint';
 import { usePageTheme } from '@/ui/theme/useTheme';
 import { useAppConfig } from '@/ui/useAppConfig';
 
-import { ActivityDrawer } from './ActivityDrawer';
 import { hasDrawer, leadingControl } from './appBarLayout';
 import { BottomTabBar } from './BottomTabBar';
 import { PageDrawer } from './PageDrawer';
 import { ScaffoldAppBar } from './ScaffoldAppBar';
 import { useScaffoldSlots } from './ScaffoldSlots';
-import { ThemeChoice } from './ThemeChoice';
 import { usePageSearch } from './usePageSearch';
 import { useSystemBack } from './useSystemBack';
 
@@ -75,7 +73,7 @@ export function ActivityScaffold(props: Props) {
   const theme = usePageTheme(config);
   const paperTheme = useMemo(() => toPaperTheme(theme), [theme]);
   const navigator = usePageNavigator();
-  const { useFrame, usePageExtras, Overlay, Banner } = useScaffoldSlots();
+  const { useFrame, usePageExtras, Overlay, Banner, DrawerContent } = useScaffoldSlots();
   const extras = usePageExtras({
     accentColor: argbToCss(theme.colorScheme.primary),
     numberPad: props.numberPad ?? false,
@@ -86,7 +84,7 @@ export function ActivityScaffold(props: Props) {
   const drawerAttached = hasDrawer(config.navigationMode);
   const [drawerOpen, setDrawerOpen] = useState(false);
   // A closed drawer is off screen: its content is made once the page is on screen, or when
-  // it first opens if that comes sooner.
+  // it first opens if that comes sooner (its code, the root's, loads then).
   const drawerMade = useAfterFirstPaint(drawerAttached);
   const leading = leadingControl(config.navigationMode, drawerAttached, navigator.canGoBack());
 
@@ -203,8 +201,8 @@ export function ActivityScaffold(props: Props) {
         width={DRAWER_WIDTH}
         scrimLabel={t('frame.closeNavigationMenu')}
         renderContent={() =>
-          drawerMade || drawerOpen ? (
-            <ActivityDrawer
+          DrawerContent && (drawerMade || drawerOpen) ? (
+            <DrawerContent
               drawer={app.drawer}
               pageTheme={theme}
               open={drawerOpen}
@@ -212,11 +210,7 @@ export function ActivityScaffold(props: Props) {
                 setDrawerOpen(false);
                 navigateTo(target);
               }}
-              footer={
-                app.darkTheme
-                  ? (drawerTheme) => <ThemeChoice theme={drawerTheme} focusable={drawerOpen} />
-                  : undefined
-              }
+              themeChoice={!!app.darkTheme}
               extras={extras.drawerEntries?.map((entry) => ({
                 ...entry,
                 onPress: () => {

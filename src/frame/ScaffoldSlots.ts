@@ -5,6 +5,7 @@ import type { AppBarAction } from '@/config/AppBarAction';
 import type { OnDemandComponent } from '@/ui/onDemand';
 
 import type { DrawerExtraItem } from './ActivityDrawer';
+import type { DrawerContentProps } from './DrawerContent';
 import type { OverflowMenuProps } from './OverflowMenu';
 import type { PageSearchProps } from './SearchLink';
 
@@ -67,6 +68,8 @@ export interface ScaffoldSlots {
    * press; none leaves it shut.
    */
   readonly OverflowMenu: OnDemandComponent<OverflowMenuProps> | undefined;
+  /** What the side drawer holds; none leaves it empty. */
+  readonly DrawerContent: ComponentType<DrawerContentProps> | undefined;
 }
 
 const NO_PAGE_EXTRAS: PageExtras = { actions: [], drawerEntries: undefined, element: null };
@@ -83,6 +86,7 @@ export const EMPTY_SLOTS: ScaffoldSlots = {
   Overlay: undefined,
   Banner: undefined,
   OverflowMenu: undefined,
+  DrawerContent: undefined,
 };
 
 const ScaffoldSlotsContext = createContext<ScaffoldSlots>(EMPTY_SLOTS);
