@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openApp, resetFixtures, screenOf, screenshot } from './helpers';
+import { openApp, resetFixtures, screenOf, screenshot, top } from './helpers';
 
 test.beforeEach(resetFixtures);
 
@@ -80,4 +80,25 @@ test("the first screen's faces are fetched once, from the page's head", async ({
       { family, status: 'loaded' },
     ]);
   }
+});
+
+test("the number pad pressed before the pages' code has arrived opens once it is there", async ({
+  page,
+}) => {
+  // The pad's view comes with the pages' chunk: hold that chunk back until after the press.
+  let deliver: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (deliver = resolve));
+  await page.route(/\/laterModules-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openApp(page);
+  await top(page, 'Página inicial').getByRole('button', { name: 'Hino por número' }).click();
+  const pad = page.getByLabel('Teclado numérico');
+  await expect(pad).toHaveCount(0);
+  deliver();
+  await expect(pad).toBeVisible();
+  await pad.getByRole('button', { name: '1', exact: true }).click();
+  await pad.getByRole('button', { name: '2', exact: true }).click();
+  await expect(pad.getByText('Lar Celestial')).toBeVisible();
 });
