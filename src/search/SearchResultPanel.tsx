@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
-import { ActivityIndicator, List, ProgressBar, Text } from 'react-native-paper';
+import { ActivityIndicator, List, Text } from 'react-native-paper';
 
 import type { ActivityConfig } from '@/config/ActivityConfig';
 import { useTexts } from '@/texts/useTexts';
+import { ProgressBar } from '@/ui/laterPaper';
 
 import type { SearchResult, SearchState } from './ContentSearchController';
 
