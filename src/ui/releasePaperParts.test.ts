@@ -45,7 +45,7 @@ describe('the Material library parts left out of release builds', () => {
 
   it("the app's text fields of the library are all outlined", () => {
     const fields = appSources.filter(([, text]) =>
-      /import \{[^}]*\bTextInput\b[^}]*\} from '(?:react-native-paper|\.\/paperTextInput)'/.test(
+      /import \{[^}]*\bTextInput\b[^}]*\} from '(?:react-native-paper|@\/ui\/laterPaper)'/.test(
         text,
       ),
     );
