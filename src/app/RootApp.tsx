@@ -78,7 +78,11 @@ export function RootApp({ config, services, platform }: Props) {
                 navigation.ready();
                 // The first page is mounted: what it can do without follows its first frame.
                 afterNextPaint(() =>
-                  afterFirstScreen(platform.devLog, config.locale ? services.texts : undefined),
+                  afterFirstScreen(
+                    platform.devLog,
+                    config,
+                    config.locale ? services.texts : undefined,
+                  ),
                 );
               }}
               onStateChange={(state) => stackWatcher.update(state)}

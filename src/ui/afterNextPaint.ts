@@ -24,3 +24,13 @@ export function useAfterFirstPaint(enabled = true): boolean {
   }, [enabled]);
   return painted;
 }
+
+/**
+ * Runs a task once the page has nothing else to do, and after `timeout` ms at the latest.
+ * Without an idle callback (some browsers) it runs as a task of its own.
+ */
+export function whenIdle(task: () => unknown, timeout = 2000): void {
+  if (typeof requestIdleCallback === 'function')
+    requestIdleCallback(() => void task(), { timeout });
+  else setTimeout(() => void task(), 0);
+}
