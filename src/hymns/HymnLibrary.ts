@@ -6,7 +6,6 @@ import type { HymnMatcher } from './matchHymns';
 
 export interface LoadedHymns {
   readonly entries: readonly HymnEntry[];
-  readonly matcher: HymnMatcher;
   /** The archive activity each entry opens in. */
   readonly archiveOf: (entry: HymnEntry) => WebViewActivityConfig;
   readonly byPage: (page: string) => HymnEntry | undefined;
@@ -23,6 +22,7 @@ export interface LoadedHymns {
  */
 export class HymnLibrary {
   private loading: Promise<LoadedHymns> | undefined;
+  private matching: Promise<HymnMatcher> | undefined;
 
   constructor(
     private readonly readIndex: () => Promise<string>,
@@ -42,15 +42,34 @@ export class HymnLibrary {
     return this.loading;
   }
 
-  private async read(): Promise<LoadedHymns> {
+  /**
+   * The matcher over the index, made with the first search: only the search needs it (the
+   * number pad and the kept pages read the index alone), and its code may come later.
+   */
+  matcher(): Promise<HymnMatcher> {
+    this.matching ??= Promise.all([this.load(), this.loadMatcher()])
+      .then(([loaded, Matcher]) => new Matcher(loaded.entries, [...this.archives().keys()]))
+      .catch((error: unknown) => {
+        // The next search tries again.
+        this.matching = undefined;
+        throw error;
+      });
+    return this.matching;
+  }
+
+  private archives(): Map<string, WebViewActivityConfig> {
     const archives = new Map<string, WebViewActivityConfig>();
     for (const config of this.activities) {
       if (config.type === 'web_view_activity' && config.isLocalFile && !archives.has(config.path)) {
         archives.set(config.path, config);
       }
     }
-    const [text, Matcher] = await Promise.all([this.readIndex(), this.loadMatcher()]);
-    const entries = parseHymnIndex(text).filter((entry) => {
+    return archives;
+  }
+
+  private async read(): Promise<LoadedHymns> {
+    const archives = this.archives();
+    const entries = parseHymnIndex(await this.readIndex()).filter((entry) => {
       const archive = archives.get(entry.archive);
       return archive !== undefined && archive.url !== entry.page;
     });
@@ -61,7 +80,6 @@ export class HymnLibrary {
       .sort((a, b) => order.indexOf(a.archive) - order.indexOf(b.archive));
     return {
       entries,
-      matcher: new Matcher(entries, [...archives.keys()]),
       archiveOf: (entry) => archives.get(entry.archive) as WebViewActivityConfig,
       byPage: (page) => pages.get(page),
       archiveUrlOf: (archive) => archives.get(archive)?.url,

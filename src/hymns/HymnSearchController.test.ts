@@ -134,4 +134,24 @@ describe('HymnSearchController', () => {
       match.mockRestore();
     }
   });
+
+  it('reads the index without the matching code; a search that cannot load it tries again', async () => {
+    let delivered = false;
+    const loadMatcher = jest.fn(async () => {
+      if (!delivered) throw new Error('chunk not delivered');
+      return HymnMatcher;
+    });
+    const library = new HymnLibrary(async () => index, [archive], undefined, loadMatcher);
+    // The number pad reads the index alone.
+    expect((await library.load()).byNumber(1, false)?.title).toBe('Hinos da manhã');
+    const controller = new HymnSearchController(library);
+    const states = record(controller);
+    await controller.search('manhã');
+    expect(states).toEqual(['HymnsUnavailable']);
+    delivered = true;
+    await controller.retry();
+    expect(states).toEqual(['HymnsUnavailable', 'Hinos da manhã']);
+    await controller.search('hinos');
+    expect(loadMatcher).toHaveBeenCalledTimes(2);
+  });
 });

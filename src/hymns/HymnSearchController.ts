@@ -41,7 +41,7 @@ export class HymnSearchController extends StateEmitter<HymnSearchState> {
   private async run(text: string, query: number): Promise<void> {
     let matches: readonly HymnMatch[];
     try {
-      const { matcher } = await this.library.load();
+      const matcher = await this.library.matcher();
       matches = matcher.match(text);
     } catch {
       if (query === this.latest) this.emit(unavailable);
@@ -60,7 +60,7 @@ export class HymnSearchController extends StateEmitter<HymnSearchState> {
   async best(text: string): Promise<HymnMatch | undefined> {
     if (text.trim() === '') return undefined;
     try {
-      const { matcher } = await this.library.load();
+      const matcher = await this.library.matcher();
       return matcher.match(text, 1)[0];
     } catch {
       return undefined;
