@@ -137,6 +137,16 @@ const standIns = [
       sentryBrowserFolders.some((folder) => context.originModulePath.includes(folder)),
   },
   {
+    // Release builds on the phone only: the crash SDK's core as its browser integrations see
+    // it, without the fetch instrumentation the phone's breadcrumbs never set up.
+    file: 'src/platform/crash/sentryPhoneBreadcrumbs.js',
+    applies: (context, moduleName, platform) =>
+      !context.dev &&
+      platform !== 'web' &&
+      moduleName === '@sentry/core' &&
+      context.originModulePath.includes(sentryBrowserFolders[0]),
+  },
+  {
     // Release builds: the file system's download and upload tasks, watchers and streams.
     file: 'src/platform/cachestore/releaseFileSystemParts.js',
     applies: (context, moduleName) =>

@@ -116,6 +116,9 @@ describe('bundler redirects', () => {
   const fileSystemParts = 'src/platform/cachestore/releaseFileSystemParts.js';
   const legacyDecoder = 'src/platform/http/legacyDecoder.ts';
   const paperParts = 'src/ui/releasePaperParts.js';
+  const browserBreadcrumbs =
+    'node_modules/@sentry/browser/build/npm/esm/prod/integrations/breadcrumbs.js';
+  const phoneBreadcrumbs = 'src/platform/crash/sentryPhoneBreadcrumbs.js';
   const tablesLoader = 'node_modules/@exodus/bytes/fallback/multi-byte.encodings.cjs';
   const multiByteTables = 'src/platform/http/multiByteTables.js';
   const paperComponents = 'node_modules/react-native-paper/src/components';
@@ -184,6 +187,17 @@ describe('bundler redirects', () => {
       'android',
       '(default) @sentry-internal/browser-utils',
     ],
+    ['@sentry/core', browserBreadcrumbs, false, 'android', phoneBreadcrumbs],
+    ['@sentry/core', browserBreadcrumbs, true, 'android', '(default) @sentry/core'],
+    ['@sentry/core', browserBreadcrumbs, false, 'web', '(default) @sentry/core'],
+    [
+      '@sentry/core',
+      'node_modules/@sentry/browser/build/npm/esm/prod/client.js',
+      false,
+      'android',
+      '(default) @sentry/core',
+    ],
+    ['@sentry/core', sdk, false, 'android', '(default) @sentry/core'],
     ['./NetworkTasks', fileSystem, false, 'android', fileSystemParts],
     ['./NetworkTasks', fileSystem, false, 'web', fileSystemParts],
     ['./internal/FileSystemWatcher', fileSystem, false, 'android', fileSystemParts],

@@ -2,6 +2,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+const offOnThePhone = [
+  'addClickKeypressInstrumentationHandler',
+  'addHistoryInstrumentationHandler',
+];
+
 const packageDir = (name: string) => path.dirname(require.resolve(`${name}/package.json`));
 const prod = path.join(packageDir('@sentry/browser'), 'build/npm/esm/prod');
 const utils = path.join(packageDir('@sentry-internal/browser-utils'), 'build/esm');
@@ -53,7 +58,13 @@ it.each(['integrations', 'transports'])(
     );
     const names = namesImportedIn(folder);
     expect(names.length).toBeGreaterThan(0);
+    const source = fs.readFileSync(path.join(__dirname, 'sentryBrowserInstruments.js'), 'utf8');
     for (const name of names) {
+      if (offOnThePhone.includes(name)) {
+        // What the phone's breadcrumbs never set up (sentryPhoneBreadcrumbs.test.ts).
+        expect(source).toContain(`export const ${name} = notOnThePhone;`);
+        continue;
+      }
       expect([name, standIn.get(name)]).toEqual([name, index.get(name)]);
       expect(fs.existsSync(path.join(utils, standIn.get(name) as string))).toBe(true);
     }
