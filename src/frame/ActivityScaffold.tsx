@@ -83,9 +83,10 @@ export function ActivityScaffold(props: Props) {
 
   const drawerAttached = hasDrawer(config.navigationMode);
   const [drawerOpen, setDrawerOpen] = useState(false);
-  // A closed drawer is off screen: its content is made once the page is on screen, or when
-  // it first opens if that comes sooner (its code, the root's, loads then).
-  const drawerMade = useAfterFirstPaint(drawerAttached);
+  // A closed drawer is off screen: its content is made once the page is on screen and idle
+  // (a news page's first cards come first), or when it first opens if that comes sooner (its
+  // code, the root's, loads then).
+  const drawerMade = useAfterFirstPaint(drawerAttached, true);
   const leading = leadingControl(config.navigationMode, drawerAttached, navigator.canGoBack());
 
   const navigateTo = useCallback(

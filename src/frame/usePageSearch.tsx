@@ -22,7 +22,7 @@ export interface PageSearch extends Omit<ScaffoldSearch, 'results'> {
 /**
  * The frame's side of a page's search: the app-bar icon is drawn with the first frame, the
  * search behind it (whose code the first screen does not need) is made once the page is on
- * screen, or by the first tap if that comes sooner. A tap before the search is there opens
+ * screen and idle, or by the first tap if that comes sooner. A tap before the search is there opens
  * it once it is: the bar keeps its title and icons meanwhile.
  */
 export function usePageSearch(config: ActivityConfig, variant: SearchVariant): PageSearch {
@@ -31,7 +31,7 @@ export function usePageSearch(config: ActivityConfig, variant: SearchVariant): P
   const link = usePageLogic(() => new SearchLink());
   const search = useEmitter(link);
   const searchable = config.searchType !== SearchType.none && Search !== undefined;
-  const painted = useAfterFirstPaint(searchable);
+  const painted = useAfterFirstPaint(searchable, true);
   const [asked, setAsked] = useState(false);
   const open = useCallback(
     () => Search?.whenLoaded(() => link.open() || setAsked(true)),

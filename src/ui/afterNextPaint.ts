@@ -10,18 +10,21 @@ export function afterNextPaint(task: () => unknown): void {
 
 /**
  * False until the component's first frame is on screen, then true for good: for what the
- * first frame can do without. Nothing is awaited while `enabled` is false.
+ * first frame can do without. Nothing is awaited while `enabled` is false. With `idle` it
+ * turns true only once the page then has nothing else to do: for what is off screen or
+ * unopened, so that it does not hold up what the page is busy drawing (a feed's first cards).
  */
-export function useAfterFirstPaint(enabled = true): boolean {
+export function useAfterFirstPaint(enabled = true, idle = false): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
     if (!enabled) return;
     let live = true;
-    afterNextPaint(() => live && setPainted(true));
+    const done = () => live && setPainted(true);
+    afterNextPaint(() => (idle ? whenIdle(done) : done()));
     return () => {
       live = false;
     };
-  }, [enabled]);
+  }, [enabled, idle]);
   return painted;
 }
 
