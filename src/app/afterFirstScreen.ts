@@ -20,6 +20,7 @@ function prefetchChunks(): void {
   __prefetchImport('@/app/laterModules');
   __prefetchImport('@/services/stats/statsUrls');
   __prefetchImport('@/app/laterFonts');
+  __prefetchImport('@/ui/iconGlyphs');
 }
 
 /**

@@ -5,8 +5,9 @@ import type { IconRef } from '@/config/IconRef';
 import { isFontLoaded, loadFonts } from '@/platform/fonts/loadFonts';
 import { isLayoutRightToLeft } from '@/platform/locale/layoutDirection';
 
+import { allIconGlyphOf, loadAllIconGlyphs } from './allIconGlyphs';
 import { iconFonts, type IconFontFace } from './iconFonts';
-import { iconGlyphOf } from './iconGlyphs';
+import { namedIconGlyphOf } from './namedIconGlyphs';
 
 interface Props {
   icon: IconRef;
@@ -32,6 +33,24 @@ function useFontLoaded(fontFamily: IconFontFace | undefined): boolean {
   return loaded;
 }
 
+/** An icon the source does not name waits for the fonts' whole tables, where they load later. */
+function useAllGlyphsLoaded(waiting: boolean): void {
+  const [, setLoadedNow] = useState(false);
+  useEffect(() => {
+    if (!waiting) return;
+    let mounted = true;
+    loadAllIconGlyphs().then(
+      () => {
+        if (mounted) setLoadedNow(true);
+      },
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [waiting]);
+}
+
 /**
  * Draws a configured icon as its glyph in the family's font, the one Text the vector-icons
  * components end in, with their props and style: the components' four layers cost the first
@@ -39,9 +58,13 @@ function useFontLoaded(fontFamily: IconFontFace | undefined): boolean {
  */
 export function IconGlyph({ icon, size, color, style }: Props) {
   const mirrored = icon.matchTextDirection && isLayoutRightToLeft();
-  const glyph = iconGlyphOf(icon);
+  const found = namedIconGlyphOf(icon) ?? allIconGlyphOf(icon);
+  const waiting = found === 'loading';
+  useAllGlyphsLoaded(waiting);
+  const glyph = waiting ? undefined : found;
   const fontLoaded = useFontLoaded(glyph?.fontFamily);
   const box = { width: size, height: size };
+  if (waiting) return <Text />;
   // An unknown code point keeps its place empty instead of drawing the set's '?'.
   if (!glyph) return <View aria-hidden style={[box, style as object]} />;
   // Until its font is there the components draw an empty text, not the code point in another font.

@@ -1,15 +1,7 @@
-import type { IconFontFamily, IconRef } from '@/config/IconRef';
+import type { IconRef } from '@/config/IconRef';
 
 import { ICON_CODE_POINTS } from './iconCodePoints';
-import type { IconFontFace } from './iconFonts';
-
-/** The family the vector-icons components draw each style with, on every platform. */
-const FONT_FAMILY: Record<IconFontFamily, IconFontFace> = {
-  MaterialIcons: 'material',
-  FontAwesome5_Solid: 'FontAwesome5Free-Solid',
-  FontAwesome5_Brands: 'FontAwesome5Free-Brand',
-  FontAwesome5: 'FontAwesome5Free-Regular',
-};
+import { FONT_FAMILY, type IconGlyphText } from './iconFontFaces';
 
 /** Whether `codePoint` is in one of the sorted runs [first, last, first, last, ...]. */
 function inRuns(runs: readonly number[], codePoint: number): boolean {
@@ -28,7 +20,7 @@ function inRuns(runs: readonly number[], codePoint: number): boolean {
  * The font family and text that draw a configured icon, or undefined for a code point the
  * font lacks (its place stays empty).
  */
-export function iconGlyphOf(icon: IconRef): { fontFamily: IconFontFace; text: string } | undefined {
+export function iconGlyphOf(icon: IconRef): IconGlyphText | undefined {
   if (!inRuns(ICON_CODE_POINTS[icon.fontFamily], icon.codePoint)) return undefined;
   return { fontFamily: FONT_FAMILY[icon.fontFamily], text: String.fromCodePoint(icon.codePoint) };
 }

@@ -1,0 +1,15 @@
+// Written by scripts/iconCodePoints.js from the icons the source names; a test holds it to
+// them. Each family's code points named in the source that its font has, sorted: what the
+// cut-down fonts hold, so the start needs no more of ICON_CODE_POINTS.
+import type { IconFontFamily } from '@/config/IconRef';
+
+export const NAMED_ICON_CODE_POINTS: Readonly<Record<IconFontFamily, readonly number[]>> = {
+  FontAwesome5_Solid: [0xf001, 0xf00a, 0xf015, 0xf09e, 0xf0ac, 0xf129, 0xf15c, 0xf1c6],
+  FontAwesome5_Brands: [0xf167],
+  FontAwesome5: [0xf1c9],
+  MaterialIcons: [
+    0xe001, 0xe034, 0xe037, 0xe039, 0xe03b, 0xe044, 0xe045, 0xe053, 0xe056, 0xe059, 0xe05f, 0xe065,
+    0xe0bc, 0xe145, 0xe15b, 0xe313, 0xe316, 0xe3ad, 0xe408, 0xe409, 0xe5c4, 0xe5cd, 0xe5d2, 0xe5d4,
+    0xe5d5, 0xe80d, 0xe838, 0xe83a, 0xe872, 0xe8b6, 0xe945, 0xeadd, 0xeae2,
+  ],
+};
