@@ -4,7 +4,7 @@ import {
   type TextKey,
   type TextValues,
 } from './compiledTable';
-import { compiledTables } from './compiledTables';
+import { startTables } from './startTables';
 import { type TextLanguage, textLanguageFor } from './textLanguage';
 import { type TextVoice, voiceOf } from './textVoice';
 
@@ -32,7 +32,7 @@ export interface Texts {
 type Message = string | ((values: TextValues) => unknown);
 
 /** The compiled text of a dotted key, if the table has one. */
-function messageOf(table: CompiledTable, key: string): Message | undefined {
+function messageOf(table: CompiledTable | undefined, key: string): Message | undefined {
   let found: unknown = table;
   for (const part of key.split('.')) {
     found =
@@ -45,10 +45,13 @@ function messageOf(table: CompiledTable, key: string): Message | undefined {
   return typeof found === 'string' || typeof found === 'function' ? (found as Message) : undefined;
 }
 
-/** Made once at start-up from the configuration's locale; absent means English. */
+/**
+ * Made once at start-up from the configuration's locale; absent means English. The web start
+ * has the configuration's language only (startTables.web.ts).
+ */
 export function createTexts(
   locale: string | undefined,
-  tables: CompiledTables = compiledTables,
+  tables: Partial<CompiledTables> = startTables,
 ): Texts {
   const language = textLanguageFor(locale);
   const message = (key: string) => messageOf(tables[language], key) ?? messageOf(tables.en, key);
