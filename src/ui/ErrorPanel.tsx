@@ -7,22 +7,24 @@ interface Props {
   title: string;
   message: string;
   onRetry: () => void;
+  /** Drawn in a narrow column (the drawer), where a dialog's width would not fit. */
+  narrow?: boolean;
 }
 
 /**
  * The in-page failure panel of the feed and playlist pages: an alert dialog's card drawn in
  * the page body (not a pop-up), with one "Try again" action.
  */
-export function ErrorPanel({ title, message, onRetry }: Props) {
+export function ErrorPanel({ title, message, onRetry, narrow = false }: Props) {
   const theme = useTheme();
   const { t, voice } = useTexts();
   return (
-    <View style={styles.inset}>
+    <View style={[styles.inset, narrow && styles.narrowInset]}>
       <Surface
         {...voice}
         accessibilityRole="alert"
         elevation={3}
-        style={[styles.dialog, { backgroundColor: theme.colors.surface }]}
+        style={[styles.dialog, narrow && styles.narrow, { backgroundColor: theme.colors.surface }]}
       >
         <Text variant="headlineSmall" style={[styles.title, { color: theme.colors.onSurface }]}>
           {title}
@@ -51,7 +53,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 40,
     paddingVertical: 24,
   },
+  narrowInset: { paddingHorizontal: 12 },
   dialog: { minWidth: 280, maxWidth: 560, alignSelf: 'stretch', borderRadius: 28 },
+  narrow: { minWidth: 0 },
   title: { paddingTop: 24, paddingHorizontal: 24, paddingBottom: 16 },
   message: { paddingHorizontal: 24, paddingBottom: 24 },
   actions: {

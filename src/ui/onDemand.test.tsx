@@ -1,7 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
-import { onDemand } from './onDemand';
+import { type LoadFailedProps, onDemand } from './onDemand';
 
 const Page = ({ name }: { name: string }) => <Text>page {name}</Text>;
 
@@ -31,6 +31,27 @@ describe('onDemand', () => {
     await render(<Lazy name="b" />);
     expect(await screen.findByText('page b')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws its failure view when the code did not arrive, and loads again from its retry', async () => {
+    const load = jest
+      .fn<Promise<typeof Page>, []>()
+      .mockRejectedValueOnce(new Error('chunk not delivered'))
+      .mockRejectedValueOnce(new Error('chunk not delivered'))
+      .mockResolvedValue(Page);
+    const Failed = ({ retry }: LoadFailedProps) => (
+      <Pressable onPress={retry}>
+        <Text>failed</Text>
+      </Pressable>
+    );
+    const Lazy = onDemand(load, Failed);
+    await render(<Lazy name="d" />);
+    fireEvent.press(await screen.findByText('failed'));
+    // The second attempt fails too: the view comes back rather than a blank.
+    fireEvent.press(await screen.findByText('failed'));
+    expect(await screen.findByText('page d')).toBeTruthy();
+    expect(screen.queryByText('failed')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(3);
   });
 
   it('runs what waits for the code once it is there, at once when it already is', async () => {
