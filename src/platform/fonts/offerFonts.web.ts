@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
-import { isLoaded } from 'expo-font';
 
+import { isFontLoaded } from './loadFonts';
 import type { OfferFonts } from './types';
 
 // The set-like half of FontFaceSet, which this TypeScript's DOM types leave out.
@@ -13,7 +13,7 @@ type FaceSet = { add(face: FontFace): unknown };
 export const offerFonts: OfferFonts = (faces) => {
   if (typeof FontFace !== 'function' || typeof document === 'undefined' || !document.fonts) return;
   for (const [family, source] of Object.entries(faces)) {
-    if (isLoaded(family)) continue;
+    if (isFontLoaded(family)) continue;
     const { uri } = Asset.fromModule(source);
     (document.fonts as unknown as FaceSet).add(new FontFace(family, `url(${JSON.stringify(uri)})`));
   }
