@@ -23,6 +23,17 @@ export function toTextStyle(style: TextStyleInput | undefined): TextStyle {
   };
 }
 
+/** The text styles and accent every list of search results draws with. */
+export function resultListLooks(theme: AppTheme) {
+  const textTheme = theme.textTheme;
+  return {
+    message: toTextStyle(textTheme.titleSmall),
+    title: toTextStyle(textTheme.titleMedium ?? textTheme.bodyLarge),
+    body: toTextStyle(textTheme.bodyMedium),
+    accent: argbToCss(theme.colorScheme.primary),
+  };
+}
+
 /** The page background, app-bar colours and text roles a page draws with. */
 /** The colour the app bar is drawn in. */
 export function appBarBackground(theme: AppTheme): Argb {

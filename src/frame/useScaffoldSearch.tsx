@@ -4,8 +4,7 @@ import { View } from 'react-native';
 import { type ActivityConfig, SearchType } from '@/config/ActivityConfig';
 import type { AppBarAction } from '@/config/AppBarAction';
 import type { AppTheme } from '@/config/AppTheme';
-import { appBarColors, toTextStyle } from '@/config/paperTheme';
-import { argbToCss } from '@/config/themes';
+import { appBarColors, resultListLooks, toTextStyle } from '@/config/paperTheme';
 import { NO_SEARCH_EXTRA, type SearchExtra } from '@/frame/ScaffoldSlots';
 import { useActivityNavigator } from '@/navigation/useActivityNavigator';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
@@ -194,15 +193,7 @@ function ScaffoldResults({
 }) {
   const state = useEmitter(search);
   const { t, voice } = useTexts();
-  const looks = useMemo(() => {
-    const textTheme = theme.textTheme;
-    return {
-      message: toTextStyle(textTheme.titleSmall),
-      title: toTextStyle(textTheme.titleMedium ?? textTheme.bodyLarge),
-      subtitle: toTextStyle(textTheme.bodyMedium),
-      indicator: argbToCss(theme.colorScheme.primary),
-    };
-  }, [theme]);
+  const looks = useMemo(() => resultListLooks(theme), [theme]);
   return (
     <View accessibilityLabel={t('search.results')} {...voice} style={{ flex: 1 }}>
       {drawRows((more) => (
@@ -211,8 +202,8 @@ function ScaffoldResults({
           variant={variant}
           messageStyle={looks.message}
           titleStyle={looks.title}
-          subtitleStyle={looks.subtitle}
-          indicatorColor={looks.indicator}
+          subtitleStyle={looks.body}
+          indicatorColor={looks.accent}
           onOpen={onOpen}
           onBackgroundPress={onBackgroundPress}
           more={more}

@@ -2,8 +2,7 @@ import { type ReactNode, useCallback, useMemo } from 'react';
 
 import { findActivity } from '@/config/AppConfig';
 import type { AppTheme } from '@/config/AppTheme';
-import { toTextStyle } from '@/config/paperTheme';
-import { argbToCss } from '@/config/themes';
+import { resultListLooks } from '@/config/paperTheme';
 import { usePageNavigator } from '@/navigation/usePageNavigator';
 import { useAppConfig } from '@/ui/useAppConfig';
 import { useEmitter } from '@/ui/useEmitter';
@@ -87,15 +86,7 @@ function HymnRows({
 }) {
   const app = useAppConfig();
   const state = useEmitter(controller);
-  const looks = useMemo(() => {
-    const textTheme = theme.textTheme;
-    return {
-      message: toTextStyle(textTheme.titleSmall),
-      title: toTextStyle(textTheme.titleMedium ?? textTheme.bodyLarge),
-      line: toTextStyle(textTheme.bodyMedium),
-      accent: argbToCss(theme.colorScheme.primary),
-    };
-  }, [theme]);
+  const looks = useMemo(() => resultListLooks(theme), [theme]);
   const archiveTitle = useCallback(
     (match: HymnMatch) => findActivity(app, match.entry.archive)?.config.title ?? '',
     [app],
@@ -110,7 +101,7 @@ function HymnRows({
         archiveTitle={archiveTitle}
         onOpen={onOpen}
         titleStyle={looks.title}
-        lineStyle={looks.line}
+        lineStyle={looks.body}
         accentColor={looks.accent}
       />
     ) : null;
